@@ -1,0 +1,19 @@
+// The native shell's settings. The application's name and id can be changed per build through the
+// environment (APP_ID, APP_NAME); the web code reads the same values from VITE_APP_ID / VITE_APP_NAME.
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins?: Record<string, Record<string, unknown>>;
+}
+
+const config: CapacitorConfig = {
+  appId: process.env.APP_ID ?? 'com.strovel.app',
+  appName: process.env.APP_NAME ?? 'Strovel',
+  webDir: 'dist',
+  plugins: {
+    LocalNotifications: { iconColor: '#FF6A00' },
+  },
+};
+
+export default config;
