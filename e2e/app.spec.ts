@@ -18,3 +18,19 @@ test.describe('in German', () => {
     await expect(page.getByText(englishTexts.workouts).first()).toBeVisible();
   });
 });
+
+test('loads the new locale when the device language changes', async ({ page, openApp }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { testLanguages: string[] };
+    w.testLanguages = ['en-US'];
+    Object.defineProperty(navigator, 'languages', { get: () => w.testLanguages });
+    Object.defineProperty(navigator, 'language', { get: () => w.testLanguages[0] });
+  });
+  await openApp();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.evaluate(() => {
+    (window as unknown as { testLanguages: string[] }).testLanguages = ['pt-PT'];
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-PT');
+});

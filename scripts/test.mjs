@@ -1,0 +1,58 @@
+#!/usr/bin/env node
+// Every check of the project in one command: type check, lint, unit tests, production build and
+// browser tests. Each step prints its own output; the run goes on after a failure so that every
+// summary is seen, and exits non-zero if any step failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+mkdirSync('test-results', { recursive: true });
+const vitestJson = 'test-results/vitest.json';
+const playwrightJson = 'test-results/playwright.json';
+for (const file of [vitestJson, playwrightJson]) rmSync(file, { force: true });
+
+const steps = [
+  ['type check', 'npx', ['tsc', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${vitestJson}`]],
+  ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson }],
+];
+
+const failed = [];
+for (const [name, command, args, env] of steps) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) failed.push(name);
+  console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
+}
+
+function readJson(file) {
+  try {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let passed = 0;
+let failedTests = 0;
+let skipped = 0;
+const unit = readJson(vitestJson);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failedTests += unit.numFailedTests ?? 0;
+  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+}
+const browser = readJson(playwrightJson);
+if (browser?.stats) {
+  passed += (browser.stats.expected ?? 0) + (browser.stats.flaky ?? 0);
+  failedTests += browser.stats.unexpected ?? 0;
+  skipped += browser.stats.skipped ?? 0;
+}
+
+console.log('');
+if (failed.length) console.log(`failed steps: ${failed.join(', ')}`);
+console.log(`tests: ${passed} passed, ${failedTests} failed, ${skipped} skipped`);
+process.exit(failed.length || failedTests ? 1 : 0);
