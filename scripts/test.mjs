@@ -5,9 +5,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-mkdirSync('test-results', { recursive: true });
-const vitestJson = 'test-results/vitest.json';
-const playwrightJson = 'test-results/playwright.json';
+// Not test-results/: Playwright empties that folder when it starts.
+mkdirSync('.test-summary', { recursive: true });
+const vitestJson = '.test-summary/vitest.json';
+const playwrightJson = '.test-summary/playwright.json';
 for (const file of [vitestJson, playwrightJson]) rmSync(file, { force: true });
 
 const steps = [
