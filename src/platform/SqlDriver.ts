@@ -1,0 +1,64 @@
+/** A value bound to or read from a statement. */
+export type SqlValue = string | number | null;
+
+/** One row, by column name. */
+export type SqlRow = { [column: string]: SqlValue };
+
+export interface SqlStatement {
+  sql: string;
+  params?: readonly SqlValue[];
+}
+
+export interface SqlRunResult {
+  /** Rows inserted, updated or deleted by the statement. */
+  changes: number;
+}
+
+/**
+ * The one connection to the local database. Requests run one at a time in the order they were
+ * issued, whoever issued them, so a later write of the same row always wins.
+ */
+export interface SqlDriver {
+  /** Runs SQL without parameters (may hold several statements). */
+  exec(sql: string): Promise<void>;
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
+  all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Runs the statements as one exclusive unit: all of them take effect, or none. */
+  transaction(statements: readonly SqlStatement[]): Promise<void>;
+  /** Ends the connection; later requests fail. */
+  close(): Promise<void>;
+}
+
+/**
+ * Another tab (or window) of the same origin holds the database file. Nothing was read or
+ * written; opening again once that tab is closed succeeds.
+ */
+export class DatabaseLockedError extends Error {
+  readonly code = 'database-locked';
+  constructor(message = 'The local database is in use by another tab of this application') {
+    super(message);
+    this.name = 'DatabaseLockedError';
+  }
+}
+
+/** A statement failed inside the engine; `code` is SQLite's result code name when known. */
+export class SqlError extends Error {
+  readonly code?: string;
+  constructor(message: string, code?: string) {
+    super(message);
+    this.name = 'SqlError';
+    this.code = code;
+  }
+}
+
+/** Rebuilds an error that crossed a worker boundary as a plain object. */
+export function errorFromWire(wire: { name?: string; message?: string; code?: string }): Error {
+  if (wire.name === 'DatabaseLockedError') return new DatabaseLockedError(wire.message);
+  return new SqlError(wire.message ?? 'SQL request failed', wire.code);
+}
+
+export function errorToWire(error: unknown): { name: string; message: string; code?: string } {
+  if (error instanceof DatabaseLockedError) return { name: error.name, message: error.message };
+  const e = error as { name?: string; message?: string; resultCode?: number; code?: string };
+  return { name: 'SqlError', message: e?.message ?? String(error), code: e?.code };
+}

@@ -1,0 +1,17 @@
+import type { SqlStatement, SqlValue } from '../SqlDriver';
+
+/** A request to the database worker; answered by a `SqlResponse` with the same id. */
+export type SqlRequest = { id: number } & (
+  | { op: 'exec'; sql: string }
+  | { op: 'run'; sql: string; params?: readonly SqlValue[] }
+  | { op: 'all'; sql: string; params?: readonly SqlValue[] }
+  | { op: 'transaction'; statements: readonly SqlStatement[] }
+  | { op: 'close' }
+);
+
+export type SqlResponse =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: { name: string; message: string; code?: string } };
+
+/** The file inside the pool of the opfs-sahpool VFS. */
+export const databaseFileName = '/strovel3.db';

@@ -1,0 +1,95 @@
+/// <reference lib="webworker" />
+// Owns the database file: the opfs-sahpool VFS needs synchronous access handles, which only a
+// dedicated worker can hold. Requests are answered strictly in arrival order.
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { DatabaseLockedError, errorToWire } from '../SqlDriver';
+import { SqlEngine } from './SqlEngine';
+import { databaseFileName, type SqlRequest, type SqlResponse } from './protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+let opening: Promise<SqlEngine> | undefined;
+let releaseLock: (() => void) | undefined;
+
+// A Web Lock tells a second tab apart from a broken file: the first tab's worker holds it for its
+// whole life, and the browser frees it when that tab goes away.
+function acquireLock(): Promise<boolean> {
+  if (!navigator.locks) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    void navigator.locks.request('strovel-local-database', { ifAvailable: true }, (lock) => {
+      if (!lock) {
+        resolve(false);
+        return undefined;
+      }
+      resolve(true);
+      return new Promise<void>((release) => (releaseLock = release));
+    });
+  });
+}
+
+async function open(): Promise<SqlEngine> {
+  if (!(await acquireLock())) throw new DatabaseLockedError();
+  try {
+    const sqlite3 = await sqlite3InitModule();
+    let pool;
+    try {
+      pool = await sqlite3.installOpfsSAHPoolVfs({
+        name: 'opfs-sahpool',
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+    } catch (error) {
+      // Without Web Locks the only sign of another holder is a refused access handle.
+      if ((error as Error)?.name === 'NoModificationAllowedError') throw new DatabaseLockedError();
+      throw error;
+    }
+    return new SqlEngine(sqlite3, new pool.OpfsSAHPoolDb(databaseFileName));
+  } catch (error) {
+    releaseLock?.();
+    releaseLock = undefined;
+    throw error;
+  }
+}
+
+function engine(): Promise<SqlEngine> {
+  opening ??= open().catch((error: unknown) => {
+    opening = undefined; // the next request tries again
+    throw error;
+  });
+  return opening;
+}
+
+async function handle(request: SqlRequest): Promise<unknown> {
+  const e = await engine();
+  switch (request.op) {
+    case 'exec':
+      return e.exec(request.sql);
+    case 'run':
+      return e.run(request.sql, request.params);
+    case 'all':
+      return e.all(request.sql, request.params);
+    case 'transaction':
+      return e.transaction(request.statements);
+    case 'close':
+      e.close();
+      opening = undefined;
+      releaseLock?.();
+      releaseLock = undefined;
+      return undefined;
+  }
+}
+
+let chain: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<SqlRequest>) => {
+  const request = event.data;
+  chain = chain.then(async () => {
+    let response: SqlResponse;
+    try {
+      response = { id: request.id, ok: true, result: await handle(request) };
+    } catch (error) {
+      response = { id: request.id, ok: false, error: errorToWire(error) };
+    }
+    self.postMessage(response);
+  });
+};
