@@ -4,6 +4,7 @@
 // summary is seen, and exits non-zero if any step failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { startEmulators } from './emulators.mjs';
 
 // Not test-results/: Playwright empties that folder when it starts.
 mkdirSync('.test-summary', { recursive: true });
@@ -20,13 +21,34 @@ const steps = [
 ];
 
 const failed = [];
-for (const [name, command, args, env] of steps) {
-  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
-  const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status !== 0) failed.push(name);
-  console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
+// The Firebase emulators boot (Auth takes 10-50 s) while the first steps run; the steps that use
+// them wait for them and get their addresses. They are stopped at the end, whatever happened.
+const emulators = await startEmulators();
+const usesEmulators = new Set(['unit tests', 'browser tests']);
+let emulatorEnv;
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => emulators.stop().then(() => process.exit(1)));
+try {
+  for (const [name, command, args, env] of steps) {
+    if (usesEmulators.has(name) && emulatorEnv === undefined) {
+      try {
+        await emulators.ready();
+        emulatorEnv = emulators.env;
+      } catch (error) {
+        console.error(`\n=== emulators: FAILED\n${error instanceof Error ? error.message : error}`);
+        failed.push('emulators');
+        emulatorEnv = {};
+      }
+    }
+    console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+    const started = Date.now();
+    const stepEnv = { ...process.env, ...(usesEmulators.has(name) ? emulatorEnv : {}), ...env };
+    const result = spawnSync(command, args, { stdio: 'inherit', env: stepEnv });
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (result.status !== 0) failed.push(name);
+    console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
+  }
+} finally {
+  await emulators.stop();
 }
 
 function readJson(file) {
