@@ -1,0 +1,155 @@
+import { S } from '../generated/l10n';
+import { appReview } from '../platform/AppReview';
+import { preferences } from '../platform/Preferences';
+
+export type RateChoice = 'rate' | 'noThanks' | 'later';
+
+export interface RateDialogTexts {
+  title: string;
+  message: string;
+  rate: string;
+  noThanks: string;
+  later: string;
+}
+
+/** Shows the prompt until one of its buttons is pressed; none when it closed some other way. */
+export type RateDialog = (texts: RateDialogTexts) => Promise<RateChoice | undefined>;
+
+interface RateState {
+  /** Milliseconds since the epoch; the prompt waits until after it. */
+  minimumDate: number;
+  /** Saved workouts counted towards the prompt. */
+  launches: number;
+  /** The user rated or declined. */
+  doNotOpenAgain: boolean;
+}
+
+const keys = {
+  minimumDate: 'rateMinimumDate',
+  launches: 'rateLaunches',
+  doNotOpenAgain: 'rateDoNotOpenAgain',
+} as const;
+
+const dayMs = 24 * 60 * 60 * 1000;
+const minDays = 7;
+const minLaunches = 5;
+const remindDays = 7;
+const remindLaunches = 5;
+
+/** Asks, now and then, for a rating in the store after a saved workout. */
+export class RateUtils {
+  /** Draws the prompt; tests put their own in place. */
+  static dialog: RateDialog = showRateAlert;
+
+  /**
+   * Counts one saved workout and, when `show` is true and the time and the count have come,
+   * opens the prompt and waits for it to close.
+   */
+  static async showRateDialog(show: boolean): Promise<void> {
+    const review = appReview();
+    const state = await readState();
+    state.launches += 1;
+    await storeState(state);
+
+    if (!show || !(Date.now() > state.minimumDate && state.launches >= minLaunches && !state.doNotOpenAgain)) return;
+
+    if (review.isIOS && (await review.isSystemReviewAvailable())) {
+      remindLater(state);
+      await storeState(state);
+      await review.requestSystemReview();
+    } else {
+      const choice = await RateUtils.dialog(dialogTexts());
+      if (choice === 'rate' || choice === 'noThanks') {
+        state.doNotOpenAgain = true;
+        await storeState(state);
+        if (choice === 'rate') await review.openStorePage();
+      } else if (choice === 'later') {
+        remindLater(state);
+        await storeState(state);
+      }
+    }
+
+    // The App Store decides how often its sheet appears: every prompt on iOS starts the wait anew.
+    if (review.isIOS) {
+      state.minimumDate = Date.now() + minDays * dayMs;
+      state.launches = 0;
+      state.doNotOpenAgain = false;
+      await storeState(state);
+    }
+  }
+}
+
+async function readState(): Promise<RateState> {
+  const store = preferences();
+  const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
+    store.getInt(keys.minimumDate),
+    store.getInt(keys.launches),
+    store.getBool(keys.doNotOpenAgain),
+  ]);
+  return {
+    minimumDate: minimumDate ?? Date.now() + minDays * dayMs,
+    launches: launches ?? 0,
+    doNotOpenAgain: doNotOpenAgain ?? false,
+  };
+}
+
+async function storeState(state: RateState): Promise<void> {
+  const store = preferences();
+  await Promise.all([
+    store.setInt(keys.minimumDate, state.minimumDate),
+    store.setInt(keys.launches, state.launches),
+    store.setBool(keys.doNotOpenAgain, state.doNotOpenAgain),
+  ]);
+}
+
+function remindLater(state: RateState): void {
+  state.minimumDate = Date.now() + remindDays * dayMs;
+  state.launches -= remindLaunches;
+}
+
+function dialogTexts(): RateDialogTexts {
+  const s = S.current!;
+  return {
+    title: s.rate_dialog_title,
+    message: s.rate_dialog_message,
+    rate: s.rate_dialog_button_rate.toLocaleUpperCase(),
+    noThanks: s.rate_dialog_button_no_thanks.toLocaleUpperCase(),
+    later: s.rate_dialog_button_later.toLocaleUpperCase(),
+  };
+}
+
+const alertClass = 'rate-alert';
+
+/** Ionic's alert, closed only by its buttons. Loaded on first use: it needs a browser. */
+async function showRateAlert(texts: RateDialogTexts): Promise<RateChoice | undefined> {
+  const [{ alertController }, { defineCustomElement }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-alert.js'),
+  ]);
+  defineCustomElement();
+  keepMessageLineBreaks();
+  const alert = await alertController.create({
+    header: texts.title,
+    message: texts.message,
+    cssClass: alertClass,
+    backdropDismiss: false,
+    buttons: [
+      { text: texts.rate, role: 'rate' },
+      { text: texts.noThanks, role: 'noThanks' },
+      { text: texts.later, role: 'later' },
+    ],
+  });
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  return role === 'rate' || role === 'noThanks' || role === 'later' ? role : undefined;
+}
+
+/** The message is plain text with a line break in it. */
+function keepMessageLineBreaks(): void {
+  const id = `${alertClass}-style`;
+  if (document.getElementById(id)) return;
+  const style = document.createElement('style');
+  style.id = id;
+  style.textContent = `.${alertClass} .alert-message { white-space: pre-line; }`;
+  document.head.appendChild(style);
+}

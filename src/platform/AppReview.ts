@@ -1,0 +1,26 @@
+import { CapacitorAppReview } from './AppReviewCapacitor';
+
+/** The store's side of the rating prompt. */
+export interface AppReview {
+  /** The app runs on iOS, where the App Store owns how often a review is asked for. */
+  readonly isIOS: boolean;
+  /** The system's in-app review request can be made (iOS only). */
+  isSystemReviewAvailable(): Promise<boolean>;
+  /** Asks the system to show its review sheet; it may decide to show nothing. */
+  requestSystemReview(): Promise<void>;
+  /** Opens the app's page in the store of this platform. */
+  openStorePage(): Promise<void>;
+}
+
+let current: AppReview | undefined;
+
+/** The app's review service: the one set last, else the platform's own. */
+export function appReview(): AppReview {
+  current ??= new CapacitorAppReview();
+  return current;
+}
+
+/** Tests put a fake in place before first use. */
+export function setAppReview(review: AppReview): void {
+  current = review;
+}
