@@ -1,3 +1,40 @@
+import { cloudStore, type CloudData, type CloudSource, type CloudSubscription } from '../platform/CloudStore';
+import { Calories } from '../logic/Calories';
+import { ConstsHeight } from '../logic/ConstsHeight';
+import { ConstsWeight } from '../logic/ConstsWeight';
+import { Utils } from '../logic/Utils';
+import { AllData } from './AllData';
+import { DatabaseHelper } from './DatabaseHelper';
+import { FirebaseListeners } from './FirebaseListeners';
+import { RecordDbHelper } from './RecordDbHelper';
+import { RecordKeys as K } from './RecordKeys';
+import { Training, TrainingTypes } from './Training';
+import { UserData } from './UserData';
+import {
+  currentForm,
+  joinList,
+  readBool,
+  readDate,
+  readEach,
+  readInt,
+  readIntArray,
+  readJoinedInts,
+  readOptBool,
+  readOptInt,
+  readOptNumber,
+  readOptString,
+  readString,
+  readVer,
+  UnreadableMapError,
+  withoutAbsent,
+  type MapForm,
+  type StoredMap,
+} from './StoredMap';
+import { reportNonFatal, startWrite } from './startWrite';
+import { newId } from './newId';
+
+const msPerDay = 86_400_000;
+
 /** One workout of one training. */
 export class Record {
   id?: string;
@@ -22,9 +59,258 @@ export class Record {
   heightCm?: number;
   weightKg?: number;
 
+  /** Notified by the records feed and by sign-out; the statistics lists register here. */
+  static readonly firebaseListeners = new FirebaseListeners();
+
   constructor(args: { trainingId: string; week: number; day: number }) {
     this.trainingId = args.trainingId;
     this.week = args.week;
     this.day = args.day;
   }
+
+  /** Looked up at every use, so a record never holds a stale training. */
+  get training(): Training | undefined {
+    return AllData.shared.trainings.get(this.trainingId);
+  }
+
+  /** The training the set at `position` belongs to: the record's own, or a circuit's member in turn. */
+  setTraining(position: number): Training | undefined {
+    const t = this.training;
+    if (t?.type !== TrainingTypes.circuit) return t;
+    const n = t.subTrainingIds.length;
+    if (n === 0) return undefined;
+    return t.subTrainings[position % n];
+  }
+
+  /** Without a training: the record's own list (read only). With one: the values of its sets. */
+  setsForTraining(options: { training?: Training } = {}): number[] {
+    const training = options.training;
+    if (!training) return this.sets;
+    return this.sets.filter((_, i) => this.setTraining(i)?.id === training.id);
+  }
+
+  /**
+   * The values that belong to trainings of `type` ([0] when there is none). A circuit's sets go
+   * by their member; a set of a member that is not loaded counts towards no type.
+   */
+  setsWithTrainingType(type: TrainingTypes): number[] {
+    const result =
+      this.training?.type === TrainingTypes.circuit
+        ? this.sets.filter((_, i) => this.setTraining(i)?.type === type)
+        : [...this.sets];
+    return result.length ? result : [0];
+  }
+
+  addSet(value: number): void {
+    this.sets.push(value);
+    this._updateSetsSum();
+  }
+
+  updateSets(values: readonly number[]): void {
+    this.sets = [...values];
+    this._updateSetsSum();
+  }
+
+  /** The total statistics show: repetitions or seconds, as the training counts. */
+  get setsSum(): number {
+    return this.training?.isMaxTypeStatistics === false ? this.timeSetsSum : this.maxSetsSum;
+  }
+
+  private _updateSetsSum(): void {
+    const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+    this.maxSetsSum = sum(this.setsWithTrainingType(TrainingTypes.max));
+    this.timeSetsSum = sum(this.setsWithTrainingType(TrainingTypes.time));
+  }
+
+  /** Fills the missing body measures from the profile, or from the defaults where it has none. */
+  updateUserMeasurements(): void {
+    const profile = UserData.shared;
+    if (this.gender === undefined) this.gender = profile.gender ?? 0;
+    if (this.age === undefined) {
+      const now = Date.now();
+      const birthday = profile.birthdayDate?.getTime() ?? now - 10_950 * msPerDay;
+      this.age = Math.trunc(Math.trunc((now - birthday) / msPerDay) / 365);
+    }
+    if (this.heightCm === undefined) {
+      const unit = profile.heightType ?? 0;
+      const value = profile.height ?? ConstsHeight.defaultHeights[unit][this.gender];
+      this.heightCm = unit === 0 ? value : Utils.convertFtInchToCm(value);
+    }
+    if (this.weightKg === undefined) {
+      const unit = profile.weightType ?? 0;
+      const value = profile.weight ?? ConstsWeight.defaultWeights[unit][this.gender];
+      this.weightKg = unit === 0 ? value : Utils.convertWeight(value, unit, 0);
+    }
+  }
+
+  updateKCal(): void {
+    this.updateUserMeasurements();
+    this.kcal = Calories.calcKCal(this);
+  }
+
+  /** Whether the map's training is loaded; the local load skips (and keeps) the other rows. */
+  static isTrainingExists(map: StoredMap): boolean {
+    const id = map[K.trainingId];
+    return typeof id === 'string' && AllData.shared.trainings.has(id);
+  }
+
+  toString(): string {
+    return [
+      'Record [',
+      `id: ${this.id}`,
+      `trainingId: ${this.trainingId}`,
+      `week: ${this.week}`,
+      `day: ${this.day}`,
+      `sets: ${this.sets}`,
+      `setsTimeSeconds: ${this.setsTimeSeconds}`,
+      `kcal: ${this.kcal}`,
+      `totalTimeSeconds: ${this.totalTimeSeconds}`,
+      `startDate: ${this.startDate.toISOString()}`,
+      `isFailed: ${this.isFailed}`,
+      `isUnfinished: ${this.isUnfinished}`,
+      `gender: ${this.gender}`,
+      `age: ${this.age}`,
+      `heightCm: ${this.heightCm}`,
+      `weightKg: ${this.weightKg}`,
+      ']',
+    ].join('\n');
+  }
+
+  // ---- stored forms ----
+
+  toMap(form: MapForm = currentForm()): StoredMap {
+    const local = form === 'local';
+    const map: StoredMap = {
+      [K.ver]: DatabaseHelper.dbVer,
+      [K.id]: local ? (this.id ?? null) : undefined,
+      [K.trainingId]: this.trainingId,
+      [K.week]: this.week,
+      [K.day]: this.day,
+      [K.sets]: local ? joinList(this.sets) : [...this.sets],
+      [K.setsTimeSeconds]: local ? joinList(this.setsTimeSeconds) : [...this.setsTimeSeconds],
+      [K.kcal]: this.kcal,
+      [K.totalTimeSeconds]: this.totalTimeSeconds,
+      [K.startDate]: local ? this.startDate.getTime() : new Date(this.startDate.getTime()),
+      [K.isFailed]: local ? (this.isFailed ? 1 : 0) : this.isFailed,
+      [K.isUnfinished]: local ? (this.isUnfinished === undefined ? null : this.isUnfinished ? 1 : 0) : this.isUnfinished,
+      [K.gender]: this.gender ?? null,
+      [K.age]: this.age ?? null,
+      [K.heightCm]: this.heightCm ?? null,
+      [K.weightKg]: this.weightKg ?? null,
+    };
+    return local ? map : withoutAbsent(map);
+  }
+
+  /** @internal The row of the local table. */
+  toLocalRow(): { [column: string]: string | number | null } {
+    return this.toMap('local') as { [column: string]: string | number | null };
+  }
+
+  /**
+   * Reads a stored map; `id` (a document's name) wins over the map's own. A map older than the
+   * current version is written back at once, unless `writeBack` is false.
+   */
+  static fromMap(map: StoredMap, options: { id?: string; form?: MapForm; writeBack?: boolean } = {}): Record {
+    const form = options.form ?? currentForm();
+    const local = form === 'local';
+    const ver = readVer(map);
+    const r = new Record({ trainingId: readString(map, K.trainingId), week: readInt(map, K.week), day: readInt(map, K.day) });
+    r.id = options.id ?? readOptString(map, K.id);
+    r.sets = local ? readJoinedInts(map, K.sets) : readIntArray(map, K.sets);
+    r._updateSetsSum();
+    r.setsTimeSeconds = local ? readJoinedInts(map, K.setsTimeSeconds) : readIntArray(map, K.setsTimeSeconds);
+    r.kcal = readInt(map, K.kcal);
+    r.totalTimeSeconds = readInt(map, K.totalTimeSeconds);
+    r.startDate = readDate(map, K.startDate, form);
+    if (local) {
+      r.isFailed = readLocalFlag(map, K.isFailed) === true;
+      r.isUnfinished = readLocalFlag(map, K.isUnfinished);
+    } else {
+      r.isFailed = readBool(map, K.isFailed);
+      r.isUnfinished = readOptBool(map, K.isUnfinished);
+    }
+    r.gender = readOptInt(map, K.gender);
+    r.age = readOptInt(map, K.age);
+    r.heightCm = readOptNumber(map, K.heightCm);
+    r.weightKg = readOptNumber(map, K.weightKg);
+    if (ver < DatabaseHelper.dbVer && options.writeBack !== false) r.save();
+    return r;
+  }
+
+  // ---- storage ----
+
+  save(): void {
+    const isNew = this.id === undefined;
+    if (isNew) this.id = newId();
+    AllData.saveRecord(this);
+    if (UserData.isSignedIn) {
+      const path = `${UserData.userDocPath()}/records/${this.id}`;
+      const data = this.toMap('cloud') as CloudData;
+      startWrite(`Saving record ${this.id}`, () => cloudStore().setDoc(path, data));
+    } else {
+      // An id without a row (a row lost or never written) must not become an update of nothing.
+      startWrite(`Saving record ${this.id}`, () => (isNew ? RecordDbHelper.insert(this) : RecordDbHelper.upsert(this)));
+    }
+  }
+
+  delete(): void {
+    AllData.deleteRecord(this);
+    if (!this.id) return;
+    if (UserData.isSignedIn) {
+      const path = `${UserData.userDocPath()}/records/${this.id}`;
+      startWrite(`Deleting record ${this.id}`, () => cloudStore().deleteDoc(path));
+    } else {
+      startWrite(`Deleting record ${this.id}`, () => RecordDbHelper.delete(this));
+    }
+  }
+
+  /** Puts every stored record whose training is loaded into the store; trainings load first. */
+  static async load(source: CloudSource): Promise<void> {
+    if (!UserData.isSignedIn) {
+      for (const r of await RecordDbHelper.getRecords()) AllData.saveRecord(r);
+      return;
+    }
+    const snapshot = await cloudStore().getDocs(`${UserData.userDocPath()}/records`, source);
+    const docs = snapshot.docs.filter((doc) => Record.isTrainingExists(doc.data));
+    const records = readEach(docs, (doc) => Record.fromMap(doc.data, { id: doc.id, form: 'cloud' }), 'record document');
+    for (const r of records) AllData.shared.records.set(r.id!, r);
+  }
+
+  /** The records feed of the signed-in user. */
+  static listenFirestoreUpdate(): CloudSubscription {
+    return cloudStore().onCollectionSnapshot(
+      `${UserData.userDocPath()}/records`,
+      (snapshot) => {
+        const changes = snapshot.docChanges.filter((c) => !c.doc.hasPendingWrites);
+        if (!changes.length) return;
+        for (const change of changes) {
+          const id = change.doc.id;
+          try {
+            if (change.type === 'removed') {
+              // By id alone: reading the last data back could write an old version again.
+              console.log(`Record ${id} was removed`);
+              AllData.shared.records.delete(id);
+              continue;
+            }
+            if (!Record.isTrainingExists(change.doc.data)) continue;
+            const r = Record.fromMap(change.doc.data, { id, form: 'cloud' });
+            console.log(`Record ${id} was ${change.type}`);
+            AllData.shared.records.set(id, r);
+          } catch (error) {
+            reportNonFatal(`Skipped unreadable record document ${id}`, error);
+          }
+        }
+        Record.firebaseListeners.notifyAllListeners();
+      },
+      (error) => console.log(`Error retreiving record snapshot: ${String(error)}`),
+    );
+  }
+}
+
+/** A local 1/0 flag: null is none, 1 is true, any other number false. */
+function readLocalFlag(map: StoredMap, key: string): boolean | undefined {
+  const v = map[key];
+  if (v === null || v === undefined) return undefined;
+  if (typeof v !== 'number') throw new UnreadableMapError(`"${key}": expected 1 or 0, found ${JSON.stringify(v)}`);
+  return v === 1;
 }

@@ -1,3 +1,33 @@
+import { cloudStore, type CloudData, type CloudSource, type CloudSubscription } from '../platform/CloudStore';
+import { TrainingUtils } from '../logic/TrainingUtils';
+import { TrainingColors } from '../logic/TrainingColors';
+import { TrainingImageNames } from '../logic/TrainingImageNames';
+import { Utils } from '../logic/Utils';
+import { AllData } from './AllData';
+import { DatabaseHelper } from './DatabaseHelper';
+import { FirebaseListeners } from './FirebaseListeners';
+import { TrainingDbHelper } from './TrainingDbHelper';
+import { TrainingKeys as K } from './TrainingKeys';
+import { UserData } from './UserData';
+import {
+  currentForm,
+  joinList,
+  readEach,
+  readInt,
+  readJoinedStrings,
+  readOptInt,
+  readOptString,
+  readString,
+  readStringArray,
+  readVer,
+  withoutAbsent,
+  UnreadableMapError,
+  type MapForm,
+  type StoredMap,
+} from './StoredMap';
+import { reportNonFatal, startWrite } from './startWrite';
+import { newId } from './newId';
+
 /** The eleven exercises that ship with the app; stored by index, -1 for none. */
 export enum BaseTrainingIds {
   pushups,
@@ -39,6 +69,46 @@ export enum TrainingStates {
   finish,
 }
 
+/** "TrainingTypes.max": the text form of a member of one of the enumerations above. */
+export function enumText(enumName: string, enumObject: { [index: number]: string }, value: number): string {
+  return `${enumName}.${enumObject[value]}`;
+}
+
+const timedBases = new Set([BaseTrainingIds.plank, BaseTrainingIds.burpees, BaseTrainingIds.jump_rope]);
+const favoriteBases = new Set([BaseTrainingIds.pushups, BaseTrainingIds.situps, BaseTrainingIds.squats, BaseTrainingIds.pullups]);
+
+/** The order `createTrainings` gives the base trainings. */
+const baseOrder: ReadonlyMap<BaseTrainingIds, number> = new Map([
+  [BaseTrainingIds.pushups, 0],
+  [BaseTrainingIds.situps, 1],
+  [BaseTrainingIds.squats, 2],
+  [BaseTrainingIds.pullups, 3],
+  [BaseTrainingIds.bench_dips, 4],
+  [BaseTrainingIds.leg_raises, 5],
+  [BaseTrainingIds.dips, 6],
+  [BaseTrainingIds.lunges, 7],
+  [BaseTrainingIds.burpees, 8],
+  [BaseTrainingIds.plank, 9],
+  [BaseTrainingIds.jump_rope, 10],
+]);
+
+const isBaseGroup = (type: TrainingTypes) => type !== TrainingTypes.circuit;
+const defaultRest = (type: TrainingTypes) => (type === TrainingTypes.circuit ? 120 : 60);
+
+/** The base rule: plank, burpees and jump rope are timed, everything else is counted. */
+function baseType(baseTrainingId: BaseTrainingIds | undefined): TrainingTypes {
+  return baseTrainingId !== undefined && timedBases.has(baseTrainingId) ? TrainingTypes.time : TrainingTypes.max;
+}
+
+/** The base picture; a training without an exercise has none, so it takes the first picture. */
+function defaultImageName(training: Training): string {
+  return training.baseTrainingId === undefined ? TrainingImageNames.all[0] : TrainingImageNames.baseName(training);
+}
+
+function randomIndex(length: number): number {
+  return Math.floor(Math.random() * length);
+}
+
 /** One training programme: a base exercise, a custom exercise or a circuit. */
 export class Training {
   id?: string;
@@ -61,4 +131,452 @@ export class Training {
   restSeconds = 60;
   subTrainingIds: string[] = [];
   oldTrainingIds: string[] = [];
+
+  /** Notified by the trainings feed and by sign-out; the workouts list registers here. */
+  static readonly firebaseListeners = new FirebaseListeners();
+
+  /** A base training with its exercise's defaults; without an exercise, the bare field defaults. */
+  constructor(baseTrainingId?: BaseTrainingIds) {
+    if (baseTrainingId === undefined) return;
+    this.baseTrainingId = baseTrainingId;
+    this.type = baseType(baseTrainingId);
+    this.target = TrainingUtils.getBaseTarget(this);
+    this.order = this.nextOrder;
+    this.status = favoriteBases.has(baseTrainingId) ? TrainingStatuses.favorite : TrainingStatuses.normal;
+    this.colorIndex = TrainingUtils.getBaseColorIndex(this);
+    this.imageName = TrainingImageNames.baseName(this);
+    this.restSeconds = defaultRest(this.type);
+  }
+
+  /** A new custom training or circuit: a favourite at the end of its list, random colour and picture. */
+  static empty(type: TrainingTypes): Training {
+    const t = new Training();
+    t.type = type;
+    t.target = 100;
+    t.order = t.nextOrder;
+    t.status = TrainingStatuses.favorite;
+    t.colorIndex = randomIndex(TrainingColors.all.length);
+    const images = TrainingImageNames.all;
+    t.imageName = images[randomIndex(images.length)];
+    t.restSeconds = defaultRest(type);
+    return t;
+  }
+
+  // ---- derived values ----
+
+  /** The display name: the stored one, or the localized base name for a base training. */
+  get name(): string {
+    if (this.storedName !== '' || this.baseTrainingId === undefined) return this.storedName;
+    return TrainingUtils.getBaseName(this) ?? '';
+  }
+
+  get color() {
+    return TrainingColors.all[this.colorIndex];
+  }
+
+  get gradient() {
+    return [Utils.colorLighten(this.color), Utils.colorDarken(this.color)];
+  }
+
+  /** The members of a circuit in running order; an id that is not loaded gives an absent entry. */
+  get subTrainings(): (Training | undefined)[] {
+    if (this.type !== TrainingTypes.circuit) return [];
+    return this.subTrainingIds.map((id) => AllData.getTrainingByID(id));
+  }
+
+  /** Whether statistics count repetitions (true) or seconds; a circuit goes by its members' majority. */
+  get isMaxTypeStatistics(): boolean {
+    if (this.type === TrainingTypes.max) return true;
+    if (this.type === TrainingTypes.time) return false;
+    let max = 0;
+    let time = 0;
+    for (const member of this.subTrainings) {
+      if (member?.type === TrainingTypes.max) max++;
+      else if (member?.type === TrainingTypes.time) time++;
+    }
+    return max >= time;
+  }
+
+  get isTimeTypeStatistics(): boolean {
+    return !this.isMaxTypeStatistics;
+  }
+
+  /** The order that appends a new favourite at the end of this training's list. */
+  get nextOrder(): number {
+    const types = isBaseGroup(this.type) ? [TrainingTypes.max, TrainingTypes.time] : [TrainingTypes.circuit];
+    return AllData.getSortedTrainings({ trainingStatus: TrainingStatuses.favorite, trainingTypes: types }).length;
+  }
+
+  // ---- copies ----
+
+  copy(): Training {
+    const t = Object.assign(new Training(), this);
+    t.subTrainingIds = [...this.subTrainingIds];
+    t.oldTrainingIds = [...this.oldTrainingIds];
+    return t;
+  }
+
+  duplicate(options: { resetToInitTest?: boolean; order?: number; status?: TrainingStatuses } = {}): Training {
+    const t = this.copy();
+    t.id = undefined;
+    if (options.resetToInitTest) t.resetToInitTest();
+    if (options.order !== undefined) t.order = options.order;
+    if (options.status !== undefined) t.status = options.status;
+    return t;
+  }
+
+  resetToInitTest(): void {
+    this.currentWeek = 0;
+    this.currentDay = 0;
+    this.initValue = undefined;
+    this.difficulty = undefined;
+  }
+
+  /** A base training gets its exercise's schedule, goal and colour back, and is saved. */
+  async resetToDefaults(): Promise<void> {
+    this.type = baseType(this.baseTrainingId);
+    this.target = TrainingUtils.getBaseTarget(this);
+    this.weeks = 6;
+    this.daysInWeek = 3;
+    this.setsCount = 5;
+    this.restSeconds = defaultRest(this.type);
+    this.colorIndex = TrainingUtils.getBaseColorIndex(this);
+    this.save();
+  }
+
+  toString(): string {
+    return [
+      'Training [',
+      `id: ${this.id}`,
+      `baseTrainingId: ${this.baseTrainingId}`,
+      `type: ${this.type}`,
+      `name: ${this.storedName}`,
+      `target: ${this.target}`,
+      `weeks: ${this.weeks}`,
+      `daysInWeek: ${this.daysInWeek}`,
+      `setsCount: ${this.setsCount}`,
+      `currentWeek: ${this.currentWeek}`,
+      `currentDay: ${this.currentDay}`,
+      `initValue: ${this.initValue}`,
+      `difficulty: ${this.difficulty}`,
+      `order: ${this.order}`,
+      `status: ${this.status}`,
+      `color: ${String(this.color)}`,
+      `imageName: ${this.imageName}`,
+      `restSeconds: ${this.restSeconds}`,
+      `subTrainingIds: ${this.subTrainingIds}`,
+      `oldTrainingIds: ${this.oldTrainingIds}`,
+      ']',
+    ].join('\n');
+  }
+
+  // ---- stored forms ----
+
+  /** The stored map of the store in use (local while signed out, cloud while signed in). */
+  toMap(form: MapForm = currentForm()): StoredMap {
+    const local = form === 'local';
+    const map: StoredMap = {
+      [K.ver]: DatabaseHelper.dbVer,
+      [K.id]: local ? (this.id ?? null) : undefined,
+      [K.baseTrainingId]: this.baseTrainingId ?? -1,
+      [K.type]: this.type,
+      [K.name]: this.storedName,
+      [K.target]: this.target,
+      [K.weeks]: this.weeks,
+      [K.daysInWeek]: this.daysInWeek,
+      [K.setsCount]: this.setsCount,
+      [K.currentWeek]: this.currentWeek,
+      [K.currentDay]: this.currentDay,
+      [K.initValue]: this.initValue ?? null,
+      [K.difficulty]: this.difficulty ?? null,
+      [local ? K.orderDb : K.order]: this.order,
+      [K.status]: this.status,
+      [K.colorIndex]: this.colorIndex,
+      [K.imageName]: this.imageName,
+      [K.restSeconds]: this.restSeconds,
+      [K.subTrainingIds]: local ? joinList(this.subTrainingIds) : [...this.subTrainingIds],
+      [K.oldTrainingIds]: local ? joinList(this.oldTrainingIds) : [...this.oldTrainingIds],
+    };
+    return local ? map : withoutAbsent(map);
+  }
+
+  /** @internal The row of the local table. */
+  toLocalRow(): { [column: string]: string | number | null } {
+    return this.toMap('local') as { [column: string]: string | number | null };
+  }
+
+  /**
+   * Reads a stored map; `id` (a document's name) wins over the map's own. A map older than the
+   * current version is written back at once, unless `writeBack` is false.
+   */
+  static fromMap(map: StoredMap, options: { id?: string; form?: MapForm; writeBack?: boolean } = {}): Training {
+    const form = options.form ?? currentForm();
+    const local = form === 'local';
+    const t = new Training();
+    const ver = readVer(map);
+    t.id = options.id ?? readOptString(map, K.id);
+    const base = readOptInt(map, K.baseTrainingId);
+    t.baseTrainingId = base === undefined || base === -1 ? undefined : checkedMember(BaseTrainingIds, base, K.baseTrainingId);
+    t.storedName = readString(map, K.name);
+    const type = readOptInt(map, K.type);
+    t.type = type === undefined ? baseType(t.baseTrainingId) : checkedMember(TrainingTypes, type, K.type);
+    t.target = readInt(map, K.target);
+    t.weeks = readInt(map, K.weeks);
+    t.daysInWeek = readInt(map, K.daysInWeek);
+    t.setsCount = readInt(map, K.setsCount);
+    t.currentWeek = readInt(map, K.currentWeek);
+    t.currentDay = readInt(map, K.currentDay);
+    t.initValue = readOptInt(map, K.initValue);
+    t.difficulty = readOptInt(map, K.difficulty);
+    t.order = readInt(map, local ? K.orderDb : K.order);
+    const status = readOptInt(map, K.status);
+    t.status = status === undefined ? TrainingStatuses.favorite : checkedMember(TrainingStatuses, status, K.status);
+    // Versions up to 2 had no colour, picture or rest: whatever such a map holds is not ours.
+    const colorIndex = ver > 2 ? readOptInt(map, K.colorIndex) : undefined;
+    t.colorIndex = colorIndex ?? TrainingUtils.getBaseColorIndex(t);
+    t.imageName = (ver > 2 ? readOptString(map, K.imageName) : undefined) ?? defaultImageName(t);
+    t.restSeconds = (ver > 2 ? readOptInt(map, K.restSeconds) : undefined) ?? defaultRest(t.type);
+    if (ver >= 4) {
+      t.subTrainingIds = local ? readJoinedStrings(map, K.subTrainingIds) : readStringArray(map, K.subTrainingIds, true);
+      t.oldTrainingIds = local ? readJoinedStrings(map, K.oldTrainingIds) : readStringArray(map, K.oldTrainingIds, true);
+    }
+    if (ver < DatabaseHelper.dbVer && options.writeBack !== false) t.save();
+    return t;
+  }
+
+  // ---- storage ----
+
+  /** Puts the training into the store and starts its write; a circuit passes its schedule on. */
+  save(): void {
+    const isNew = this.id === undefined;
+    if (isNew) this.id = newId();
+    AllData.saveTraining(this);
+    if (UserData.isSignedIn) this._saveFirebase();
+    else this._saveLocal(isNew);
+    this._saveSubTrainings();
+  }
+
+  private _saveLocal(isNew: boolean): void {
+    // An id without a row (a row lost or never written) must not become an update of nothing.
+    startWrite(`Saving training ${this.id}`, () => (isNew ? TrainingDbHelper.insert(this) : TrainingDbHelper.upsert(this)));
+  }
+
+  private _saveFirebase(): void {
+    const path = `${UserData.userDocPath()}/trainings/${this.id}`;
+    const data = this.toMap('cloud') as CloudData;
+    startWrite(`Saving training ${this.id}`, () => cloudStore().setDoc(path, data));
+  }
+
+  private _saveSubTrainings(): void {
+    for (const member of this.subTrainings) {
+      // A member that is not loaded cannot take the schedule; the circuit itself is saved.
+      if (!member) continue;
+      member.weeks = this.weeks;
+      member.daysInWeek = this.daysInWeek;
+      member.setsCount = this.setsCount;
+      member.currentWeek = this.currentWeek;
+      member.currentDay = this.currentDay;
+      member.restSeconds = this.restSeconds;
+      member.save();
+    }
+  }
+
+  /** Puts every stored training into the store, then completes the base set. */
+  static async load(source: CloudSource): Promise<void> {
+    if (UserData.isSignedIn) await Training._loadFirebase(source);
+    else await Training._loadLocal();
+    Training.createTrainings();
+  }
+
+  private static async _loadLocal(): Promise<void> {
+    for (const t of await TrainingDbHelper.getTrainings()) AllData.saveTraining(t);
+  }
+
+  private static async _loadFirebase(source: CloudSource): Promise<void> {
+    const snapshot = await cloudStore().getDocs(`${UserData.userDocPath()}/trainings`, source);
+    const trainings = readEach(snapshot.docs, (doc) => Training.fromMap(doc.data, { id: doc.id, form: 'cloud' }), 'training document');
+    for (const t of trainings) AllData.shared.trainings.set(t.id!, t);
+  }
+
+  /** The trainings feed of the signed-in user. */
+  static listenFirestoreUpdate(): CloudSubscription {
+    return cloudStore().onCollectionSnapshot(
+      `${UserData.userDocPath()}/trainings`,
+      (snapshot) => {
+        const changes = snapshot.docChanges.filter((c) => !c.doc.hasPendingWrites);
+        if (!changes.length) return;
+        for (const change of changes) {
+          const id = change.doc.id;
+          try {
+            if (change.type === 'removed') {
+              // Never read back: an old version would be written back and bring the document back.
+              console.log(`Training ${id} was removed`);
+              AllData.shared.trainings.delete(id);
+              continue;
+            }
+            const t = Training.fromMap(change.doc.data, { id, form: 'cloud' });
+            console.log(`Training ${id} was ${change.type}`);
+            AllData.shared.trainings.set(id, t);
+          } catch (error) {
+            reportNonFatal(`Skipped unreadable training document ${id}`, error);
+          }
+        }
+        Training.firebaseListeners.notifyAllListeners();
+      },
+      (error) => console.log(`Error retreiving training snapshot: ${String(error)}`),
+    );
+  }
+
+  // ---- operations on the set of trainings ----
+
+  /** Creates every base exercise that has no visible training, then renumbers the base set. */
+  static createTrainings(): void {
+    const visible = AllData.getSortedTrainings();
+    let created = false;
+    for (const base of Object.values(BaseTrainingIds)) {
+      if (typeof base !== 'number') continue;
+      if (visible.some((t) => t.baseTrainingId === base)) continue;
+      new Training(base).save();
+      created = true;
+    }
+    if (!created) return;
+    for (const t of AllData.getSortedTrainings()) {
+      if (t.baseTrainingId !== undefined) t.order = baseOrder.get(t.baseTrainingId)!;
+      t.save();
+    }
+  }
+
+  /**
+   * Moves the training between the favourites and the others of its group and renumbers both
+   * lists; the caller's own lists, when given, are changed in place.
+   */
+  async changeFavoriteStatus(
+    status: TrainingStatuses,
+    lists: { trainingsFavorite?: Training[]; trainingsNormal?: Training[] } = {},
+  ): Promise<void> {
+    const movable = this.status === TrainingStatuses.favorite || this.status === TrainingStatuses.normal;
+    if (this.status === status || !movable) return;
+    if (status !== TrainingStatuses.favorite && status !== TrainingStatuses.normal) return;
+    const group = isBaseGroup(this.type) ? AllData.getBaseTrainings : AllData.getCircuitTrainings;
+    const favorites = lists.trainingsFavorite ?? group(TrainingStatuses.favorite);
+    const normals = lists.trainingsNormal ?? group(TrainingStatuses.normal);
+    const remove = (list: Training[]) => {
+      const i = list.indexOf(this);
+      if (i >= 0) list.splice(i, 1);
+    };
+    this.status = status;
+    if (status === TrainingStatuses.normal) {
+      this.turnOffReminders();
+      remove(favorites);
+      normals.unshift(this);
+    } else {
+      this.turnOnReminders();
+      remove(normals);
+      favorites.push(this);
+    }
+    TrainingUtils.updateTrainingsOrder(favorites);
+    TrainingUtils.updateTrainingsOrder(normals);
+  }
+
+  turnOnReminders(): void {
+    this.setRemindersEnabled(true);
+  }
+
+  turnOffReminders(): void {
+    this.setRemindersEnabled(false);
+  }
+
+  private setRemindersEnabled(enabled: boolean): void {
+    if (!this.id) return;
+    for (const reminder of AllData.getSortedReminders({ trainingId: this.id })) {
+      reminder.isEnable = enabled;
+      reminder.save();
+    }
+  }
+
+  /** Removes the training when nothing was recorded under it, otherwise hides it. */
+  async delete(): Promise<void> {
+    const recorded = this.id ? AllData.getSortedRecords(this.id, { ignoreIsUnfinished: true }) : [];
+    if (recorded.length === 0) await this.forceDelete();
+    else await this.markAsDeleted();
+  }
+
+  /** Removes the training (a circuit with its members) and its reminders, from memory and store. */
+  async forceDelete(): Promise<void> {
+    for (const member of this.subTrainings) if (member) await member.forceDelete();
+    AllData.deleteTraining(this);
+    if (this.id) {
+      if (UserData.isSignedIn) {
+        const path = `${UserData.userDocPath()}/trainings/${this.id}`;
+        startWrite(`Deleting training ${this.id}`, () => cloudStore().deleteDoc(path));
+      } else {
+        startWrite(`Deleting training ${this.id}`, () => TrainingDbHelper.delete(this));
+      }
+    }
+    if (this.status !== TrainingStatuses.subTraining) await this.deleteReminders();
+  }
+
+  async markAsDeleted(): Promise<void> {
+    this.status = TrainingStatuses.deleted;
+    this.save();
+    await this.deleteReminders();
+  }
+
+  async deleteReminders(): Promise<void> {
+    if (!this.id) return;
+    for (const reminder of AllData.getSortedReminders({ trainingId: this.id })) await reminder.delete();
+  }
+
+  // ---- equality tests of the editor ----
+
+  isEqualsValues(other: Training): boolean {
+    return (
+      this.weeks === other.weeks &&
+      this.daysInWeek === other.daysInWeek &&
+      this.setsCount === other.setsCount &&
+      this.restSeconds === other.restSeconds &&
+      this.imageName === other.imageName &&
+      this.name === other.name
+    );
+  }
+
+  isEqualsTypeTarget(other: Training): boolean {
+    if (this.type === TrainingTypes.circuit) return true;
+    return this.type === other.type && this.target === other.target;
+  }
+
+  isEqualsSubTrainingsOrder(members: readonly (Training | undefined)[]): boolean {
+    if (this.type !== TrainingTypes.circuit) return true;
+    const own = this.subTrainings;
+    return own.length === members.length && own.every((m, i) => m?.id === members[i]?.id);
+  }
+
+  isEqualsSubTrainings(members: readonly (Training | undefined)[]): boolean {
+    if (this.type !== TrainingTypes.circuit) return true;
+    const own = this.subTrainings;
+    if (own.length !== members.length) return false;
+    const matched = new Set<number>();
+    for (const m of own) {
+      const i = members.findIndex((other, j) => !matched.has(j) && !!m && !!other && m.isEqualTwoSubTrainings(other));
+      if (i < 0) return false;
+      matched.add(i);
+    }
+    return true;
+  }
+
+  isEqualTwoSubTrainings(other: Training): boolean {
+    return (
+      this.id === other.id &&
+      this.oldTrainingIds.length === other.oldTrainingIds.length &&
+      this.type === other.type &&
+      this.target === other.target &&
+      this.imageName === other.imageName &&
+      this.name === other.name
+    );
+  }
+}
+
+function checkedMember<E extends number>(enumObject: { [index: number]: string }, index: number, key: string): E {
+  if (enumObject[index] === undefined) throw new UnreadableMapError(`"${key}": no member with index ${index}`);
+  return index as E;
 }

@@ -1,0 +1,151 @@
+import type { SqlDriver, SqlRow, SqlRunResult, SqlStatement, SqlValue } from '../platform/SqlDriver';
+import { TrainingDbHelper } from './TrainingDbHelper';
+import { RecordDbHelper } from './RecordDbHelper';
+import { ReminderDbHelper } from './ReminderDbHelper';
+import { SettingsDbHelper } from './SettingsDbHelper';
+
+/**
+ * The statements of a create or upgrade step. They are collected and then run by the worker as
+ * one exclusive transaction together with the new version, so a failing statement leaves the
+ * file at its old version with its old schema.
+ */
+export class SqlBatch {
+  readonly statements: SqlStatement[] = [];
+
+  execute(sql: string, params?: readonly SqlValue[]): void {
+    this.statements.push({ sql, params });
+  }
+}
+
+type DriverFactory = () => Promise<SqlDriver>;
+
+async function browserDriver(): Promise<SqlDriver> {
+  const { WorkerSqlDriver } = await import('../platform/SqlDriverWorker');
+  return new WorkerSqlDriver();
+}
+
+/** Owns the local database file "strovel3.db": opens it once, creates and upgrades its tables. */
+export class DatabaseHelper {
+  /** Schema version of the file, and data version `ver` of every stored map. */
+  static readonly dbVer = 4;
+  static readonly fileName = 'strovel3.db';
+
+  private static _databaseHelper?: DatabaseHelper;
+  private static _database?: SqlDriver;
+  private static _opening?: Promise<SqlDriver>;
+  private static _waiting: { issue: (db: SqlDriver) => void; fail: (error: unknown) => void }[] = [];
+  private static driverFactory: DriverFactory = browserDriver;
+
+  /** The one instance. */
+  static get shared(): DatabaseHelper {
+    DatabaseHelper._databaseHelper ??= new DatabaseHelper();
+    return DatabaseHelper._databaseHelper;
+  }
+
+  /**
+   * Uses another connection source from now on (tests: the engine in memory) and forgets the
+   * open database. Fails a request made while another tab holds the file with
+   * `DatabaseLockedError`.
+   */
+  static setDriverFactory(factory: DriverFactory): void {
+    DatabaseHelper.driverFactory = factory;
+    DatabaseHelper._database = undefined;
+    DatabaseHelper._opening = undefined;
+    DatabaseHelper._waiting = [];
+  }
+
+  /**
+   * The open database; the first request opens the file, and requests made meanwhile share that
+   * opening. A failed opening is forgotten, so the next request tries again.
+   */
+  get database(): Promise<SqlDriver> {
+    if (DatabaseHelper._database) return Promise.resolve(DatabaseHelper._database);
+    DatabaseHelper._opening ??= this._initDatabase().then(
+      (db) => {
+        DatabaseHelper._database = db;
+        // Statements issued while the file was opening go out first, in the order issued.
+        for (const w of DatabaseHelper._waiting.splice(0)) w.issue(db);
+        return db;
+      },
+      (error: unknown) => {
+        DatabaseHelper._opening = undefined;
+        for (const w of DatabaseHelper._waiting.splice(0)) w.fail(error);
+        throw error;
+      },
+    );
+    return DatabaseHelper._opening;
+  }
+
+  /** Runs a statement; statements reach the database in exactly the order of these calls. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult> {
+    return this.issue((db) => db.run(sql, params));
+  }
+
+  all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.issue((db) => db.all(sql, params));
+  }
+
+  private issue<T>(request: (db: SqlDriver) => Promise<T>): Promise<T> {
+    const open = DatabaseHelper._database;
+    if (open) return request(open);
+    return new Promise<T>((resolve, reject) => {
+      DatabaseHelper._waiting.push({ issue: (db) => request(db).then(resolve, reject), fail: reject });
+      this.database.catch(() => undefined); // the failure reaches each waiting request instead
+    });
+  }
+
+  private async _initDatabase(): Promise<SqlDriver> {
+    const db = await DatabaseHelper.driverFactory();
+    try {
+      const [row] = await db.all('PRAGMA user_version');
+      const oldVersion = Number(row?.user_version ?? 0);
+      const batch = new SqlBatch();
+      if (oldVersion === 0) this._createTables(batch, DatabaseHelper.dbVer);
+      else if (oldVersion < DatabaseHelper.dbVer) this._upgradeTables(batch, oldVersion, DatabaseHelper.dbVer);
+      else if (oldVersion > DatabaseHelper.dbVer) {
+        // Written by a newer version of the app: read it as it is, never downgrade or wipe it.
+        console.warn(`Database version ${oldVersion} is newer than ${DatabaseHelper.dbVer}; opened as it is`);
+      }
+      if (batch.statements.length) {
+        batch.execute(`PRAGMA user_version = ${DatabaseHelper.dbVer}`);
+        await db.transaction(batch.statements);
+      }
+      return db;
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  private _createTables(db: SqlBatch, version: number): void {
+    SettingsDbHelper.createTable(db, version);
+    TrainingDbHelper.createTable(db, version);
+    RecordDbHelper.createTable(db, version);
+    ReminderDbHelper.createTable(db, version);
+  }
+
+  private _upgradeTables(db: SqlBatch, oldVersion: number, newVersion: number): void {
+    TrainingDbHelper.upgradeTable(db, oldVersion, newVersion);
+    SettingsDbHelper.upgradeTable(db, oldVersion, newVersion);
+  }
+}
+
+/** "insert into t (a, b) values (?, ?)" for the map's keys; every value is bound. */
+export function insertStatement(table: string, map: { [column: string]: SqlValue }, upsert = false): SqlStatement {
+  const columns = Object.keys(map);
+  let sql = `insert into ${table} (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`;
+  if (upsert) {
+    const updates = columns.filter((c) => c !== 'id').map((c) => `${c} = excluded.${c}`);
+    sql += ` on conflict(id) do update set ${updates.join(', ')}`;
+  }
+  return { sql, params: columns.map((c) => map[c]) };
+}
+
+/** "update t set a = ?, b = ? where id = ?". */
+export function updateStatement(table: string, map: { [column: string]: SqlValue }, id: SqlValue): SqlStatement {
+  const columns = Object.keys(map);
+  return {
+    sql: `update ${table} set ${columns.map((c) => `${c} = ?`).join(', ')} where id = ?`,
+    params: [...columns.map((c) => map[c]), id],
+  };
+}

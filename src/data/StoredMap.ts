@@ -1,0 +1,133 @@
+import { UserData } from './UserData';
+import { reportNonFatal } from './startWrite';
+
+/** A stored object as a map: a table row (local form) or a document's fields (cloud form). */
+export type StoredMap = { [key: string]: unknown };
+
+/** local: 1/0 booleans, comma-joined lists, epoch milliseconds, an `id` entry; cloud: native values. */
+export type MapForm = 'local' | 'cloud';
+
+/** The form of the store in use now: the cloud one while somebody is signed in. */
+export function currentForm(): MapForm {
+  return UserData.isSignedIn ? 'cloud' : 'local';
+}
+
+/** A stored map this version cannot read (no valid `ver`, or a value of the wrong type). */
+export class UnreadableMapError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableMapError';
+  }
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new UnreadableMapError(`"${key}": expected ${expected}, found ${JSON.stringify(value) ?? String(value)}`);
+}
+
+const isAbsent = (v: unknown) => v === undefined || v === null;
+
+/** The data version: an integer, or the map is unreadable. */
+export function readVer(map: StoredMap): number {
+  return readInt(map, 'ver');
+}
+
+export function readInt(map: StoredMap, key: string): number {
+  const v = map[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer', v);
+  return v;
+}
+
+export function readOptInt(map: StoredMap, key: string): number | undefined {
+  return isAbsent(map[key]) ? undefined : readInt(map, key);
+}
+
+export function readOptNumber(map: StoredMap, key: string): number | undefined {
+  const v = map[key];
+  if (isAbsent(v)) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
+  return v;
+}
+
+export function readString(map: StoredMap, key: string): string {
+  const v = map[key];
+  if (typeof v !== 'string') fail(key, 'a text', v);
+  return v;
+}
+
+export function readOptString(map: StoredMap, key: string): string | undefined {
+  return isAbsent(map[key]) ? undefined : readString(map, key);
+}
+
+export function readBool(map: StoredMap, key: string): boolean {
+  const v = map[key];
+  if (typeof v !== 'boolean') fail(key, 'a boolean', v);
+  return v;
+}
+
+export function readOptBool(map: StoredMap, key: string): boolean | undefined {
+  return isAbsent(map[key]) ? undefined : readBool(map, key);
+}
+
+/** Local lists: "a,b,c"; an absent or empty text is an empty list. */
+export function readJoinedStrings(map: StoredMap, key: string): string[] {
+  const text = readOptString(map, key);
+  return text ? text.split(',') : [];
+}
+
+export function readJoinedInts(map: StoredMap, key: string): number[] {
+  return readJoinedStrings(map, key).map((piece) => {
+    if (!/^-?\d+$/.test(piece)) fail(key, 'comma-separated integers', map[key]);
+    return Number(piece);
+  });
+}
+
+export function readStringArray(map: StoredMap, key: string, optional = false): string[] {
+  const v = map[key];
+  if (optional && isAbsent(v)) return [];
+  if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) fail(key, 'a list of texts', v);
+  return [...v];
+}
+
+export function readIntArray(map: StoredMap, key: string): number[] {
+  const v = map[key];
+  if (!Array.isArray(v) || v.some((x) => typeof x !== 'number' || !Number.isInteger(x))) fail(key, 'a list of integers', v);
+  return [...v];
+}
+
+/** Local: epoch milliseconds; cloud: a timestamp (a Date at the store's port). */
+export function readDate(map: StoredMap, key: string, form: MapForm): Date {
+  const v = map[key];
+  if (form === 'local') {
+    if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'epoch milliseconds', v);
+    return new Date(v);
+  }
+  if (!(v instanceof Date) || Number.isNaN(v.getTime())) fail(key, 'a timestamp', v);
+  return new Date(v.getTime());
+}
+
+/** Drops the entries whose value is absent: the cloud store keeps no nulls. */
+export function withoutAbsent<T extends StoredMap>(map: T): T {
+  const result = {} as StoredMap;
+  for (const [k, v] of Object.entries(map)) if (!isAbsent(v)) result[k] = v;
+  return result as T;
+}
+
+export const joinList = (list: readonly (string | number)[]): string => list.join(',');
+
+/**
+ * Reads each stored map; one that cannot be read is printed, reported as non-fatal and left out,
+ * so a single bad row or document does not hide all the others.
+ */
+export function readEach<I, T>(items: readonly I[], read: (item: I) => T, what: string): T[] {
+  const result: T[] = [];
+  for (const item of items) {
+    try {
+      result.push(read(item));
+    } catch (error) {
+      const itemId = (item as { id?: unknown }).id;
+      const id = typeof itemId === 'string' ? ` ${itemId}` : '';
+      reportNonFatal(`Skipped unreadable ${what}${id}`, error);
+    }
+  }
+  return result;
+}

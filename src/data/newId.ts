@@ -1,0 +1,4 @@
+/** A new UUID version 4 text. */
+export function newId(): string {
+  return crypto.randomUUID();
+}
