@@ -1,6 +1,7 @@
 import { S } from '../generated/l10n';
 import { appReview } from '../platform/AppReview';
 import { preferences } from '../platform/Preferences';
+import { Utils } from './Utils';
 
 export type RateChoice = 'rate' | 'noThanks' | 'later';
 
@@ -109,12 +110,14 @@ function remindLater(state: RateState): void {
 
 function dialogTexts(): RateDialogTexts {
   const s = S.current!;
+  // Capitals of the UI language (Turkish "i" becomes "İ").
+  const lang = Utils.lang.replace(/_/g, '-') || undefined;
   return {
     title: s.rate_dialog_title,
     message: s.rate_dialog_message,
-    rate: s.rate_dialog_button_rate.toLocaleUpperCase(),
-    noThanks: s.rate_dialog_button_no_thanks.toLocaleUpperCase(),
-    later: s.rate_dialog_button_later.toLocaleUpperCase(),
+    rate: s.rate_dialog_button_rate.toLocaleUpperCase(lang),
+    noThanks: s.rate_dialog_button_no_thanks.toLocaleUpperCase(lang),
+    later: s.rate_dialog_button_later.toLocaleUpperCase(lang),
   };
 }
 

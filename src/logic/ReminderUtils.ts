@@ -1,6 +1,9 @@
 import { AppConfig } from '../AppConfig';
+import { AllData } from '../data/AllData';
 import type { Reminder } from '../data/Reminder';
+import { TrainingTypes } from '../data/Training';
 import { notifications, type NotificationChannelSettings, type Notifications } from '../platform/Notifications';
+import { Utils } from './Utils';
 
 /** The id of the one rest-end notification; reminder ids are never below 10. */
 const restTimeOutId = 0;
@@ -33,17 +36,26 @@ export class ReminderUtils {
 
   /** Replaces every scheduled notification by those of the enabled reminders in memory. */
   static createAllNotifications(): void {
-    ReminderUtils.shared.removeAllNotifications();
+    const utils = ReminderUtils.shared;
+    utils.removeAllNotifications();
+    utils._createNotifications(AllData.getSortedReminders().filter((reminder) => reminder.isEnable));
   }
 
   /** Cancels the reminder's notifications and, when it is enabled, schedules its weekdays again. */
   createReminderNotification(reminder: Reminder): void {
     this.removeReminderNotification(reminder);
+    if (reminder.isEnable) this._createNotifications([reminder]);
   }
 
   /** Cancels the seven notification ids of the reminder's order. */
   removeReminderNotification(reminder: Reminder): void {
     this.service.cancel(ReminderUtils._reminderIds(reminder.order));
+    // Two devices may each have given a new reminder the same order, so both own these ids:
+    // the other one gets its notifications back (the reminder being saved is scheduled after it
+    // and wins a weekday they share).
+    this._createNotifications(
+      AllData.getSortedReminders().filter((other) => other.isEnable && other.order === reminder.order && other.id !== reminder.id),
+    );
   }
 
   /** Cancels every pending notification of the app and clears the badge. */
@@ -58,15 +70,54 @@ export class ReminderUtils {
 
   /** Schedules the rest-end notification `delaySeconds` from now, showing the next set's `value`. */
   createRestTimeOutNotification(trainingId: string, delaySeconds: number, value: number): void {
-    void trainingId;
-    void delaySeconds;
-    void value;
     this.removeRestTimeOutNotification();
+    const training = AllData.getTrainingByID(trainingId);
+    // Its training may be gone (deleted on another device); then there is nothing to show.
+    if (!training) return;
+    const shown = training.type === TrainingTypes.max ? String(value) : Utils.getTimeStringFromSeconds(value);
+    this.service.scheduleOnce({
+      id: restTimeOutId,
+      title: Utils.continueWorkoutLangString,
+      body: `${training.name} (${shown})`,
+      at: new Date(Date.now() + delaySeconds * 1000),
+    });
   }
 
   removeRestTimeOutNotification(): void {
     this.service.cancel([restTimeOutId]);
     this.clearBadge();
+  }
+
+  private _createNotifications(reminders: readonly Reminder[]): void {
+    for (const reminder of reminders) {
+      for (const weekday of reminder.days) {
+        // A day outside 1..7 (a damaged document) would take another reminder's id.
+        if (Number.isInteger(weekday) && weekday >= 1 && weekday <= 7) this._configureNotification(reminder, weekday);
+        else console.warn(`Reminder ${reminder.id}: weekday ${weekday} skipped`);
+      }
+    }
+  }
+
+  /** One weekly notification of the reminder on an ISO weekday (Monday = 1 ... Sunday = 7). */
+  private _configureNotification(reminder: Reminder, weekday: number): void {
+    const training = AllData.getTrainingByID(reminder.trainingId);
+    // A reminder can outlive its training in the cloud or arrive before it; it is not shown then.
+    if (!training) return;
+    this.service.scheduleWeekly({
+      id: ReminderUtils._reminderIntId(weekday, reminder.order),
+      title: ReminderUtils._randomReminderTitle(),
+      body: training.name,
+      // The service counts from Sunday = 1.
+      weekday: (weekday % 7) + 1,
+      hour: reminder.hours,
+      minute: reminder.minutes,
+      payload: reminder.trainingId,
+    });
+  }
+
+  private static _randomReminderTitle(): string {
+    const titles = Utils.reminderLangTitles;
+    return titles[Math.floor(Math.random() * titles.length)] ?? '';
   }
 
   /** The weekday's digit followed by the order's digits: weekday 3 of order 12 is 312. */

@@ -1,5 +1,10 @@
 import type { SoundPlayer } from './SoundPlayer';
 
+const resumeWaitMs = 250;
+const unlockEvents = ['pointerdown', 'touchend', 'keydown'] as const;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 interface AudioSessionNavigator {
   audioSession?: { type: string };
 }
@@ -24,8 +29,9 @@ export class WebAudioSoundPlayer implements SoundPlayer {
     const context = this.audioContext();
     if (!buffer || !context) return;
     try {
-      // Browsers start an audio context suspended until the user has touched the page.
-      if (context.state === 'suspended') await context.resume();
+      // A beep that cannot sound now (no touch on the page yet) is dropped, not played late.
+      if (context.state !== 'running') await Promise.race([context.resume(), delay(resumeWaitMs)]);
+      if (context.state !== 'running') return;
       const source = context.createBufferSource();
       source.buffer = buffer;
       source.connect(context.destination);
@@ -40,8 +46,18 @@ export class WebAudioSoundPlayer implements SoundPlayer {
     if (typeof AudioContext === 'undefined') return undefined;
     const session = (navigator as AudioSessionNavigator).audioSession;
     if (session) session.type = 'ambient';
-    this.context = new AudioContext({ latencyHint: 'interactive' });
-    return this.context;
+    const context = new AudioContext({ latencyHint: 'interactive' });
+    this.context = context;
+    // Browsers keep an audio context suspended until the user touches the page: resume it then,
+    // so that the beeps of a rest, which come from timers, can sound.
+    if (context.state !== 'running' && typeof document !== 'undefined') {
+      const unlock = () => {
+        context.resume().catch(() => {});
+        for (const type of unlockEvents) document.removeEventListener(type, unlock, true);
+      };
+      for (const type of unlockEvents) document.addEventListener(type, unlock, { capture: true, passive: true });
+    }
+    return context;
   }
 
   private buffer(name: string): Promise<AudioBuffer | undefined> {
