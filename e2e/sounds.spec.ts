@@ -1,0 +1,84 @@
+import { expect, test } from './fixtures';
+
+// The beeps are driven through the app's own modules, which the dev server serves by path;
+// nothing of this reaches the production build.
+
+declare global {
+  interface Window {
+    /** Durations of the buffers the page started playing, in order. */
+    startedBeeps: number[];
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.startedBeeps = [];
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: Parameters<typeof start>) {
+      window.startedBeeps.push(this.buffer?.duration ?? -1);
+      return start.apply(this, args);
+    };
+  });
+});
+
+test('both beep files decode to short tones', async ({ page, openApp }) => {
+  await openApp();
+  const tones = await page.evaluate(async () => {
+    const result: { name: string; seconds: number; peak: number }[] = [];
+    for (const name of ['beep.mp3', 'beep_end.mp3']) {
+      const response = await fetch(`/assets/sounds/${name}`);
+      const context = new OfflineAudioContext(1, 44100, 44100);
+      const buffer = await context.decodeAudioData(await response.arrayBuffer());
+      const samples = buffer.getChannelData(0);
+      let peak = 0;
+      for (const sample of samples) peak = Math.max(peak, Math.abs(sample));
+      result.push({ name, seconds: buffer.duration, peak });
+    }
+    return result;
+  });
+  expect(tones[0].seconds).toBeGreaterThan(0.14);
+  expect(tones[0].seconds).toBeLessThan(0.25);
+  expect(tones[1].seconds).toBeGreaterThan(0.55);
+  expect(tones[1].seconds).toBeLessThan(0.7);
+  for (const tone of tones) expect(tone.peak).toBeGreaterThan(0.3);
+});
+
+test('preloads and plays both beeps while sound is on, and none once it is off', async ({ page, openApp }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (/sound|beep/i.test(message.text()) && ['warning', 'error'].includes(message.type())) problems.push(message.text());
+  });
+  await openApp();
+  // The first touch on the page lets its audio start.
+  await page.keyboard.press('Shift');
+  await page.mouse.click(1, 1);
+
+  const setSound = (on: boolean) =>
+    page.evaluate(async (on) => {
+      const load = (path: string) => import(/* @vite-ignore */ path);
+      const [{ Sound }, { AllData }, { AppSettings }] = await Promise.all([
+        load('/src/logic/Sound.ts'),
+        load('/src/data/AllData.ts'),
+        load('/src/data/AppSettings.ts'),
+      ]);
+      AllData.shared.settings ??= new AppSettings();
+      AllData.shared.settings.main.sound = on;
+      Sound.preLoad();
+      await Sound.player.load(['beep.mp3', 'beep_end.mp3']);
+      Sound.playBeepShortSound();
+      Sound.playBeepLongSound();
+    }, on);
+
+  await setSound(true);
+  await expect.poll(() => page.evaluate(() => window.startedBeeps.length)).toBe(2);
+  const [short, long] = await page.evaluate(() => window.startedBeeps);
+  expect(short).toBeLessThan(0.25);
+  expect(long).toBeGreaterThan(0.55);
+
+  await setSound(false);
+  // Long enough for both to have played out, and for a beep that should not sound to start.
+  await page.waitForTimeout(800);
+  expect(await page.evaluate(() => window.startedBeeps.length)).toBe(2);
+  expect(problems).toEqual([]);
+});
