@@ -287,7 +287,10 @@ export class FakeCloudStore implements CloudStore {
       const last = l.last as DocView | undefined;
       const dataChanged = !last || last.exists !== view.exists || !sameValue(last.data, view.data);
       const metaChanged = !!last && (last.pending !== view.pending || l.lastFromCache !== fromCache);
-      if (!(force || dataChanged || (metaChanged && l.includeMetadata))) return;
+      if (!(force || dataChanged || (metaChanged && l.includeMetadata))) {
+        if (l.raised) l.last = view;
+        return;
+      }
       l.last = view;
       l.lastFromCache = fromCache;
       l.raised = true;
@@ -309,7 +312,11 @@ export class FakeCloudStore implements CloudStore {
     for (const id of ids) {
       const before = last.get(id);
       const after = view.get(id);
-      if (before && !after) changes.push({ type: 'removed', doc: toDocument(id, before) });
+      if (before && !after) {
+        // the old data, flagged by whether the removal itself is this device's unconfirmed write
+        const pending = !!this.lastPending(`${l.path}/${id}`);
+        changes.push({ type: 'removed', doc: toDocument(id, { ...before, pending }) });
+      }
       else if (!before && after) changes.push({ type: 'added', doc: toDocument(id, after) });
       else if (before && after) {
         if (!sameValue(before.data, after.data)) changes.push({ type: 'modified', doc: toDocument(id, after) });
@@ -319,7 +326,10 @@ export class FakeCloudStore implements CloudStore {
         }
       }
     }
-    if (!(force || changes.length || (metaChanged && l.includeMetadata))) return;
+    if (!(force || changes.length || (metaChanged && l.includeMetadata))) {
+      if (l.raised) l.last = view; // metadata moved on without an event
+      return;
+    }
     l.last = view;
     l.lastFromCache = fromCache;
     l.raised = true;
