@@ -168,6 +168,23 @@ describe('AllData.load while signed out', () => {
     expect(AllData.getSortedTrainings().some((t) => t.baseTrainingId === b.baseTrainingId)).toBe(true);
   });
 
+  it('loads a circuit and its record when one member is missing', async () => {
+    await AllData.load(undefined, 'cache');
+    const [a] = AllData.getSortedTrainings();
+    const circuit = Training.empty(Ty.circuit);
+    circuit.subTrainingIds = [a.id!, 'lost-member'];
+    circuit.save();
+    const r = new Record({ trainingId: circuit.id!, week: 0, day: 0 });
+    r.updateSets([10, 20, 12, 22]);
+    r.save();
+    await world.settle();
+    AllData.shared = new AllData();
+    await AllData.load(undefined, 'cache');
+    expect(AllData.shared.loadError).toBeUndefined();
+    const loaded = AllData.shared.records.get(r.id!)!;
+    expect([loaded.maxSetsSum, loaded.timeSetsSum]).toEqual([22, 0]);
+  });
+
   it('never fails: a locked database leaves default settings in memory and does not sign out', async () => {
     DatabaseHelper.setDriverFactory(async () => {
       throw new DatabaseLockedError();

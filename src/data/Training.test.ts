@@ -203,6 +203,15 @@ describe('Training storage', () => {
     expect(await world.rows('trainings')).toEqual([expect.objectContaining({ id: 'known-id' })]);
   });
 
+  it('reports a failed write instead of leaving it unhandled; memory keeps the change', async () => {
+    await world.driver.close();
+    const t = new Training(B.dips);
+    t.save();
+    await vi.waitFor(() => expect(world.crash.errors).toHaveLength(1));
+    expect(world.crash.errors[0].options).toEqual({ reason: `Saving training ${t.id} failed`, fatal: false });
+    expect(AllData.getTrainingByID(t.id!)).toBe(t);
+  });
+
   it('passes a circuit’s schedule on to its members and saves them; their own goal and test stay', async () => {
     const a = new Training(B.pushups);
     const b = new Training(B.plank);
