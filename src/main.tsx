@@ -1,16 +1,22 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { S } from './generated/l10n';
+import { App } from './App';
+import { AppLocale } from './AppLocale';
+import { AppStartup } from './AppStartup';
 import { Locale } from './generated/Locale';
 import { LocalizationScope } from './generated/LocalizationScope';
+import { ThemeNotifier, ThemeNotifierProvider } from './logic/colors';
+import { preferences } from './platform/Preferences';
+import { ToolkitTexts } from './widgets/platform/ToolkitTexts';
 
-// Ionic picks the iOS look on iOS and Material elsewhere; `?ionic:mode=ios|md` forces one.
-setupIonicReact();
+// Ionic picks the iOS look on iOS and Material elsewhere; `?ionic:mode=ios|md` forces one. The
+// back action always reaches the navigator (Android's button through Capacitor).
+setupIonicReact({ hardwareBackButton: true });
 
 /** The application's locales in the order the device's languages are matched against. */
 export const appLocales: readonly Locale[] = [
@@ -21,30 +27,25 @@ export const appLocales: readonly Locale[] = [
   return new Locale(language, country ?? '');
 });
 
-function setDocumentLanguage(locale: Locale) {
+function onLocale(locale: Locale) {
+  AppLocale.current = locale;
   document.documentElement.lang = locale.toLanguageTag();
+  ToolkitTexts.apply(locale);
 }
 
-function HomePlaceholder() {
-  const s = S.of();
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{s.workouts}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">{s.training_type_base_many}</IonContent>
-    </IonPage>
+const createThemeNotifier = () => new ThemeNotifier(preferences());
+
+void AppStartup.start(() => {
+  createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error) => AppStartup.reportUncaught(error),
+    onRecoverableError: (error) => console.warn('Recoverable render error', error),
+  }).render(
+    <StrictMode>
+      <ThemeNotifierProvider create={createThemeNotifier}>
+        <LocalizationScope supportedLocales={appLocales} onLocale={onLocale}>
+          <App />
+        </LocalizationScope>
+      </ThemeNotifierProvider>
+    </StrictMode>,
   );
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <IonApp>
-      <LocalizationScope supportedLocales={appLocales} onLocale={setDocumentLanguage}>
-        <HomePlaceholder />
-      </LocalizationScope>
-    </IonApp>
-  </StrictMode>,
-);
+});

@@ -8,7 +8,7 @@ export type { Brightness } from '../platform/PlatformBrightness';
 
 /** What the theme holder needs of the key-value preferences. */
 export interface ThemePreferences {
-  getString(key: string): Promise<string | null>;
+  getString(key: string): Promise<string | null | undefined>;
   setString(key: string, value: string): Promise<void>;
 }
 

@@ -1,0 +1,110 @@
+#!/usr/bin/env node
+// Draws the shell's icons as SVG and renders them to PNG in public/assets/icons/ with Debian's
+// chromium. Monochrome icons are white on transparent: screens tint them through their alpha.
+//   node scripts/make-icons.mjs
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const outDir = 'public/assets/icons';
+const size = 192;
+
+const icon = (body, viewBox = '0 0 24 24') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" fill="#fff">${body}</svg>`;
+
+// A small circle as a path, for holes cut with the even-odd rule.
+const dot = (cx, cy, r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+
+const sunRays = Array.from({ length: 8 }, (_, i) => `<rect x="11" y="1.2" width="2" height="3.6" rx="1" transform="rotate(${i * 45} 12 12)"/>`).join('');
+
+const icons = {
+  tab_trainings: icon(
+    '<rect x="1.5" y="9" width="3" height="6" rx="1"/>' +
+      '<rect x="4.5" y="6" width="3.2" height="12" rx="1.1"/>' +
+      '<rect x="7.5" y="10.8" width="9" height="2.4" rx="0.6"/>' +
+      '<rect x="16.3" y="6" width="3.2" height="12" rx="1.1"/>' +
+      '<rect x="19.5" y="9" width="3" height="6" rx="1"/>',
+  ),
+  tab_statistics: icon(
+    '<rect x="3" y="12.5" width="4.2" height="8.5" rx="1.3"/>' +
+      '<rect x="9.9" y="7.5" width="4.2" height="13.5" rx="1.3"/>' +
+      '<rect x="16.8" y="3" width="4.2" height="18" rx="1.3"/>',
+  ),
+  tab_profile: icon('<circle cx="12" cy="7.4" r="4.4"/><path d="M3.2 21.2c0-4.6 3.9-7.7 8.8-7.7s8.8 3.1 8.8 7.7z"/>'),
+  brightness_light: icon(`<circle cx="12" cy="12" r="4.6"/>${sunRays}`),
+  brightness_dark: icon('<path d="M20.6 14.6A8.8 8.8 0 1 1 9.4 3.4a7.1 7.1 0 0 0 11.2 11.2z"/>'),
+  brightness_auto: icon(
+    '<circle cx="12" cy="12" r="8.4" fill="none" stroke="#fff" stroke-width="2.2"/><path d="M12 3.6a8.4 8.4 0 0 1 0 16.8z"/>',
+  ),
+  close: icon(
+    '<rect x="10.8" y="3" width="2.4" height="18" rx="1.2" transform="rotate(45 12 12)"/>' +
+      '<rect x="10.8" y="3" width="2.4" height="18" rx="1.2" transform="rotate(-45 12 12)"/>',
+  ),
+  design: icon(
+    `<path fill-rule="evenodd" d="M12 2.5a9.5 9.5 0 0 0 0 19c1.2 0 2-.9 2-1.9 0-.5-.2-.9-.5-1.3-.3-.3-.5-.8-.5-1.3 0-1.1.9-2 2-2h2.3a4.2 4.2 0 0 0 4.2-4.2C21.5 6.3 17.2 2.5 12 2.5z${dot(6.8, 11.5, 1.6)}${dot(9.2, 7, 1.6)}${dot(14.8, 7, 1.6)}${dot(17.4, 11.2, 1.6)}"/>`,
+  ),
+  profile: icon(
+    '<circle cx="12" cy="12" r="9.6" fill="none" stroke="#fff" stroke-width="2"/>' +
+      '<circle cx="12" cy="9.6" r="3.4"/>' +
+      '<path d="M6.2 18.3c1.3-2.5 3.4-3.8 5.8-3.8s4.5 1.3 5.8 3.8a8.2 8.2 0 0 1-11.6 0z"/>',
+  ),
+  kcal_name: icon(
+    '<path d="M12.6 1.8c.6 3.3-1.4 5.2-3.1 7.1C8 10.6 6.2 12.6 6.2 15.6a5.8 5.8 0 0 0 11.6 0c0-2.8-1.3-4.8-2.7-6.2.2 1.8-.5 3.1-1.7 3.6.4-3.8-.9-8.1-.8-11.2z"/>',
+  ),
+  updates: icon(
+    `<path fill-rule="evenodd" d="M12 1.8c3.2 2.1 5.1 5.8 5.1 9.9l-1.9 4.1H8.8l-1.9-4.1c0-4.1 1.9-7.8 5.1-9.9z${dot(12, 9, 1.9)}"/>` +
+      '<path d="M6.6 12.2l-2.9 3.7 3.9.5z"/><path d="M17.4 12.2l2.9 3.7-3.9.5z"/>' +
+      '<path d="M9.9 17h4.2L12 22z"/>',
+  ),
+  logo: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
+    <defs>
+      <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#FF8A5C"/><stop offset="1" stop-color="#F2495F"/>
+      </linearGradient>
+    </defs>
+    <circle cx="256" cy="256" r="232" fill="url(#g)"/>
+    <circle cx="256" cy="256" r="232" fill="none" stroke="#fff" stroke-opacity="0.18" stroke-width="10"/>
+    <g fill="none" stroke="#fff" stroke-linecap="round" stroke-linejoin="round" stroke-width="38">
+      <path d="M160 330l96-84 96 84" stroke-opacity="0.45"/>
+      <path d="M160 254l96-84 96 84" stroke-opacity="0.72"/>
+      <path d="M160 178l96-84 96 84"/>
+    </g>
+    <rect x="146" y="378" width="220" height="34" rx="17" fill="#fff"/>
+  </svg>`,
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+mkdirSync(outDir, { recursive: true });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  chromiumSandbox: process.getuid?.() !== 0,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const [name, svg] of Object.entries(icons)) {
+    const side = name === 'logo' ? 600 : size;
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent"><div id="icon" style="width:${side}px;height:${side}px">${svg.replace('<svg ', `<svg width="${side}" height="${side}" `)}</div></body></html>`,
+    );
+    await page.locator('#icon').screenshot({ path: join(outDir, `${name}.png`), omitBackground: true });
+    console.log(`${outDir}/${name}.png`);
+  }
+} finally {
+  await browser.close();
+}

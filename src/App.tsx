@@ -1,0 +1,51 @@
+// The root of the screen tree: the theme applied to Ionic, the navigator with its named routes,
+// and the overlays above it.
+import { IonApp } from '@ionic/react';
+import { useEffect, useLayoutEffect, useReducer } from 'react';
+import '@ionic/react/css/palettes/dark.class.css';
+import { AppStartup } from './AppStartup';
+import { ThemeNotifier } from './logic/colors';
+import { Navigation } from './platform/Navigation';
+import { closeToolkitOverlays, installBackButton, NavigationOverlays, Navigator } from './platform/NavigationHost';
+import { LaunchScreen } from './screens/LaunchScreen';
+import { TipsScreen, TipsType } from './screens/TipsScreen';
+import { PlatformLook } from './widgets/platform/PlatformLook';
+import './App.css';
+
+Navigation.routes.set('/', () => <LaunchScreen />);
+Navigation.routes.set('/whatsNew', () => <TipsScreen type={TipsType.whatsNew} />);
+Navigation.closeToolkitOverlays = closeToolkitOverlays;
+Navigation.swipeBackAllowed = () => PlatformLook.isIOS;
+
+let secondInitialisationStarted = false;
+
+export function App() {
+  const notifier = ThemeNotifier.of();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    // The cloud services were set up before the tree; asking again only confirms it.
+    if (secondInitialisationStarted) return;
+    secondInitialisationStarted = true;
+    AppStartup.initializeFirebase()
+      .catch(() => {})
+      .finally(rebuild);
+  }, []);
+
+  useEffect(() => installBackButton(), []);
+
+  // Ionic's own controls take the theme's brightness before the frame is drawn.
+  const brightness = notifier.themeBrightness;
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.classList.toggle('ion-palette-dark', brightness === 'dark');
+    root.style.colorScheme = brightness;
+  }, [brightness]);
+
+  return (
+    <IonApp>
+      <Navigator initial="/" />
+      <NavigationOverlays />
+    </IonApp>
+  );
+}

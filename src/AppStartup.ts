@@ -1,0 +1,71 @@
+// The entry point's steps before any screen exists: the cloud services, crash reporting of the
+// screen layer, the portrait lock; then the screen tree.
+import { crashReporter } from './platform/CrashReporter';
+import { screenOrientation } from './platform/ScreenOrientation';
+
+/** Initialises the Firebase services; resolves once they are ready. */
+export type FirebaseInitializer = () => Promise<void>;
+
+export class AppStartup {
+  /** Set by the cloud set-up when a configuration or an emulator is present. */
+  static firebaseInitializer: FirebaseInitializer | null = null;
+
+  private static firebaseReady: Promise<void> | null = null;
+
+  /** Initialises Firebase once; later calls share the same answer. */
+  static initializeFirebase(): Promise<void> {
+    AppStartup.firebaseReady ??= AppStartup.runFirebaseInitializer();
+    return AppStartup.firebaseReady;
+  }
+
+  private static async runFirebaseInitializer(): Promise<void> {
+    const initializer = AppStartup.firebaseInitializer;
+    if (!initializer) {
+      console.log('Firebase: no configuration and no emulator; the app runs with its local data only');
+      return;
+    }
+    await initializer();
+  }
+
+  /** Uncaught errors of the screens (and of their async work) go to crash reporting and the console. */
+  static installErrorReporting(target: Pick<Window, 'addEventListener'> = window): void {
+    target.addEventListener('error', (event: ErrorEvent) => {
+      AppStartup.reportUncaught(event.error ?? event.message);
+    });
+    target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+      AppStartup.reportUncaught(event.reason);
+    });
+  }
+
+  /** React's hook for errors thrown while rendering. */
+  static reportUncaught(error: unknown): void {
+    console.error('Uncaught error', error);
+    crashReporter()
+      .recordError(error, { reason: 'uncaught screen error', fatal: false })
+      .catch((e: unknown) => console.error('Crash report failed:', e));
+  }
+
+  /**
+   * The entry point: Firebase (awaited), crash reporting, the portrait request; `render` runs
+   * once the platform has answered it. A refused lock (a desktop browser) is not a failure, and
+   * a failed cloud set-up leaves the local app working.
+   */
+  static async start(render: () => void, target?: Pick<Window, 'addEventListener'>): Promise<void> {
+    try {
+      await AppStartup.initializeFirebase();
+    } catch (error) {
+      console.error('Firebase initialisation failed; the app runs with its local data only', error);
+    }
+    AppStartup.installErrorReporting(target);
+    void screenOrientation()
+      .lockPortrait()
+      .catch((error: unknown) => console.log(`Portrait lock not available here: ${String(error)}`))
+      .then(render);
+  }
+
+  /** Forgets the shared Firebase answer (tests). */
+  static reset(): void {
+    AppStartup.firebaseReady = null;
+    AppStartup.firebaseInitializer = null;
+  }
+}

@@ -1,0 +1,280 @@
+// The app's one navigator: a stack of page routes (some named) over Ionic's ion-nav, plus the
+// progress overlays laid above it. Pushing resolves when the page is gone, with the value it was
+// popped with; screen views are reported by route name.
+import type { ReactNode } from 'react';
+import { analytics } from './Analytics';
+
+export type PageBuilder = () => ReactNode;
+
+export interface PushOptions {
+  /** A named route ("/mainTabs"); unnamed routes are not reported as screen views. */
+  name?: string;
+  /** Material page transition (and no back swipe) whatever the look. */
+  material?: boolean;
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name?: string;
+  readonly builder: PageBuilder;
+  readonly material: boolean;
+  /** The value of the pop that removed it. */
+  result?: unknown;
+  resolve(result: unknown): void;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly builder: PageBuilder;
+}
+
+/** What the navigator needs of the page stack on screen (ion-nav, or a fake in tests). */
+export interface StackView {
+  push(entry: RouteEntry): Promise<unknown>;
+  /** Removes every page above the given index, with the back transition. */
+  popTo(index: number): Promise<unknown>;
+  /** Puts `entry` on top with the forward transition, then drops the page that was below it. */
+  replaceTop(entry: RouteEntry): Promise<unknown>;
+  /** The route ids of the pages now on the stack, bottom first. */
+  routeIds(): Promise<number[]>;
+  /** Whether the iOS back swipe may start on the current top page. */
+  setSwipeBack(enabled: boolean): void;
+}
+
+/** Closes the toolkit's own overlays (alerts, action sheets, modals, pickers, popovers). */
+export type OverlayCloser = () => Promise<void>;
+
+export class NavigationService {
+  /** The named routes: name -> page. */
+  readonly routes = new Map<string, PageBuilder>();
+  /** Pages on the stack as last seen, bottom first. */
+  stack: RouteEntry[] = [];
+  overlays: OverlayEntry[] = [];
+  /** Reports a screen view; a failure is printed and otherwise ignored. */
+  screenViewObserver: (name: string) => Promise<void> = (name) => analytics().logScreenView(name);
+  closeToolkitOverlays: OverlayCloser = async () => {};
+  /** What the back action does with nothing left to pop (the Android app goes to the background). */
+  onBackAtRoot: () => void = () => {};
+  /** Whether the look allows the iOS back swipe at all. */
+  swipeBackAllowed = () => false;
+
+  private view: StackView | null = null;
+  private root: RouteEntry | null = null;
+  private readonly entries = new Map<number, RouteEntry>();
+  private nextId = 1;
+  private lastReportedTop: number | null = null;
+  private readonly listeners = new Set<() => void>();
+  private revision = 0;
+  private syncing: Promise<void> = Promise.resolve();
+
+  /** The first page's route, made once: the stack on screen starts with it. */
+  rootEntry(initial: string): RouteEntry {
+    if (this.root) return this.root;
+    const builder = this.routes.get(initial);
+    if (!builder) throw new Error(`No route named ${initial}`);
+    this.root = this.makeEntry(builder, { name: initial });
+    return this.root;
+  }
+
+  /** Connects the stack on screen (which shows the root entry). */
+  attach(view: StackView): Promise<void> {
+    this.view = view;
+    return this.sync();
+  }
+
+  detach(view: StackView): void {
+    if (this.view === view) this.view = null;
+  }
+
+  entry(id: number): RouteEntry | undefined {
+    return this.entries.get(id);
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get topName(): string | undefined {
+    return this.top?.name;
+  }
+
+  /** True while the route is the top of the navigator: the top page, with no overlay above it. */
+  isTopRoute(id: number): boolean {
+    if (this.overlays.length > 0) return this.overlays[this.overlays.length - 1].id === id;
+    return this.top?.id === id;
+  }
+
+  /** Pushes a page; resolves with the value it is popped with, or undefined. */
+  push<T = unknown>(builder: PageBuilder, options: PushOptions = {}): Promise<T | undefined> {
+    const view = this.requireView();
+    const entry = this.makeEntry(builder, options);
+    const done = new Promise<T | undefined>((resolve) => {
+      (entry as { resolve: (value: unknown) => void }).resolve = resolve as (value: unknown) => void;
+    });
+    void this.apply(view.push(entry)).then(() => this.finishIfAbsent(entry));
+    return done;
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const builder = this.routes.get(name);
+    if (!builder) return Promise.reject(new Error(`No route named ${name}`));
+    return this.push<T>(builder, { name });
+  }
+
+  /** Pops the top page, which hands `result` to its pusher. False when there is nothing to pop. */
+  pop(result?: unknown): boolean {
+    const view = this.requireView();
+    if (this.stack.length <= 1) return false;
+    this.stack[this.stack.length - 1].result = result;
+    void this.apply(view.popTo(this.stack.length - 2));
+    return true;
+  }
+
+  /** Closes every overlay, then pops every page above the topmost route named `name`. */
+  async popUntil(name: string): Promise<void> {
+    const view = this.requireView();
+    this.overlays = [];
+    this.notify();
+    await this.closeToolkitOverlays().catch((error: unknown) => console.error('Closing overlays failed', error));
+    await this.syncing;
+    let index = -1;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].name === name) {
+        index = i;
+        break;
+      }
+    }
+    if (index < 0 || index === this.stack.length - 1) return;
+    await this.apply(view.popTo(index));
+  }
+
+  /** Replaces the top page by a new one; the old one is gone for good (its pusher gets no value). */
+  replace(builder: PageBuilder, options: PushOptions = {}): Promise<unknown> {
+    const view = this.requireView();
+    const entry = this.makeEntry(builder, options);
+    return this.apply(view.replaceTop(entry)).finally(() => this.finishIfAbsent(entry));
+  }
+
+  replaceNamed(name: string): Promise<unknown> {
+    const builder = this.routes.get(name);
+    if (!builder) return Promise.reject(new Error(`No route named ${name}`));
+    return this.replace(builder, { name });
+  }
+
+  /** The system back action: the top overlay, else the top page; at the root the app leaves. */
+  handleBack(): void {
+    if (this.overlays.length > 0) {
+      this.overlays = this.overlays.slice(0, -1);
+      this.notify();
+      return;
+    }
+    if (!this.pop()) this.onBackAtRoot();
+  }
+
+  showOverlay(builder: PageBuilder): OverlayEntry {
+    const overlay: OverlayEntry = { id: this.nextId++, builder };
+    this.overlays = [...this.overlays, overlay];
+    this.notify();
+    return overlay;
+  }
+
+  /** Removes the overlay wherever it sits; false when it is already gone. */
+  removeOverlay(id: number): boolean {
+    const left = this.overlays.filter((overlay) => overlay.id !== id);
+    if (left.length === this.overlays.length) return false;
+    this.overlays = left;
+    this.notify();
+    return true;
+  }
+
+  /** Re-reads the stack on screen: resolves removed pages and reports a new named top. */
+  sync(): Promise<void> {
+    const view = this.view;
+    if (!view) return this.syncing;
+    this.syncing = this.syncing.then(async () => {
+      const ids = await view.routeIds();
+      const live = new Set(ids);
+      const before = this.stack;
+      this.stack = ids.map((id) => this.entries.get(id)).filter((entry): entry is RouteEntry => !!entry);
+      for (const entry of before) {
+        if (!live.has(entry.id)) this.finish(entry);
+      }
+      const top = this.top;
+      view.setSwipeBack(this.stack.length > 1 && !!top && !top.material && this.swipeBackAllowed());
+      if (top && top.id !== this.lastReportedTop) {
+        this.lastReportedTop = top.id;
+        if (top.name) this.reportScreenView(top.name);
+      }
+      this.notify();
+    });
+    return this.syncing;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getRevision = (): number => this.revision;
+
+  /** Forgets every route (tests). */
+  reset(): void {
+    this.view = null;
+    this.root = null;
+    this.stack = [];
+    this.overlays = [];
+    this.entries.clear();
+    this.lastReportedTop = null;
+    this.syncing = Promise.resolve();
+  }
+
+  private makeEntry(builder: PageBuilder, options: PushOptions): RouteEntry {
+    const entry: RouteEntry = {
+      id: this.nextId++,
+      name: options.name,
+      builder,
+      material: options.material ?? false,
+      resolve: () => {},
+    };
+    this.entries.set(entry.id, entry);
+    return entry;
+  }
+
+  /** A page whose push failed, or that was removed before it was ever seen, is done as well. */
+  private finishIfAbsent(entry: RouteEntry): void {
+    if (this.entries.has(entry.id) && !this.stack.includes(entry)) this.finish(entry);
+  }
+
+  private finish(entry: RouteEntry): void {
+    this.entries.delete(entry.id);
+    entry.resolve(entry.result);
+  }
+
+  /** Runs a stack change, then re-reads the stack; entries that never got on it are finished. */
+  private async apply(change: Promise<unknown>): Promise<unknown> {
+    let outcome: unknown;
+    try {
+      outcome = await change;
+    } catch (error) {
+      console.error('Navigation failed', error);
+    }
+    await this.sync();
+    return outcome;
+  }
+
+  private reportScreenView(name: string): void {
+    this.screenViewObserver(name).catch((error: unknown) => console.log(`Reporting the screen view ${name} failed: ${String(error)}`));
+  }
+
+  private requireView(): StackView {
+    if (!this.view) throw new Error('The navigator is not on screen yet');
+    return this.view;
+  }
+
+  private notify(): void {
+    this.revision++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const Navigation = new NavigationService();

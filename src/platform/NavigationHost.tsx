@@ -1,0 +1,147 @@
+// The navigator on screen: Ionic's ion-nav holds the pages (its transitions and the iOS back
+// swipe), our own layer above it holds the progress overlays.
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { IonNav } from '@ionic/react';
+import { mdTransitionAnimation } from '@ionic/core/components';
+import { Navigation, type NavigationService, type RouteEntry, type StackView } from './Navigation';
+
+/** The id of the route whose page (or overlay) the calling component is drawn in. */
+export const RouteContext = createContext<number | null>(null);
+
+interface RouteParams {
+  routeId: number;
+}
+
+function RoutePage({ routeId }: RouteParams) {
+  const entry = Navigation.entry(routeId);
+  // The page is made once for the route's life, like a route's page builder.
+  const [page] = useState(() => entry?.builder() ?? null);
+  return <RouteContext.Provider value={routeId}>{page}</RouteContext.Provider>;
+}
+
+const routeFactory = (params: RouteParams) => <RoutePage routeId={params.routeId} />;
+
+class IonNavStack implements StackView {
+  constructor(private readonly nav: HTMLIonNavElement) {}
+
+  push(entry: RouteEntry) {
+    return this.nav.push(routeFactory, { routeId: entry.id }, this.options(entry, 'forward'));
+  }
+
+  popTo(index: number) {
+    return this.nav.popTo(index);
+  }
+
+  async replaceTop(entry: RouteEntry) {
+    const below = (await this.nav.getLength()) - 1;
+    const done = await this.nav.push(routeFactory, { routeId: entry.id }, this.options(entry, 'forward'));
+    if (below >= 0) await this.nav.removeIndex(below, 1, { animated: false });
+    return done;
+  }
+
+  async routeIds() {
+    const length = await this.nav.getLength();
+    const ids: number[] = [];
+    for (let i = 0; i < length; i++) {
+      const view = await this.nav.getByIndex(i);
+      const params = view?.params as RouteParams | undefined;
+      if (params) ids.push(params.routeId);
+    }
+    return ids;
+  }
+
+  setSwipeBack(enabled: boolean) {
+    this.nav.swipeGesture = enabled;
+  }
+
+  private options(entry: RouteEntry, direction: 'forward' | 'back') {
+    return entry.material ? { direction, animationBuilder: mdTransitionAnimation } : { direction };
+  }
+}
+
+/** The stack of pages, starting at the named route `initial`. */
+export function Navigator({ initial }: { initial: string }) {
+  const ref = useRef<HTMLIonNavElement>(null);
+  const [root] = useState(() => Navigation.rootEntry(initial));
+
+  useEffect(() => {
+    const nav = ref.current;
+    if (!nav) return;
+    const view = new IonNavStack(nav);
+    void Navigation.attach(view);
+    return () => Navigation.detach(view);
+  }, []);
+
+  return (
+    <IonNav
+      ref={ref}
+      root={routeFactory}
+      rootParams={{ routeId: root.id }}
+      swipeGesture={false}
+      onIonNavDidChange={() => void Navigation.sync()}
+    />
+  );
+}
+
+/** The progress overlays (and any other overlay route), above every page. */
+export function NavigationOverlays({ navigation = Navigation }: { navigation?: NavigationService }) {
+  useSyncExternalStore(navigation.subscribe, navigation.getRevision);
+  return (
+    <>
+      {navigation.overlays.map((overlay) => (
+        <RouteContext.Provider key={overlay.id} value={overlay.id}>
+          <OverlayPage builder={overlay.builder} />
+        </RouteContext.Provider>
+      ))}
+    </>
+  );
+}
+
+function OverlayPage({ builder }: { builder: () => ReactNode }) {
+  const [page] = useState(builder);
+  return <>{page}</>;
+}
+
+/** True while the calling component's route is the top of the navigator. */
+export function useIsTopRoute(): boolean {
+  const id = useContext(RouteContext);
+  useSyncExternalStore(Navigation.subscribe, Navigation.getRevision);
+  return id !== null && Navigation.isTopRoute(id);
+}
+
+const toolkitOverlays = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
+
+/** Dismisses every presented toolkit overlay, topmost first. */
+export async function closeToolkitOverlays(): Promise<void> {
+  const open = [...document.querySelectorAll<HTMLIonModalElement>(toolkitOverlays)].filter(
+    (element) => !element.classList.contains('overlay-hidden') && typeof element.dismiss === 'function',
+  );
+  for (const element of open.reverse()) {
+    await element.dismiss(undefined, 'navigation').catch(() => false);
+  }
+}
+
+/**
+ * The system back action (Android's back button, as Ionic reports it): Ionic's own overlays take
+ * it first (they register above 0), then the navigator. Returns the uninstall.
+ */
+export function installBackButton(navigation: NavigationService = Navigation): () => void {
+  const onBack = (event: Event) => {
+    (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(0, () => navigation.handleBack());
+  };
+  document.addEventListener('ionBackButton', onBack);
+  let nativeListener: Promise<{ remove(): Promise<void> }> | null = null;
+  if (Capacitor.isNativePlatform()) {
+    // With a listener present, Capacitor hands the back button to the page instead of closing it.
+    nativeListener = App.addListener('backButton', () => {});
+    navigation.onBackAtRoot = () => {
+      App.minimizeApp().catch((error: unknown) => console.log(`Leaving the app failed: ${String(error)}`));
+    };
+  }
+  return () => {
+    document.removeEventListener('ionBackButton', onBack);
+    void nativeListener?.then((listener) => listener.remove());
+  };
+}

@@ -1,0 +1,108 @@
+// The start sequence behind the launch screen: theme, language and cached texts, the remembered
+// account, the data, then the tab home. Each step ends before the next begins; a failing or
+// silent step is reported and the sequence goes on, so the launch screen is never left standing.
+
+export interface StartSteps {
+  /** Reads the stored theme mode and applies it. */
+  loadTheme(): Promise<void>;
+  /** After a failed theme step: the automatic mode. */
+  applyDefaultTheme(): Promise<void>;
+  /** Fixes the UI language tag and caches the texts that code without a screen needs. */
+  initLanguage(): Promise<void>;
+  /** The account the authentication service remembers becomes the current user. */
+  loadCurrentUser(): Promise<void>;
+  /** After a failed account step: nobody is signed in. */
+  forgetCurrentUser(): Promise<void>;
+  /** Loads every training, record, reminder and the settings. */
+  loadData(): Promise<void>;
+  /** After a failed data step: back to the local data. */
+  loadLocalData(): Promise<void>;
+  /** Replaces the launch screen by the tab home. */
+  showMainTabs(): Promise<void>;
+  /** Prints and records a failure of a step. */
+  recordError(error: unknown, reason: string): void;
+}
+
+/** How long a step may stay silent before the sequence goes on without it (milliseconds). */
+export interface StepTimeouts {
+  theme: number;
+  language: number;
+  account: number;
+  data: number;
+  mainTabs: number;
+}
+
+export const defaultStepTimeouts: StepTimeouts = {
+  theme: 5_000,
+  language: 5_000,
+  account: 15_000,
+  data: 30_000,
+  mainTabs: 10_000,
+};
+
+export class StepTimeoutError extends Error {
+  constructor(step: string, ms: number) {
+    super(`The start step "${step}" gave no answer within ${ms} ms`);
+    this.name = 'StepTimeoutError';
+  }
+}
+
+export class LaunchScreenState {
+  /** The sequence runs once per start, however often the launch screen is made or mounted. */
+  private static _running: Promise<void> | null = null;
+
+  constructor(
+    private readonly steps: StartSteps,
+    private readonly timeouts: StepTimeouts = defaultStepTimeouts,
+  ) {}
+
+  /** Starts the sequence unless it already ran in this start; gives the run's promise. */
+  start(): Promise<void> {
+    LaunchScreenState._running ??= this._init();
+    return LaunchScreenState._running;
+  }
+
+  static get hasStarted(): boolean {
+    return LaunchScreenState._running !== null;
+  }
+
+  /** A new start (tests). */
+  static reset(): void {
+    LaunchScreenState._running = null;
+  }
+
+  async _init(): Promise<void> {
+    const { steps, timeouts } = this;
+    await this.runStep('theme', timeouts.theme, () => steps.loadTheme(), () => steps.applyDefaultTheme());
+    await this.runStep('language', timeouts.language, () => steps.initLanguage());
+    await this.runStep('account', timeouts.account, () => steps.loadCurrentUser(), () => steps.forgetCurrentUser());
+    await this.runStep('data', timeouts.data, () => steps.loadData(), () => steps.loadLocalData());
+    // The tab home is the way on: a failed replacement is tried once more.
+    await this.runStep('mainTabs', timeouts.mainTabs, () => steps.showMainTabs(), () => steps.showMainTabs());
+  }
+
+  private async runStep(name: string, ms: number, action: () => Promise<void>, fallback?: () => Promise<void>): Promise<void> {
+    performance.mark(`strovel:start:${name}`);
+    try {
+      await withTimeout(action(), ms, name);
+      return;
+    } catch (error) {
+      this.steps.recordError(error, `Start step "${name}" failed`);
+      // A step that merely went silent may still finish; its fallback would race it.
+      if (error instanceof StepTimeoutError || !fallback) return;
+    }
+    try {
+      await withTimeout(fallback(), ms, `${name} fallback`);
+    } catch (error) {
+      this.steps.recordError(error, `Start step "${name}" fallback failed`);
+    }
+  }
+}
+
+function withTimeout(work: Promise<void>, ms: number, step: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silent = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new StepTimeoutError(step, ms)), ms);
+  });
+  return Promise.race([work, silent]).finally(() => clearTimeout(timer));
+}

@@ -1,0 +1,68 @@
+// The account tab. This form has its bar and the theme button; the account links complete it.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { UserData } from '../data/UserData';
+import { S } from '../generated/l10n';
+import { StrovelTheme, ThemeNotifier } from '../logic/colors';
+import { PlatformSliverNavigationBar } from '../widgets/platform/PlatformSliverNavigationBar';
+import { AppBarButton } from '../widgets/simple/AppBarButton';
+
+class MainTabProfileState {
+  private readonly listeners = new Set<() => void>();
+  private revision = 0;
+
+  created(): void {
+    UserData.firebaseListeners.addListener(this, () => this.notify());
+  }
+
+  disposed(): void {
+    UserData.firebaseListeners.removeListener(this);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getRevision = (): number => this.revision;
+
+  private notify(): void {
+    this.revision++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The theme icon's name; a stored mode other than the three acts as, and shows, automatic. */
+export function brightnessImageName(mode: string | null): string {
+  return `brightness_${mode === 'light' || mode === 'dark' ? mode : 'auto'}`;
+}
+
+export function MainTabProfile() {
+  const [state] = useState(() => new MainTabProfileState());
+  useSyncExternalStore(state.subscribe, state.getRevision);
+  const s = S.of();
+  const notifier = ThemeNotifier.of();
+  const palette = StrovelTheme.of();
+
+  useEffect(() => {
+    state.created();
+    return () => state.disposed();
+  }, [state]);
+
+  return (
+    <PlatformSliverNavigationBar
+      title={s.profile}
+      isScrollable
+      actions={[
+        <AppBarButton
+          key="theme"
+          imageName={brightnessImageName(notifier.brightnessMode)}
+          size={44}
+          color={palette.textColor}
+          onPressed={() => notifier.setNextTheme()}
+          label={`theme ${notifier.brightnessMode ?? 'auto'}`}
+        />,
+      ]}
+      slivers={<div />}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+// The tab home: workouts, statistics and account. Only the selected tab's page exists; a tab
+// change makes it anew (reading the store afresh), while its scroll position is kept.
+import { IonRippleEffect } from '@ionic/react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { S } from '../generated/l10n';
+import { StrovelTheme, ThemeNotifier } from '../logic/colors';
+import { Utils } from '../logic/Utils';
+import { PageStorage, PageStorageContext } from '../widgets/platform/PageStorage';
+import { PlatformLook } from '../widgets/platform/PlatformLook';
+import { AssetImage } from '../widgets/simple/AssetImage';
+import { AutoSizeText } from '../widgets/simple/AutoSizeText';
+import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
+import { StatisticsWidget } from '../widgets/StatisticsWidget';
+import { MainTabProfile } from './MainTabProfile';
+import { MainTabsState, type OpenTraining } from './MainTabsState';
+import { MainTrainingsScreenSliver } from './MainTrainingsScreenSliver';
+import './MainTabs.css';
+
+interface PageDescription {
+  build: () => ReactNode;
+}
+
+function initPages(onNotificationSelected: (open: OpenTraining) => void): PageDescription[] {
+  return [
+    { build: () => <MainTrainingsScreenSliver onNotificationSelected={onNotificationSelected} storageKey="MainTrainingsScreen" /> },
+    { build: () => <StatisticsWidget isMainTab storageKey="MainStatisticsScreen" /> },
+    { build: () => <MainTabProfile /> },
+  ];
+}
+
+export function MainTabs() {
+  const [state] = useState(() => new MainTabsState());
+  const [pages] = useState(() => initPages((open) => void state.onNotificationSelected(open)));
+  const [storage] = useState(() => new PageStorage());
+  useSyncExternalStore(state.subscribe, state.getRevision);
+  const notifier = ThemeNotifier.of();
+  const palette = StrovelTheme.of();
+  const s = S.of();
+  const ios = PlatformLook.isIOS;
+
+  useEffect(() => {
+    state.created();
+    return () => state.disposed();
+  }, [state]);
+
+  const items = [
+    { icon: 'tab_trainings', label: s.workouts },
+    { icon: 'tab_statistics', label: s.statistics },
+    { icon: 'tab_profile', label: s.profile },
+  ];
+  const iconSide = Utils.tabletSize(25, { factor: 1.2 });
+  const labelStyle = new TabletTextStyle(12);
+  const selected = state.selectedIndex;
+
+  // The iOS bar's colour is the toolkit's bar background, made opaque.
+  const iosBar = notifier.themeBrightness === 'dark' ? '#1D1D1D' : '#F9F9F9';
+  const materialBar = notifier.themeBrightness === 'dark' ? '#303030' : '#FAFAFA';
+  const barStyle = ios
+    ? { backgroundColor: iosBar, minHeight: Utils.tabletSize(50, { factor: 1.2 }) }
+    : { backgroundColor: materialBar, minHeight: Utils.tabletSize(56, { factor: 1.2 }) };
+
+  return (
+    <PageStorageContext.Provider value={storage}>
+      <div className={`main-tabs ${ios ? 'main-tabs-ios' : 'main-tabs-md'} ${notifier.isDark ? 'main-tabs-dark' : ''}`} style={{ backgroundColor: palette.backgroundColor }}>
+        <div className="main-tabs-page" key={`tab-${selected}`} data-tab={selected}>
+          {pages[selected].build()}
+        </div>
+        <nav className="main-tabs-bar" role="tablist" style={barStyle}>
+          {items.map((item, index) => {
+            const color = index === selected ? palette.accentColor : palette.secondaryTextColor;
+            return (
+              <button
+                key={item.icon}
+                type="button"
+                role="tab"
+                aria-selected={index === selected}
+                className={`main-tabs-item ${ios ? '' : 'ion-activatable'}`}
+                onClick={() => state.select(index)}
+              >
+                <AssetImage name={item.icon} width={iconSide} color={color} />
+                <span style={{ height: ios ? 0 : Utils.tabletSize(3), flexShrink: 0 }} />
+                <AutoSizeText
+                  text={item.label.toUpperCase()}
+                  fontSize={labelStyle.fontSize}
+                  style={{ ...labelStyle.style, color, textAlign: 'center', width: '100%' }}
+                />
+                {!ios && <IonRippleEffect type="unbounded" />}
+              </button>
+            );
+          })}
+        </nav>
+      </div>
+    </PageStorageContext.Provider>
+  );
+}

@@ -1,0 +1,46 @@
+// The profile editor of the signed-in user. This form is the page with its way out and the
+// first-visit prompt; the profile fields complete it.
+import { alertController } from '@ionic/core/components';
+import { useEffect } from 'react';
+import { S } from '../generated/l10n';
+import { StrovelTheme } from '../logic/colors';
+import { Navigation } from '../platform/Navigation';
+import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
+import { AppBarButton } from '../widgets/simple/AppBarButton';
+import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
+
+export function ProfileScreen() {
+  const s = S.of();
+  const palette = StrovelTheme.of();
+
+  useEffect(() => {
+    // After the first frame, as the prompt must not cover a page still being laid out.
+    const frame = requestAnimationFrame(() => {
+      if (!ProfileScreen.isUserJustCreated) return;
+      ProfileScreen.isUserJustCreated = false;
+      ProfileScreen.showFillOtherFields(s.fill_other_fields, s.button_ok).catch((error: unknown) => console.error('Showing the profile prompt failed', error));
+    });
+    return () => cancelAnimationFrame(frame);
+    // Once per page: the texts at the first frame are the ones shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = new TabletTextStyle(17, { color: palette.textColor, fontWeight: 600 });
+  return (
+    <PlatformScaffold
+      bodyUnderBar={false}
+      leading={<AppBarButton imageName="close" size={44} color={palette.iconColor} onPressed={() => Navigation.pop()} label="close" />}
+      middle={<span style={title.style}>{s.profile}</span>}
+      body={<div />}
+    />
+  );
+}
+
+/** Set when an account was just created, so its first profile visit asks for the other fields. */
+ProfileScreen.isUserJustCreated = false;
+
+/** Shows the alert asking for the other fields (title empty). */
+ProfileScreen.showFillOtherFields = async (message: string, ok: string): Promise<void> => {
+  const alert = await alertController.create({ message, buttons: [ok] });
+  await alert.present();
+};

@@ -1,0 +1,53 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+
+interface Props {
+  text: string;
+  /** The font size it starts from (already scaled). */
+  fontSize: number;
+  /** It never shrinks below this. */
+  minFontSize?: number;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** One line of text that shrinks its font until it fits its box; it never wraps. */
+export function AutoSizeText({ text, fontSize, minFontSize = 5, style, className }: Props) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(fontSize);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const fit = () => {
+      element.style.fontSize = `${fontSize}px`;
+      const available = element.clientWidth;
+      const needed = element.scrollWidth;
+      let next = fontSize;
+      if (available > 0 && needed > available) {
+        next = Math.max(minFontSize, Math.floor(fontSize * (available / needed) * 10) / 10);
+        element.style.fontSize = `${next}px`;
+        // Glyph widths do not scale exactly linearly: step down until it fits.
+        while (next > minFontSize && element.scrollWidth > element.clientWidth) {
+          next = Math.max(minFontSize, next - 0.5);
+          element.style.fontSize = `${next}px`;
+        }
+      }
+      setSize(next);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text, fontSize, minFontSize]);
+
+  return (
+    <span
+      ref={ref}
+      className={className}
+      style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%', ...style, fontSize: size }}
+    >
+      {text}
+    </span>
+  );
+}
