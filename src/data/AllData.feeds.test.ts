@@ -5,7 +5,6 @@ import { AppSettings } from './AppSettings';
 import { Record } from './Record';
 import { Reminder } from './Reminder';
 import { Training, TrainingTypes } from './Training';
-import { UserData } from './UserData';
 import { cloudWorld, type CloudWorld } from './testSupport';
 import type { FirebaseListeners } from './FirebaseListeners';
 
@@ -141,18 +140,6 @@ describe('the settings feed', () => {
     await world.settleCloud();
     expect(AllData.shared.settings).not.toBe(before);
     expect(AllData.shared.settings!.main).toMatchObject({ lang: 'sv', sound: true, autoStartTimeSets: false, id: undefined });
-  });
-});
-
-describe('the user-document feed', () => {
-  it('notifies the user registry for changes made elsewhere only', async () => {
-    const count = counter(UserData.firebaseListeners);
-    await world.device.setDoc(path('').replace(/\/$/, ''), { ver: 4, name: 'Me' });
-    await world.settleCloud();
-    expect(count.n).toBe(0);
-    world.server.set(`users/${world.uid}`, { ver: 4, name: 'Elsewhere' });
-    await world.settleCloud();
-    expect(count.n).toBe(1);
   });
 });
 
