@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStartup } from './AppStartup';
+import { setCrashReporter } from './platform/CrashReporter';
+import { FakeCrashReporter } from './platform/CrashReporterFake';
+import { setScreenOrientation } from './platform/ScreenOrientation';
+import { FakeScreenOrientation } from './platform/ScreenOrientationFake';
+
+class FakeWindow {
+  readonly handlers = new Map<string, (event: unknown) => void>();
+  addEventListener(type: string, handler: (event: unknown) => void) {
+    this.handlers.set(type, handler);
+  }
+}
+
+let orientation: FakeScreenOrientation;
+let reporter: FakeCrashReporter;
+let target: FakeWindow;
+
+beforeEach(() => {
+  AppStartup.reset();
+  orientation = new FakeScreenOrientation();
+  setScreenOrientation(orientation);
+  reporter = new FakeCrashReporter();
+  setCrashReporter(reporter);
+  target = new FakeWindow();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const startWith = (render: () => void) => AppStartup.start(render, target as unknown as Window);
+const until = (condition: () => boolean) => vi.waitFor(() => expect(condition()).toBe(true));
+
+describe('AppStartup', () => {
+  it('waits for Firebase, then hooks crash reporting and asks for portrait before the screens start', async () => {
+    const order: string[] = [];
+    let ready!: () => void;
+    AppStartup.firebaseInitializer = () => new Promise<void>((resolve) => (ready = () => (order.push('firebase'), resolve())));
+    const started = startWith(() => order.push(`render, locked ${orientation.locked}, hooked ${target.handlers.size}`));
+    await Promise.resolve();
+    expect(target.handlers.size).toBe(0);
+    ready();
+    await started;
+    await until(() => order.length === 2);
+    expect(order).toEqual(['firebase', 'render, locked true, hooked 2']);
+  });
+
+  it.each([
+    ['a refused portrait lock', () => (orientation.refuse = true)],
+    ['no Firebase configuration', () => (AppStartup.firebaseInitializer = null)],
+    ['a failing Firebase set-up', () => (AppStartup.firebaseInitializer = () => Promise.reject(new Error('bad config')))],
+  ])('still starts the screens after %s', async (_case, arrange) => {
+    arrange();
+    let rendered = false;
+    await startWith(() => (rendered = true));
+    await until(() => rendered);
+  });
+
+  it('initialises Firebase once however often it is asked', async () => {
+    let calls = 0;
+    AppStartup.firebaseInitializer = async () => void calls++;
+    await Promise.all([AppStartup.initializeFirebase(), AppStartup.initializeFirebase()]);
+    expect(calls).toBe(1);
+  });
+
+  it('records uncaught errors and rejections of the screens', async () => {
+    await startWith(() => {});
+    target.handlers.get('error')!({ error: new Error('render broke') });
+    target.handlers.get('unhandledrejection')!({ reason: 'write failed' });
+    expect(reporter.errors.map((e) => String(e.error))).toEqual(['Error: render broke', 'write failed']);
+  });
+});

@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationService, type RouteEntry, type StackView } from './Navigation';
+
+/** The page stack as ion-nav keeps it, answering at once; it reports changes like ionNavDidChange. */
+class FakeStack implements StackView {
+  ids: number[] = [];
+  swipeBack = false;
+
+  constructor(private readonly navigation: NavigationService) {}
+
+  async push(entry: RouteEntry) {
+    this.ids.push(entry.id);
+  }
+
+  async popTo(index: number) {
+    this.ids = this.ids.slice(0, index + 1);
+  }
+
+  async replaceTop(entry: RouteEntry) {
+    this.ids = [...this.ids.slice(0, -1), entry.id];
+  }
+
+  async routeIds() {
+    return [...this.ids];
+  }
+
+  setSwipeBack(enabled: boolean) {
+    this.swipeBack = enabled;
+  }
+
+  /** The user swiped the top page away. */
+  async swipeBackGesture() {
+    this.ids.pop();
+    await this.navigation.sync();
+  }
+}
+
+const page = () => null;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let navigation: NavigationService;
+let stack: FakeStack;
+let views: string[];
+
+beforeEach(async () => {
+  navigation = new NavigationService();
+  views = [];
+  navigation.screenViewObserver = async (name) => void views.push(name);
+  navigation.swipeBackAllowed = () => true;
+  navigation.routes.set('/', page);
+  navigation.routes.set('/whatsNew', page);
+  stack = new FakeStack(navigation);
+  stack.ids = [navigation.rootEntry('/').id];
+  await navigation.attach(stack);
+});
+
+describe('NavigationService', () => {
+  it('reports the launch screen, the tab home, and every return to the tab home; unnamed pages are not reported', async () => {
+    await navigation.replace(page, { name: '/mainTabs' });
+    const closed = navigation.push(page);
+    await settle();
+    navigation.pop();
+    await closed;
+    await settle();
+    expect(views).toEqual(['/', '/mainTabs', '/mainTabs']);
+  });
+
+  it('resolves a push with the value of its pop, and with nothing after a back swipe', async () => {
+    const withValue = navigation.push<string>(page);
+    await settle();
+    navigation.pop('chosen');
+    expect(await withValue).toBe('chosen');
+
+    const swiped = navigation.push<string>(page);
+    await settle();
+    await stack.swipeBackGesture();
+    expect(await swiped).toBeUndefined();
+  });
+
+  it('never pops the last page: back from the tab home leaves the app instead', async () => {
+    let left = 0;
+    navigation.onBackAtRoot = () => left++;
+    await navigation.replace(page, { name: '/mainTabs' });
+    navigation.handleBack();
+    await settle();
+    expect(navigation.stack.map((entry) => entry.name)).toEqual(['/mainTabs']);
+    expect(left).toBe(1);
+  });
+
+  it('pops until the named route after closing every overlay, and resolves the pages it removed', async () => {
+    let toolkitClosed = 0;
+    navigation.closeToolkitOverlays = async () => void toolkitClosed++;
+    await navigation.replace(page, { name: '/mainTabs' });
+    const first = navigation.push(page);
+    const second = navigation.push(page);
+    await settle();
+    navigation.showOverlay(page);
+    await navigation.popUntil('/mainTabs');
+    await Promise.all([first, second]);
+    expect(navigation.stack.map((entry) => entry.name)).toEqual(['/mainTabs']);
+    expect(navigation.overlays).toHaveLength(0);
+    expect(toolkitClosed).toBe(1);
+  });
+
+  it('takes the back action to the top overlay before the pages', async () => {
+    const pushed = navigation.push(page);
+    await settle();
+    navigation.showOverlay(page);
+    navigation.handleBack();
+    expect(navigation.overlays).toHaveLength(0);
+    expect(navigation.stack).toHaveLength(2);
+    navigation.handleBack();
+    await pushed;
+  });
+
+  it('allows the back swipe only above the first page and not on a Material page', async () => {
+    expect(stack.swipeBack).toBe(false);
+    void navigation.push(page);
+    await settle();
+    expect(stack.swipeBack).toBe(true);
+    void navigation.push(page, { material: true });
+    await settle();
+    expect(stack.swipeBack).toBe(false);
+  });
+
+  it('goes on when a screen view cannot be reported', async () => {
+    navigation.screenViewObserver = () => Promise.reject(new Error('offline'));
+    await navigation.replace(page, { name: '/mainTabs' });
+    expect(navigation.topName).toBe('/mainTabs');
+  });
+
+  it('pushes the named routes and refuses unknown ones', async () => {
+    const tips = navigation.pushNamed('/whatsNew');
+    await settle();
+    expect(views.at(-1)).toBe('/whatsNew');
+    navigation.pop();
+    await tips;
+    await expect(navigation.pushNamed('/nowhere')).rejects.toThrow('/nowhere');
+  });
+});
