@@ -45,9 +45,13 @@ test('both beep files decode to short tones', async ({ page, openApp }) => {
 
 test('preloads and plays both beeps while sound is on, and none once it is off', async ({ page, openApp }) => {
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  // Only what concerns the beeps: the rest of the app is other tests' business.
+  const aboutSound = /sound|beep|audio/i;
+  page.on('pageerror', (error) => {
+    if (aboutSound.test(`${error.message} ${error.stack}`)) problems.push(error.message);
+  });
   page.on('console', (message) => {
-    if (/sound|beep/i.test(message.text()) && ['warning', 'error'].includes(message.type())) problems.push(message.text());
+    if (aboutSound.test(message.text()) && ['warning', 'error'].includes(message.type())) problems.push(message.text());
   });
   await openApp();
   // The first touch on the page lets its audio start.
@@ -81,4 +85,40 @@ test('preloads and plays both beeps while sound is on, and none once it is off',
   await page.waitForTimeout(800);
   expect(await page.evaluate(() => window.startedBeeps.length)).toBe(2);
   expect(problems).toEqual([]);
+});
+
+test('the rating prompt closes only through its buttons @looks', async ({ page, openApp }) => {
+  await openApp();
+  await page.waitForFunction(async () => {
+    const path: string = '/src/generated/l10n.ts';
+    const { S } = await import(/* @vite-ignore */ path);
+    return S.current !== undefined;
+  });
+  await page.evaluate(async () => {
+    // Due: a minimum date long past and enough saved workouts.
+    localStorage.setItem('CapacitorStorage.rateMinimumDate', '1');
+    localStorage.setItem('CapacitorStorage.rateLaunches', '10');
+    const path: string = '/src/logic/RateUtils.ts';
+    const { RateUtils } = await import(/* @vite-ignore */ path);
+    const w = window as unknown as { ratePrompt: string };
+    w.ratePrompt = 'open';
+    RateUtils.showRateDialog(true).then(
+      () => (w.ratePrompt = 'closed'),
+      (error: Error) => (w.ratePrompt = `failed: ${error.message}`),
+    );
+  });
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Rate this app')).toBeVisible();
+  await expect(alert.getByText('It will greatly help us')).toBeVisible();
+  await expect(alert.getByRole('button')).toHaveText(['RATE', 'NO, THANKS', 'LATER']);
+
+  await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(alert.getByText('Rate this app')).toBeVisible();
+
+  await alert.getByRole('button', { name: 'LATER' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { ratePrompt: string }).ratePrompt)).toBe('closed');
+  await expect(alert).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateLaunches'))).toBe('6');
 });

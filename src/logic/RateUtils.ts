@@ -123,28 +123,50 @@ function dialogTexts(): RateDialogTexts {
 
 const alertClass = 'rate-alert';
 
-/** Ionic's alert, closed only by its buttons. Loaded on first use: it needs a browser. */
+/**
+ * Ionic's alert, closed only by its buttons, shown through a small root of its own (the alert
+ * controller that Ionic's React layer uses, so it is removed again once closed). Loaded on first
+ * use: it needs a browser.
+ */
 async function showRateAlert(texts: RateDialogTexts): Promise<RateChoice | undefined> {
-  const [{ alertController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-alert.js'),
+  const [{ createElement, useEffect }, { createRoot }, { useIonAlert }] = await Promise.all([
+    import('react'),
+    import('react-dom/client'),
+    import('@ionic/react'),
   ]);
-  defineCustomElement();
   keepMessageLineBreaks();
-  const alert = await alertController.create({
-    header: texts.title,
-    message: texts.message,
-    cssClass: alertClass,
-    backdropDismiss: false,
-    buttons: [
-      { text: texts.rate, role: 'rate' },
-      { text: texts.noThanks, role: 'noThanks' },
-      { text: texts.later, role: 'later' },
-    ],
-  });
-  await alert.present();
-  const { role } = await alert.onDidDismiss();
-  return role === 'rate' || role === 'noThanks' || role === 'later' ? role : undefined;
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  try {
+    return await new Promise<RateChoice | undefined>((resolve, reject) => {
+      function RatePrompt() {
+        const [present] = useIonAlert();
+        useEffect(() => {
+          present({
+            header: texts.title,
+            message: texts.message,
+            cssClass: alertClass,
+            backdropDismiss: false,
+            buttons: [
+              { text: texts.rate, role: 'rate' },
+              { text: texts.noThanks, role: 'noThanks' },
+              { text: texts.later, role: 'later' },
+            ],
+            onDidDismiss: (event) => {
+              const role = event.detail.role;
+              resolve(role === 'rate' || role === 'noThanks' || role === 'later' ? role : undefined);
+            },
+          }).catch(reject);
+        }, [present]);
+        return null;
+      }
+      root.render(createElement(RatePrompt));
+    });
+  } finally {
+    root.unmount();
+    host.remove();
+  }
 }
 
 /** The message is plain text with a line break in it. */

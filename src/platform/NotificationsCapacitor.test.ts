@@ -162,7 +162,8 @@ describe('web build', () => {
     service.scheduleWeekly(weekly); // Wednesday 07:30
     service.scheduleWeekly({ ...weekly, id: 412, weekday: 5 });
     await vi.advanceTimersByTimeAsync(29 * 60_000);
-    expect(fake.applied).toEqual([]);
+    expect(fake.applied).toEqual([{ op: 'requestPermissions' }]);
+    fake.applied.length = 0;
     await vi.advanceTimersByTimeAsync(2 * 60_000);
     expect(fake.applied).toHaveLength(1);
     expect((fake.applied[0] as { notifications: LocalNotificationSchema[] }).notifications[0]).toMatchObject({ id: 312, body: 'Squats' });
@@ -184,7 +185,7 @@ describe('web build', () => {
     service.scheduleOnce({ id: 0, title: 'Rest over', body: 'Squats (12)', at: new Date(Date.now() + 30_000) });
     service.cancel([0]);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(fake.applied).toHaveLength(1);
+    expect(fake.applied.map((a) => a.op)).toEqual(['requestPermissions', 'schedule']);
   });
 });
 

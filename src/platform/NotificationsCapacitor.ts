@@ -57,6 +57,7 @@ export class CapacitorNotifications implements Notifications {
   private channelId?: string;
   private toldWebLimit = false;
   private toldBadgeMissing = false;
+  private askedWebPermission = false;
 
   constructor(
     private readonly plugin: LocalNotificationsApi = LocalNotifications,
@@ -93,6 +94,7 @@ export class CapacitorNotifications implements Notifications {
   scheduleWeekly(request: WeeklyNotificationRequest): void {
     if (this.platform === 'web') {
       this.tellWebLimitOnce();
+      this.askWebPermissionOnce();
       this.queue.run(`weekly ${request.id}`, async () => this.armWeb(request.id, () => this.nextWeekly(request), request, true));
       return;
     }
@@ -114,6 +116,7 @@ export class CapacitorNotifications implements Notifications {
 
   scheduleOnce(request: OneShotNotificationRequest): void {
     if (this.platform === 'web') {
+      this.askWebPermissionOnce();
       this.queue.run(`once ${request.id}`, async () => this.armWeb(request.id, () => request.at.getTime(), request, false));
       return;
     }
@@ -172,6 +175,20 @@ export class CapacitorNotifications implements Notifications {
     }
     if (this.platform === 'ios') schema.badge = 1;
     return schema;
+  }
+
+  /** A browser asks only once something is scheduled, so a user without reminders is never asked. */
+  private askWebPermissionOnce(): void {
+    if (this.askedWebPermission) return;
+    this.askedWebPermission = true;
+    this.queue.run('permission', async () => {
+      try {
+        await this.plugin.requestPermissions();
+      } catch (error) {
+        // Some browsers have no notifications at all; the app works on without them.
+        console.info('Notifications: not available in this browser:', error);
+      }
+    });
   }
 
   private tellWebLimitOnce(): void {
