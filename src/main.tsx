@@ -11,6 +11,7 @@ import { AppStartup } from './AppStartup';
 import { Locale } from './generated/Locale';
 import { LocalizationScope } from './generated/LocalizationScope';
 import { ThemeNotifier, ThemeNotifierProvider } from './logic/colors';
+import { firebaseSettings } from './platform/firebase/FirebaseConfig';
 import { preferences } from './platform/Preferences';
 import { ToolkitTexts } from './widgets/platform/ToolkitTexts';
 
@@ -34,6 +35,14 @@ function onLocale(locale: Locale) {
 }
 
 const createThemeNotifier = () => new ThemeNotifier(preferences());
+
+// The cloud SDK is loaded only for a configured project, so the local app starts without it.
+if (firebaseSettings()) {
+  AppStartup.firebaseInitializer = async () => {
+    const { initializeFirebase } = await import('./platform/firebase/FirebaseServices');
+    await initializeFirebase();
+  };
+}
 
 void AppStartup.start(() => {
   createRoot(document.getElementById('root')!, {

@@ -7,7 +7,6 @@ import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
 import { ThemeNotifier } from '../logic/colors';
 import { Utils } from '../logic/Utils';
-import type { CloudSource } from '../platform/CloudStore';
 import { crashReporter } from '../platform/CrashReporter';
 import { Navigation } from '../platform/Navigation';
 import { statusBar } from '../platform/StatusBar';
@@ -16,17 +15,10 @@ import { AssetImage } from '../widgets/simple/AssetImage';
 import { LaunchScreenState, type StartSteps } from './LaunchScreenState';
 import { MainTabs } from './MainTabs';
 
-/** The account operations of the start; the account flows provide them on `UserData`. */
-interface StartAccount {
-  loadCurrentUser?: () => Promise<void>;
-  load?: (context: unknown, source: CloudSource) => Promise<void>;
-}
-
 export const mainTabsRouteName = '/mainTabs';
 
 /** The app's own start steps. */
 export function appStartSteps(notifier: ThemeNotifier): StartSteps {
-  const account = UserData as unknown as StartAccount;
   return {
     loadTheme: () => notifier.loadPrefsBrightness(),
     applyDefaultTheme: async () => {
@@ -39,15 +31,9 @@ export function appStartSteps(notifier: ThemeNotifier): StartSteps {
       if (!texts) throw new Error('The texts are not loaded');
       Utils.initLangStrings(texts);
     },
-    loadCurrentUser: async () => {
-      if (account.loadCurrentUser) await account.loadCurrentUser();
-      else await UserData.setFirebaseUser(undefined);
-    },
+    loadCurrentUser: () => UserData.loadCurrentUser(),
     forgetCurrentUser: () => UserData.setFirebaseUser(undefined),
-    loadData: async () => {
-      if (account.load) await account.load(undefined, 'cache');
-      else await AllData.load(undefined, 'cache');
-    },
+    loadData: () => UserData.load(undefined, 'cache'),
     loadLocalData: async () => {
       if (UserData.isSignedIn) await UserData.signOut();
       else await AllData.load(undefined, 'cache');

@@ -2,6 +2,7 @@
 // first-visit prompt; the profile fields complete it.
 import { alertController } from '@ionic/core/components';
 import { useEffect } from 'react';
+import { AccountFlags } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { Navigation } from '../platform/Navigation';
@@ -9,7 +10,7 @@ import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 
-export function ProfileScreen() {
+function ProfileScreenPage() {
   const s = S.of();
   const palette = StrovelTheme.of();
 
@@ -36,11 +37,24 @@ export function ProfileScreen() {
   );
 }
 
-/** Set when an account was just created, so its first profile visit asks for the other fields. */
-ProfileScreen.isUserJustCreated = false;
+type ProfileScreenType = typeof ProfileScreenPage & {
+  /** Set when an account was just created, so its first profile visit asks for the other fields. */
+  isUserJustCreated: boolean;
+  /** Shows the alert asking for the other fields (title empty). */
+  showFillOtherFields: (message: string, ok: string) => Promise<void>;
+};
 
-/** Shows the alert asking for the other fields (title empty). */
-ProfileScreen.showFillOtherFields = async (message: string, ok: string): Promise<void> => {
+export const ProfileScreen = ProfileScreenPage as ProfileScreenType;
+
+// The account operations set the flag where the data layer keeps it.
+Object.defineProperty(ProfileScreen, 'isUserJustCreated', {
+  get: () => AccountFlags.isUserJustCreated,
+  set: (value: boolean) => {
+    AccountFlags.isUserJustCreated = value;
+  },
+});
+
+ProfileScreen.showFillOtherFields = async (message, ok) => {
   const alert = await alertController.create({ message, buttons: [ok] });
   await alert.present();
 };

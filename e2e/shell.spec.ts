@@ -1,0 +1,108 @@
+import { englishTexts } from '../src/generated/intl/english';
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// A fresh profile creates its database on the first start: give the start sequence room.
+const startTimeout = 30_000;
+
+async function reachTabHome(page: Page) {
+  await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible({ timeout: startTimeout });
+  await expect(page.locator('.launch-screen')).toHaveCount(0, { timeout: startTimeout });
+}
+
+/** Ionic's hardware back action, as Capacitor raises it for Android's back button. */
+async function pressSystemBack(page: Page) {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+const darkBackground = { ios: 'rgb(0, 0, 0)', md: 'rgb(48, 48, 48)' };
+const lightBackground = { ios: 'rgb(245, 245, 245)', md: 'rgb(250, 250, 250)' };
+
+test('a fresh start shows the launch screen, then the tab home @looks', async ({ openApp, mode, page }, testInfo) => {
+  await openApp();
+  await expect(page.locator('.launch-screen img')).toBeVisible({ timeout: startTimeout });
+  await reachTabHome(page);
+  for (const label of [englishTexts.workouts, englishTexts.statistics, englishTexts.profile]) {
+    await expect(page.getByRole('tab', { name: label.toUpperCase() })).toBeVisible();
+  }
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(englishTexts.workouts.toUpperCase());
+  await expect(page.locator('.main-tabs')).toHaveCSS('background-color', lightBackground[mode]);
+
+  // Tab icons are 25 on a phone and 30 on a tablet.
+  const viewport = page.viewportSize()!;
+  const icon = await page.getByRole('tab').first().locator('span').first().boundingBox();
+  expect(icon?.width).toBe(viewport.width >= 600 ? 30 : 25);
+
+  await page.screenshot({ path: testInfo.outputPath(`tab-home-${testInfo.project.name}.png`) });
+});
+
+test('a stored dark theme is dark from the tab home\'s first frame @looks', async ({ openApp, mode, page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.brightnessKey', 'dark');
+    // The colour the tab home had in the first frame it was on screen.
+    const w = window as unknown as { firstTabHomeColor?: string };
+    const sample = () => {
+      const tabs = document.querySelector('.main-tabs');
+      if (tabs) w.firstTabHomeColor = getComputedStyle(tabs).backgroundColor;
+      else requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await openApp();
+  await reachTabHome(page);
+  expect(await page.evaluate(() => (window as unknown as { firstTabHomeColor?: string }).firstTabHomeColor)).toBe(darkBackground[mode]);
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+});
+
+test('the system back action from the tab home never returns to the launch screen', async ({ openApp, page }) => {
+  await openApp();
+  await reachTabHome(page);
+  for (let i = 0; i < 3; i++) await pressSystemBack(page);
+  await page.waitForTimeout(500);
+  await expect(page.locator('.launch-screen')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible();
+});
+
+test('a tab change makes the page anew; the selected tab does not @looks', async ({ openApp, page }) => {
+  await openApp();
+  await reachTabHome(page);
+  const mark = () => page.evaluate(() => ((document.querySelector('.main-tabs-page > *') as HTMLElement & { marked?: boolean }).marked = true));
+  const isMarked = () => page.evaluate(() => !!(document.querySelector('.main-tabs-page > *') as HTMLElement & { marked?: boolean }).marked);
+
+  await mark();
+  await page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() }).click();
+  expect(await isMarked()).toBe(true);
+
+  await page.getByRole('tab', { name: englishTexts.statistics.toUpperCase() }).click();
+  await expect(page.getByText(englishTexts.no_records.toUpperCase())).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(englishTexts.statistics.toUpperCase());
+
+  await page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() }).click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(englishTexts.workouts.toUpperCase());
+  expect(await isMarked()).toBe(false);
+});
+
+test('the theme button cycles the theme and the choice survives a restart', async ({ openApp, mode, page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openApp();
+  await reachTabHome(page);
+  await page.getByRole('tab', { name: englishTexts.profile.toUpperCase() }).click();
+  // From automatic on a light platform: dark, light, automatic.
+  await page.getByRole('button', { name: 'theme auto' }).click();
+  await expect(page.locator('.main-tabs')).toHaveCSS('background-color', darkBackground[mode]);
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.brightnessKey'))).toBe('dark');
+
+  await page.reload();
+  await reachTabHome(page);
+  await expect(page.locator('.main-tabs')).toHaveCSS('background-color', darkBackground[mode]);
+});
+
+test('in automatic mode a platform change re-themes the page and Ionic\'s controls', async ({ openApp, mode, page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openApp();
+  await reachTabHome(page);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('.main-tabs')).toHaveCSS('background-color', darkBackground[mode]);
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+});
