@@ -12,7 +12,8 @@ const config: CapacitorConfig = {
   appName: process.env.APP_NAME ?? 'Strovel',
   webDir: 'dist',
   plugins: {
-    LocalNotifications: { iconColor: '#FF6A00' },
+    // In the foreground a notification still shows its banner and plays its sound, without a badge.
+    LocalNotifications: { smallIcon: 'ic_stat_icon', iconColor: '#FF6A00', presentationOptions: ['sound', 'banner', 'list'] },
   },
 };
 
