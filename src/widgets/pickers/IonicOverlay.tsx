@@ -1,0 +1,131 @@
+// Presents one of Ionic's overlays (alert, action sheet, modal) with parts of our own screen tree
+// inside it. The element is made by Ionic's controllers and presented here; its React parts are
+// drawn through portals from a navigator overlay, so they see the app's texts and theme, and the
+// navigator knows the dialog is on top (the back action and a return to the tab home close it).
+import { useLayoutEffect, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import {
+  actionSheetController,
+  alertController,
+  modalController,
+  type ActionSheetOptions,
+  type AlertOptions,
+  type ModalOptions,
+} from '@ionic/core/components';
+import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { Navigation, type NavigationService } from '../../platform/Navigation';
+
+export interface OverlayDismissal {
+  data?: unknown;
+  /** The tapped button's role, "backdrop" for a tap outside, "navigation" when the navigator closed it. */
+  role?: string;
+}
+
+/** A React part and where in the overlay it goes: inside the element a selector names, or (a modal) as its content. */
+export interface OverlayPart {
+  content: ReactNode;
+  /** Inside which element of the overlay; none: the modal's own content. */
+  selector?: string;
+  className?: string;
+}
+
+export type OverlaySpec = (
+  | { kind: 'alert'; options: AlertOptions }
+  | { kind: 'actionSheet'; options: ActionSheetOptions }
+  | { kind: 'modal'; options: Omit<ModalOptions, 'component'> }
+) & {
+  /** CSS custom properties set on the overlay element (the app's colours and sizes). */
+  vars?: Record<string, string>;
+};
+
+type OverlayElement = HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonModalElement;
+
+/** Lets a dialog's own parts close it (Done, a chosen row). */
+export class OverlayHandle {
+  element: OverlayElement | null = null;
+
+  dismiss(role: string, data?: unknown): void {
+    void this.element?.dismiss(data, role).catch(() => false);
+  }
+}
+
+let defined = false;
+
+function defineElements(): void {
+  if (defined) return;
+  defineAlert();
+  defineActionSheet();
+  defineModal();
+  defined = true;
+}
+
+function PortalParts({ parts, onMounted }: { parts: { container: HTMLElement; content: ReactNode }[]; onMounted: () => void }) {
+  useLayoutEffect(onMounted, [onMounted]);
+  return <>{parts.map((part, i) => createPortal(part.content, part.container, String(i)))}</>;
+}
+
+/** The navigator the dialogs register with. */
+export const overlayNavigation: { current: NavigationService } = { current: Navigation };
+
+async function create(spec: OverlaySpec, content: HTMLElement | undefined): Promise<OverlayElement> {
+  switch (spec.kind) {
+    case 'alert':
+      return alertController.create(spec.options);
+    case 'actionSheet':
+      return actionSheetController.create(spec.options);
+    case 'modal':
+      return modalController.create({ ...spec.options, component: content ?? document.createElement('div') });
+  }
+}
+
+/**
+ * Makes the overlay with its parts, presents it and resolves once it has been dismissed, however
+ * that happened.
+ */
+export async function presentOverlay(spec: OverlaySpec, parts: readonly OverlayPart[] = [], handle = new OverlayHandle()): Promise<OverlayDismissal> {
+  defineElements();
+  const navigation = overlayNavigation.current;
+  const containers = parts.map((part) => {
+    const container = document.createElement('div');
+    container.className = part.className ?? 'dialog-part';
+    // A text goes in as text, never as markup, and needs no React.
+    if (typeof part.content === 'string') container.textContent = part.content;
+    return { part, container };
+  });
+  const own = containers.find(({ part }) => !part.selector)?.container;
+  const element = await create(spec, own);
+  handle.element = element;
+  for (const [name, value] of Object.entries(spec.vars ?? {})) element.style.setProperty(name, value);
+  for (const { part, container } of containers) {
+    if (!part.selector) continue;
+    const target = element.querySelector(part.selector);
+    if (!target) throw new Error(`The ${element.localName} has no ${part.selector}`);
+    target.appendChild(container);
+  }
+
+  let mounted: () => void = () => {};
+  const ready = new Promise<void>((resolve) => {
+    mounted = resolve;
+    // Without a navigator on screen (an isolated screen) the dialog still opens, only without its parts.
+    setTimeout(resolve, 300);
+  });
+  const portals = containers
+    .filter(({ part }) => typeof part.content !== 'string')
+    .map(({ part, container }) => ({ container, content: part.content }));
+  const overlay = navigation.showOverlay(() => <PortalParts parts={portals} onMounted={mounted} />);
+  const closedByNavigator = navigation.subscribe(() => {
+    if (!navigation.overlays.some((entry) => entry.id === overlay.id)) handle.dismiss('navigation');
+  });
+  try {
+    await ready;
+    await element.present();
+    const dismissal = (await element.onDidDismiss()) as OverlayDismissal;
+    return { data: dismissal.data, role: dismissal.role };
+  } finally {
+    closedByNavigator();
+    navigation.removeOverlay(overlay.id);
+    handle.element = null;
+  }
+}
