@@ -15,6 +15,8 @@ const icon = (body, viewBox = '0 0 24 24') =>
 // A small circle as a path, for holes cut with the even-odd rule.
 const dot = (cx, cy, r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 
+const barBox = '-9 -9 42 42';
+
 const sunRays = Array.from({ length: 8 }, (_, i) => `<rect x="11" y="1.2" width="2" height="3.6" rx="1" transform="rotate(${i * 45} 12 12)"/>`).join('');
 
 const icons = {
@@ -31,14 +33,17 @@ const icons = {
       '<rect x="16.8" y="3" width="4.2" height="18" rx="1.3"/>',
   ),
   tab_profile: icon('<circle cx="12" cy="7.4" r="4.4"/><path d="M3.2 21.2c0-4.6 3.9-7.7 8.8-7.7s8.8 3.1 8.8 7.7z"/>'),
-  brightness_light: icon(`<circle cx="12" cy="12" r="4.6"/>${sunRays}`),
-  brightness_dark: icon('<path d="M20.6 14.6A8.8 8.8 0 1 1 9.4 3.4a7.1 7.1 0 0 0 11.2 11.2z"/>'),
+  // Bar buttons are 44 square: their glyph sits in the middle with room around it.
+  brightness_light: icon(`<circle cx="12" cy="12" r="4.6"/>${sunRays}`, barBox),
+  brightness_dark: icon('<path d="M20.6 14.6A8.8 8.8 0 1 1 9.4 3.4a7.1 7.1 0 0 0 11.2 11.2z"/>', barBox),
   brightness_auto: icon(
     '<circle cx="12" cy="12" r="8.4" fill="none" stroke="#fff" stroke-width="2.2"/><path d="M12 3.6a8.4 8.4 0 0 1 0 16.8z"/>',
+    barBox,
   ),
   close: icon(
-    '<rect x="10.8" y="3" width="2.4" height="18" rx="1.2" transform="rotate(45 12 12)"/>' +
-      '<rect x="10.8" y="3" width="2.4" height="18" rx="1.2" transform="rotate(-45 12 12)"/>',
+    '<rect x="10.9" y="3.5" width="2.2" height="17" rx="1.1" transform="rotate(45 12 12)"/>' +
+      '<rect x="10.9" y="3.5" width="2.2" height="17" rx="1.1" transform="rotate(-45 12 12)"/>',
+    barBox,
   ),
   design: icon(
     `<path fill-rule="evenodd" d="M12 2.5a9.5 9.5 0 0 0 0 19c1.2 0 2-.9 2-1.9 0-.5-.2-.9-.5-1.3-.3-.3-.5-.8-.5-1.3 0-1.1.9-2 2-2h2.3a4.2 4.2 0 0 0 4.2-4.2C21.5 6.3 17.2 2.5 12 2.5z${dot(6.8, 11.5, 1.6)}${dot(9.2, 7, 1.6)}${dot(14.8, 7, 1.6)}${dot(17.4, 11.2, 1.6)}"/>`,

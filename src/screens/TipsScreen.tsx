@@ -52,7 +52,19 @@ export function TipsScreen({ type }: { type: TipsType }) {
           }}
         >
           <div style={{ ...titleStyle.style, textAlign: 'center', ...TabletEdgeInsets.symmetric({ horizontal: 24, vertical: 24 }).padding }}>{title}</div>
-          <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'center', ...TabletEdgeInsets.symmetric({ horizontal: 28 }).padding }}>
+          <div
+            style={{
+              flex: '1 1 auto',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              width: '100%',
+              maxWidth: 640,
+              margin: '0 auto',
+              boxSizing: 'border-box',
+              ...TabletEdgeInsets.symmetric({ horizontal: 28 }).padding,
+            }}
+          >
             {tips.map((tip) => (
               <div key={tip.image} style={{ display: 'flex', alignItems: 'center', ...TabletEdgeInsets.symmetric({ vertical: 12 }).padding }}>
                 <AssetImage name={tip.image} width={iconSide} color="#FFFFFF" style={{ flexShrink: 0 }} />
