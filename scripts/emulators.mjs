@@ -222,9 +222,11 @@ async function main(args) {
   }
   if (args[0] === '--') args = args.slice(1);
 
+  let running;
   const run = (command, env) =>
     new Promise((done) => {
       const child = spawn(command[0], command.slice(1), { stdio: 'inherit', env: { ...process.env, ...env } });
+      running = child;
       child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
       child.on('error', (error) => {
         console.error(error.message);
@@ -238,12 +240,13 @@ async function main(args) {
   }
 
   const emulators = await startEmulators();
-  const shutdown = async (code) => {
+  const shutdown = async (code, signal) => {
+    if (signal && running && running.exitCode === null) running.kill(signal);
     await emulators.stop();
     process.exit(code);
   };
-  process.on('SIGINT', () => void shutdown(130));
-  process.on('SIGTERM', () => void shutdown(143));
+  process.on('SIGINT', () => void shutdown(130, 'SIGINT'));
+  process.on('SIGTERM', () => void shutdown(143, 'SIGTERM'));
   try {
     await emulators.ready();
   } catch (error) {
