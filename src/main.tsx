@@ -6,6 +6,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { App } from './App';
+import { DatabaseHelper } from './data/DatabaseHelper';
 import { AppLocale } from './AppLocale';
 import { AppStartup } from './AppStartup';
 import { Locale } from './generated/Locale';
@@ -43,6 +44,10 @@ if (firebaseSettings()) {
     await initializeFirebase();
   };
 }
+
+// The database engine takes a while to compile and open; let it work while the page boots. A
+// failure here is met, and handled, by the data load.
+DatabaseHelper.shared.database.catch(() => undefined);
 
 void AppStartup.start(() => {
   createRoot(document.getElementById('root')!, {

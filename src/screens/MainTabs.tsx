@@ -40,7 +40,11 @@ export function MainTabs() {
 
   useEffect(() => {
     state.created();
-    return () => state.disposed();
+    const frame = requestAnimationFrame(() => performance.mark('strovel:mainTabs-first-frame'));
+    return () => {
+      cancelAnimationFrame(frame);
+      state.disposed();
+    };
   }, [state]);
 
   const items = [

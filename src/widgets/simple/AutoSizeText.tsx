@@ -18,11 +18,18 @@ export function AutoSizeText({ text, fontSize, minFontSize = 5, style, className
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    let fittedWidth = -1;
     const fit = () => {
-      element.style.fontSize = `${fontSize}px`;
+      // Reads first: when the text fits, as it mostly does, nothing is written and no extra
+      // layout is forced.
       const available = element.clientWidth;
-      const needed = element.scrollWidth;
+      if (available === fittedWidth) return;
+      fittedWidth = available;
+      const current = parseFloat(element.style.fontSize) || fontSize;
+      if (current === fontSize && element.scrollWidth <= available) return;
+      element.style.fontSize = `${fontSize}px`;
       let next = fontSize;
+      const needed = element.scrollWidth;
       if (available > 0 && needed > available) {
         next = Math.max(minFontSize, Math.floor(fontSize * (available / needed) * 10) / 10);
         element.style.fontSize = `${next}px`;
