@@ -8,7 +8,7 @@ import { Locale } from '../../generated/Locale';
 import { Utils } from '../../logic/Utils';
 import type { CloudAuth } from '../CloudAuth';
 import { CloudAuthFake, fakeIdToken, FakeAuthService } from '../CloudAuthFake';
-import { closeAll, newDevice, setEmailPrivacy, skipReason, testPassword, uniqueEmail } from './emulatorTestSupport';
+import { closeAll, newDevice, setEmailPrivacy, skipReason, testPassword, uniqueEmail, emulatorTestTimeout } from './emulatorTestSupport';
 import { normaliseAuthError } from './FirebaseCloudAuth';
 
 interface AuthWorld {
@@ -67,7 +67,7 @@ describe('normaliseAuthError', () => {
 });
 
 for (const { name, skip, make } of worlds) {
-  describe.skipIf(skip !== undefined)(`authentication contract: ${name}`, () => {
+  describe.skipIf(skip !== undefined)(`authentication contract: ${name}`, { timeout: emulatorTestTimeout }, () => {
     it('creates e-mail accounts signed in at once, and refuses a taken address, a weak password, a malformed address', async () => {
       const { device, other } = make();
       const email = uniqueEmail();

@@ -4,7 +4,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { CloudDocSnapshot, CloudQuerySnapshot, CloudStore } from '../CloudStore';
 import { FakeCloudServer, FakeCloudStore } from '../CloudStoreFake';
-import { closeAll, eventually, newDevice, signUp, skipReason, testPassword, uniqueEmail } from './emulatorTestSupport';
+import { closeAll, eventually, newDevice, signUp, skipReason, testPassword, uniqueEmail, emulatorTestTimeout } from './emulatorTestSupport';
 
 interface StoreWorld {
   /** This device and another one, both signed in as the same user. */
@@ -48,7 +48,7 @@ function collect<T>() {
 const changes = (s: CloudQuerySnapshot) => s.docChanges.map((c) => `${c.type}:${c.doc.id}:${c.doc.hasPendingWrites ? 'p' : 's'}`);
 
 for (const { name, skip, make } of worlds) {
-  describe.skipIf(skip !== undefined)(`cloud store contract: ${name}`, () => {
+  describe.skipIf(skip !== undefined)(`cloud store contract: ${name}`, { timeout: emulatorTestTimeout }, () => {
     let n = 0;
     /** A collection of its own for each test. */
     const fresh = async () => {

@@ -56,10 +56,16 @@ export interface ServicesOptions {
 /** The SDK clients of one Firebase app, connected to the emulators the settings name. */
 export function createFirebaseServices(settings: FirebaseSettings, { name, persistence }: ServicesOptions): FirebaseServices {
   const app = initializeApp(settings.options, name);
+  // In a device's web view the popup resolver's iframe never loads and would hold up the restore;
+  // sign-in runs through the native flows there.
+  const native = Capacitor.isNativePlatform();
   const auth = initializeAuth(
     app,
     persistence === 'device'
-      ? { persistence: [indexedDBLocalPersistence, browserLocalPersistence], popupRedirectResolver: browserPopupRedirectResolver }
+      ? {
+          persistence: [indexedDBLocalPersistence, browserLocalPersistence],
+          ...(native ? {} : { popupRedirectResolver: browserPopupRedirectResolver }),
+        }
       : { persistence: inMemoryPersistence },
   );
   const firestore = initializeFirestore(app, {

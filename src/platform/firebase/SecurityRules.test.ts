@@ -2,13 +2,13 @@
 // its own user document and everything under it, and nothing of anybody else's.
 import { setLogLevel } from 'firebase/firestore';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeAll, eventually, newDevice, signUp, skipReason } from './emulatorTestSupport';
+import { closeAll, eventually, newDevice, signUp, skipReason, emulatorTestTimeout } from './emulatorTestSupport';
 
 // The refusals below are expected; the SDK would print each one.
 setLogLevel('silent');
 afterAll(closeAll);
 
-describe.skipIf(skipReason('auth', 'firestore') !== undefined)('Firestore security rules', () => {
+describe.skipIf(skipReason('auth', 'firestore') !== undefined)('Firestore security rules', { timeout: emulatorTestTimeout }, () => {
   it("keep a second user from reading or writing the first user's documents", async () => {
     const owner = newDevice();
     const intruder = newDevice();

@@ -8,6 +8,9 @@ export const emulatorSettings: FirebaseSettings | undefined = (() => {
   return settings?.options.projectId?.startsWith('demo-') ? settings : undefined;
 })();
 
+/** The first calls to a just-started emulator take seconds on a busy machine. */
+export const emulatorTestTimeout = 30_000;
+
 const hint = 'run the tests through `npm test` or `node scripts/emulators.mjs npx vitest run`';
 
 /** Why the tests of a service are skipped, printed once; undefined when its emulator runs. */
