@@ -1,10 +1,10 @@
 // The profile editor of the signed-in user. This form is the page with its way out and the
 // first-visit prompt; the profile fields complete it.
-import { alertController } from '@ionic/core/components';
 import { useEffect } from 'react';
 import { AccountFlags } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
+import { Dialogs } from '../logic/dialogs';
 import { Navigation } from '../platform/Navigation';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
@@ -19,7 +19,7 @@ function ProfileScreenPage() {
     const frame = requestAnimationFrame(() => {
       if (!ProfileScreen.isUserJustCreated) return;
       ProfileScreen.isUserJustCreated = false;
-      ProfileScreen.showFillOtherFields(s.fill_other_fields, s.button_ok).catch((error: unknown) => console.error('Showing the profile prompt failed', error));
+      ProfileScreen.showFillOtherFields(s.fill_other_fields).catch((error: unknown) => console.error('Showing the profile prompt failed', error));
     });
     return () => cancelAnimationFrame(frame);
     // Once per page: the texts at the first frame are the ones shown.
@@ -41,7 +41,7 @@ type ProfileScreenType = typeof ProfileScreenPage & {
   /** Set when an account was just created, so its first profile visit asks for the other fields. */
   isUserJustCreated: boolean;
   /** Shows the alert asking for the other fields (title empty). */
-  showFillOtherFields: (message: string, ok: string) => Promise<void>;
+  showFillOtherFields: (message: string) => Promise<void>;
 };
 
 export const ProfileScreen = ProfileScreenPage as ProfileScreenType;
@@ -54,7 +54,4 @@ Object.defineProperty(ProfileScreen, 'isUserJustCreated', {
   },
 });
 
-ProfileScreen.showFillOtherFields = async (message, ok) => {
-  const alert = await alertController.create({ message, buttons: [ok] });
-  await alert.present();
-};
+ProfileScreen.showFillOtherFields = (message) => Dialogs.showAlertOK(message, '');
