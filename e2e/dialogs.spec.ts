@@ -11,8 +11,16 @@ async function open(page: Page, mode: Look, query = ''): Promise<void> {
   await expect(page.getByTestId('open-timer')).toBeVisible();
 }
 
+/** Waits until no enter or leave animation of an overlay is running. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** Opens a dialog and waits until it is presented (it takes focus and touches only then). */
 async function openDialog(page: Page, name: string): Promise<void> {
   await page.getByTestId(`open-${name}`).click();
+  await expect(page.locator('ion-alert, ion-action-sheet, ion-modal').last()).toBeVisible();
+  await settled(page);
 }
 
 const log = (page: Page) => page.getByTestId('log');
@@ -26,26 +34,36 @@ async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void>
   await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-${name}.png`) });
 }
 
+/**
+ * A touch drag through the given y positions, one 60 Hz frame apart, lifted `restMs` after the last
+ * move. The events carry their own times, so a busy machine does not change the gesture's speed.
+ */
+async function touchDrag(page: Page, x: number, y: number, moves: number[], restMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  let time = Date.now() / 1000;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }], timestamp: time });
+  await send('touchStart', y);
+  for (const at of moves) {
+    time += 0.016;
+    await send('touchMove', at);
+  }
+  time += restMs / 1000;
+  await send('touchEnd');
+  await cdp.detach();
+}
+
 /** Turns a wheel by whole entries (positive: later entries): a resting touch drag in the iOS look, mouse wheel notches elsewhere. */
 async function spin(page: Page, mode: Look, wheel: Locator, entries: number): Promise<void> {
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   if (mode === 'ios') {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
-    await touch('touchStart', y);
     const distance = entries * 32;
     const steps = Math.max(1, Math.ceil(Math.abs(distance) / 8));
-    for (let i = 1; i <= steps; i++) {
-      await touch('touchMove', y - (distance * i) / steps);
-      await page.waitForTimeout(16);
-    }
+    const moves = Array.from({ length: steps }, (_, i) => y - (distance * (i + 1)) / steps);
     // Resting before lifting leaves no momentum: the wheel settles on the entry under the finger.
-    await page.waitForTimeout(120);
-    await touch('touchEnd');
-    await cdp.detach();
+    await touchDrag(page, x, y, moves, 120);
   } else {
     await page.mouse.move(x, y);
     for (let i = 0; i < Math.abs(entries); i++) await page.mouse.wheel(0, Math.sign(entries) * 100);
@@ -56,13 +74,15 @@ async function confirm(page: Page, mode: Look): Promise<void> {
   if (mode === 'ios') await page.getByRole('button', { name: en.button_done }).click();
   else await overlay(page).getByRole('button', { name: en.button_ok.toUpperCase() }).click();
   await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
+  await settled(page);
 }
 
 /** Closes a picker without confirming: a tap outside in the iOS look, Cancel elsewhere. */
 async function leave(page: Page, mode: Look): Promise<void> {
-  if (mode === 'ios') await page.mouse.click(20, 20);
+  if (mode === 'ios') await page.touchscreen.tap(20, 20);
   else await overlay(page).getByRole('button', { name: en.button_cancel.toUpperCase() }).click();
   await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
+  await settled(page);
 }
 
 const wheel = (page: Page, name: string | RegExp) => overlay(page).getByRole('spinbutton', { name, exact: typeof name === 'string' });
@@ -151,7 +171,7 @@ test.describe('alerts @looks', () => {
 
   test('the sign-in screen opens while nobody is signed in and completes when closed', async ({ page, mode }) => {
     await open(page, mode);
-    await openDialog(page, 'login-or-profile');
+    await page.getByTestId('open-login-or-profile').click();
     const close = page.getByRole('button', { name: 'close' });
     await expect(close).toBeVisible();
     await expect(log(page)).toHaveText('');
@@ -195,7 +215,7 @@ test.describe('pickers @looks', () => {
 
     await openDialog(page, 'target-time');
     await expect(wheel(page, /minute/i)).toHaveAttribute('aria-valuetext', '01');
-    await expect(overlay(page).getByText('40', { exact: true })).toBeVisible();
+    await expect(overlay(page).getByText('40', { exact: true }).first()).toBeVisible();
     await spin(page, mode, wheel(page, /minute/i), 1);
     await expect(wheel(page, /minute/i)).toHaveAttribute('aria-valuetext', '02');
     await confirm(page, mode);
@@ -306,16 +326,8 @@ test.describe('pickers @looks', () => {
     await openDialog(page, 'int');
     const reps = wheel(page, en.reps);
     const box = (await reps.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const x = box.x + box.width / 2;
-    let y = box.y + box.height - 20;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 0; i < 5; i++) {
-      y -= 30;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const start = box.y + box.height - 20;
+    await touchDrag(page, box.x + box.width / 2, start, [1, 2, 3, 4, 5].map((i) => start - 30 * i), 16);
     // Dragged about 5 entries; momentum carries it much further, and it stops centred on one.
     await expect.poll(async () => Number(await reps.getAttribute('aria-valuetext')), { timeout: 5000 }).toBeGreaterThan(12 + 10);
     const settled = async () => {

@@ -133,6 +133,11 @@ export function WheelColumn(props: WheelColumnProps) {
     pointer.current = null;
     scroller.dragCancel();
   };
+  // A touch is captured by the entry first touched; taking the capture over makes that entry report
+  // a lost capture, which bubbles here and must not end the drag.
+  const onLostPointerCapture = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) onPointerCancel(event);
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const steps: Record<string, number> = { ArrowUp: 1, ArrowDown: -1, PageUp: 5, PageDown: -5 };
     if (event.key in steps) scroller.step(steps[event.key]);
@@ -200,7 +205,7 @@ export function WheelColumn(props: WheelColumnProps) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
-      onLostPointerCapture={onPointerCancel}
+      onLostPointerCapture={onLostPointerCapture}
       onKeyDown={onKeyDown}
     >
       <div
