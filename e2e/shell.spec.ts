@@ -106,3 +106,66 @@ test('in automatic mode a platform change re-themes the page and Ionic\'s contro
   await expect(page.locator('.main-tabs')).toHaveCSS('background-color', darkBackground[mode]);
   await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
 });
+
+type ShellHooks = {
+  Navigation: { pushNamed(name: string): Promise<unknown>; popUntil(name: string): Promise<void> };
+  ProgressIndicatorDialog: { show(): { dismiss(): void }; dismiss(): void };
+};
+declare const window: Window & { strovelShell: ShellHooks };
+
+const whatsNewTitle = englishTexts.whats_new_title.toUpperCase();
+
+test('a pushed page closes with the system back action and with its own button', async ({ openApp, page }) => {
+  await openApp();
+  await reachTabHome(page);
+  await page.evaluate(() => void window.strovelShell.Navigation.pushNamed('/whatsNew'));
+  await expect(page.getByText(whatsNewTitle)).toBeVisible();
+  await pressSystemBack(page);
+  await expect(page.getByText(whatsNewTitle)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible();
+
+  await page.evaluate(() => void window.strovelShell.Navigation.pushNamed('/whatsNew'));
+  await page.getByRole('button', { name: englishTexts.button_continue.toUpperCase() }).click();
+  await expect(page.getByText(whatsNewTitle)).toHaveCount(0);
+});
+
+test.describe('in the iOS look', () => {
+  test.use({ mode: 'ios' });
+
+  test('a pushed page closes with the back swipe from the left edge', async ({ openApp, page }) => {
+    await openApp();
+    await reachTabHome(page);
+    await page.evaluate(() => void window.strovelShell.Navigation.pushNamed('/whatsNew'));
+    await expect(page.getByText(whatsNewTitle)).toBeVisible();
+    await page.waitForTimeout(700); // the push transition
+    const { height } = page.viewportSize()!;
+    await page.mouse.move(5, height / 2);
+    await page.mouse.down();
+    await page.mouse.move(120, height / 2, { steps: 6 });
+    await page.mouse.move(320, height / 2, { steps: 6 });
+    await page.mouse.up();
+    await expect(page.getByText(whatsNewTitle)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible();
+  });
+});
+
+test('the progress overlay takes every touch until it is dismissed; popping to the tab home closes it', async ({ openApp, page }) => {
+  await openApp();
+  await reachTabHome(page);
+  await page.evaluate(() => void window.strovelShell.ProgressIndicatorDialog.show());
+  const overlay = page.locator('.progress-indicator-dialog');
+  await expect(overlay).toBeVisible();
+  await page.getByRole('tab', { name: englishTexts.statistics.toUpperCase() }).click({ force: true });
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(englishTexts.workouts.toUpperCase());
+  await page.evaluate(() => window.strovelShell.ProgressIndicatorDialog.dismiss());
+  await expect(overlay).toHaveCount(0);
+
+  await page.evaluate(async () => {
+    window.strovelShell.ProgressIndicatorDialog.show();
+    void window.strovelShell.Navigation.pushNamed('/whatsNew');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await window.strovelShell.Navigation.popUntil('/mainTabs');
+  });
+  await expect(overlay).toHaveCount(0);
+  await expect(page.getByText(whatsNewTitle)).toHaveCount(0);
+});

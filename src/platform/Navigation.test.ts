@@ -16,8 +16,9 @@ class FakeStack implements StackView {
     this.ids = this.ids.slice(0, index + 1);
   }
 
-  async replaceTop(entry: RouteEntry) {
-    this.ids = [...this.ids.slice(0, -1), entry.id];
+  async replaceTop(entry: RouteEntry, index: number) {
+    this.ids = [...this.ids, entry.id];
+    this.ids.splice(index, 1);
   }
 
   async routeIds() {
@@ -127,6 +128,29 @@ describe('NavigationService', () => {
     navigation.screenViewObserver = () => Promise.reject(new Error('offline'));
     await navigation.replace(page, { name: '/mainTabs' });
     expect(navigation.topName).toBe('/mainTabs');
+  });
+
+  it('places a back action against the pages asked for, even while their transitions still run', async () => {
+    // ion-nav queues changes; these run only when released.
+    const queued: (() => void)[] = [];
+    const queue = <T,>(change: () => Promise<T>) => new Promise<T>((resolve) => queued.push(() => void change().then(resolve)));
+    const { push, popTo } = stack;
+    stack.push = (entry) => queue(() => push.call(stack, entry));
+    stack.popTo = (index) => queue(() => popTo.call(stack, index));
+    let left = 0;
+    navigation.onBackAtRoot = () => left++;
+
+    const first = navigation.push(page);
+    const second = navigation.push(page);
+    navigation.handleBack();
+    navigation.handleBack();
+    while (queued.length) {
+      queued.shift()!();
+      await settle();
+    }
+    await Promise.all([first, second]);
+    expect(stack.ids).toHaveLength(1);
+    expect(left).toBe(0);
   });
 
   it('pushes the named routes and refuses unknown ones', async () => {

@@ -33,8 +33,8 @@ export interface StackView {
   push(entry: RouteEntry): Promise<unknown>;
   /** Removes every page above the given index, with the back transition. */
   popTo(index: number): Promise<unknown>;
-  /** Puts `entry` on top with the forward transition, then drops the page that was below it. */
-  replaceTop(entry: RouteEntry): Promise<unknown>;
+  /** Puts `entry` on top with the forward transition and drops the page at `index` (the old top). */
+  replaceTop(entry: RouteEntry, index: number): Promise<unknown>;
   /** The route ids of the pages now on the stack, bottom first. */
   routeIds(): Promise<number[]>;
   /** Whether the iOS back swipe may start on the current top page. */
@@ -47,7 +47,10 @@ export type OverlayCloser = () => Promise<void>;
 export class NavigationService {
   /** The named routes: name -> page. */
   readonly routes = new Map<string, PageBuilder>();
-  /** Pages on the stack as last seen, bottom first. */
+  /**
+   * The pages, bottom first, as they are once every change asked for has been made: changes are
+   * queued on screen, so a change is placed against this stack, not against what is shown.
+   */
   stack: RouteEntry[] = [];
   overlays: OverlayEntry[] = [];
   /** Reports a screen view; a failure is printed and otherwise ignored. */
@@ -66,6 +69,8 @@ export class NavigationService {
   private readonly listeners = new Set<() => void>();
   private revision = 0;
   private syncing: Promise<void> = Promise.resolve();
+  /** Changes asked for and not finished on screen. */
+  private inFlight = 0;
 
   /** The first page's route, made once: the stack on screen starts with it. */
   rootEntry(initial: string): RouteEntry {
@@ -79,6 +84,7 @@ export class NavigationService {
   /** Connects the stack on screen (which shows the root entry). */
   attach(view: StackView): Promise<void> {
     this.view = view;
+    if (this.root && this.stack.length === 0) this.stack = [this.root];
     return this.sync();
   }
 
@@ -111,7 +117,8 @@ export class NavigationService {
     const done = new Promise<T | undefined>((resolve) => {
       (entry as { resolve: (value: unknown) => void }).resolve = resolve as (value: unknown) => void;
     });
-    void this.apply(view.push(entry)).then(() => this.finishIfAbsent(entry));
+    this.stack = [...this.stack, entry];
+    void this.apply(view.push(entry));
     return done;
   }
 
@@ -125,8 +132,10 @@ export class NavigationService {
   pop(result?: unknown): boolean {
     const view = this.requireView();
     if (this.stack.length <= 1) return false;
-    this.stack[this.stack.length - 1].result = result;
-    void this.apply(view.popTo(this.stack.length - 2));
+    const top = this.stack[this.stack.length - 1];
+    top.result = result;
+    this.stack = this.stack.slice(0, -1);
+    void this.apply(view.popTo(this.stack.length - 1));
     return true;
   }
 
@@ -136,7 +145,6 @@ export class NavigationService {
     this.overlays = [];
     this.notify();
     await this.closeToolkitOverlays().catch((error: unknown) => console.error('Closing overlays failed', error));
-    await this.syncing;
     let index = -1;
     for (let i = this.stack.length - 1; i >= 0; i--) {
       if (this.stack[i].name === name) {
@@ -145,6 +153,7 @@ export class NavigationService {
       }
     }
     if (index < 0 || index === this.stack.length - 1) return;
+    this.stack = this.stack.slice(0, index + 1);
     await this.apply(view.popTo(index));
   }
 
@@ -152,7 +161,9 @@ export class NavigationService {
   replace(builder: PageBuilder, options: PushOptions = {}): Promise<unknown> {
     const view = this.requireView();
     const entry = this.makeEntry(builder, options);
-    return this.apply(view.replaceTop(entry)).finally(() => this.finishIfAbsent(entry));
+    const index = this.stack.length - 1;
+    this.stack = [...this.stack.slice(0, index), entry];
+    return this.apply(view.replaceTop(entry, index));
   }
 
   replaceNamed(name: string): Promise<unknown> {
@@ -193,17 +204,19 @@ export class NavigationService {
     if (!view) return this.syncing;
     this.syncing = this.syncing.then(async () => {
       const ids = await view.routeIds();
-      const live = new Set(ids);
-      const before = this.stack;
-      this.stack = ids.map((id) => this.entries.get(id)).filter((entry): entry is RouteEntry => !!entry);
-      for (const entry of before) {
-        if (!live.has(entry.id)) this.finish(entry);
+      const shown = ids.map((id) => this.entries.get(id)).filter((entry): entry is RouteEntry => !!entry);
+      // With nothing queued, what is shown is the stack: a back swipe, or a change that failed.
+      if (this.inFlight === 0 && shown.length > 0) this.stack = shown;
+      const kept = new Set([...shown, ...this.stack]);
+      for (const entry of [...this.entries.values()]) {
+        if (!kept.has(entry) && entry !== this.root) this.finish(entry);
       }
-      const top = this.top;
+      const top = this.stack[this.stack.length - 1];
       view.setSwipeBack(this.stack.length > 1 && !!top && !top.material && this.swipeBackAllowed());
-      if (top && top.id !== this.lastReportedTop) {
-        this.lastReportedTop = top.id;
-        if (top.name) this.reportScreenView(top.name);
+      const visible = shown[shown.length - 1];
+      if (visible && visible.id !== this.lastReportedTop) {
+        this.lastReportedTop = visible.id;
+        if (visible.name) this.reportScreenView(visible.name);
       }
       this.notify();
     });
@@ -226,6 +239,7 @@ export class NavigationService {
     this.entries.clear();
     this.lastReportedTop = null;
     this.syncing = Promise.resolve();
+    this.inFlight = 0;
   }
 
   private makeEntry(builder: PageBuilder, options: PushOptions): RouteEntry {
@@ -240,11 +254,6 @@ export class NavigationService {
     return entry;
   }
 
-  /** A page whose push failed, or that was removed before it was ever seen, is done as well. */
-  private finishIfAbsent(entry: RouteEntry): void {
-    if (this.entries.has(entry.id) && !this.stack.includes(entry)) this.finish(entry);
-  }
-
   private finish(entry: RouteEntry): void {
     this.entries.delete(entry.id);
     entry.resolve(entry.result);
@@ -252,11 +261,14 @@ export class NavigationService {
 
   /** Runs a stack change, then re-reads the stack; entries that never got on it are finished. */
   private async apply(change: Promise<unknown>): Promise<unknown> {
+    this.inFlight++;
     let outcome: unknown;
     try {
       outcome = await change;
     } catch (error) {
       console.error('Navigation failed', error);
+    } finally {
+      this.inFlight--;
     }
     await this.sync();
     return outcome;

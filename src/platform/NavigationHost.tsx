@@ -34,11 +34,11 @@ class IonNavStack implements StackView {
     return this.nav.popTo(index);
   }
 
-  async replaceTop(entry: RouteEntry) {
-    const below = (await this.nav.getLength()) - 1;
-    const done = await this.nav.push(routeFactory, { routeId: entry.id }, this.options(entry, 'forward'));
-    if (below >= 0) await this.nav.removeIndex(below, 1, { animated: false });
-    return done;
+  replaceTop(entry: RouteEntry, index: number) {
+    // Both go on ion-nav's queue at once, so no change asked for meanwhile can come between.
+    const pushed = this.nav.push(routeFactory, { routeId: entry.id }, this.options(entry, 'forward'));
+    const removed = this.nav.removeIndex(index, 1, { animated: false });
+    return Promise.all([pushed, removed]);
   }
 
   async routeIds() {

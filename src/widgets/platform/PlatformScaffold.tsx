@@ -20,20 +20,23 @@ export interface PlatformScaffoldProps {
   className?: string;
 }
 
-/** The page frame: a see-through bar of left, centre and right items above the body. */
-export function PlatformScaffold(props: PlatformScaffoldProps) {
-  const notifier = ThemeNotifier.of();
-  const palette = StrovelTheme.of();
-  const ios = PlatformLook.isIOS;
+/** While the calling page is the top route, the status bar's icons suit a page of this brightness. */
+export function useStatusBarBrightness(pageBrightness: Brightness): void {
   const isTop = useIsTopRoute();
-
-  const pageBrightness: Brightness = props.statusBarBrightness ?? notifier.currentBrightness;
   useEffect(() => {
     if (!isTop) return;
     statusBar()
       .setPageBrightness(pageBrightness)
       .catch((error: unknown) => console.log(`Styling the status bar failed: ${String(error)}`));
   }, [isTop, pageBrightness]);
+}
+
+/** The page frame: a see-through bar of left, centre and right items above the body. */
+export function PlatformScaffold(props: PlatformScaffoldProps) {
+  const notifier = ThemeNotifier.of();
+  const palette = StrovelTheme.of();
+  const ios = PlatformLook.isIOS;
+  useStatusBarBrightness(props.statusBarBrightness ?? notifier.currentBrightness);
 
   const materialBackground = notifier.themeBrightness === 'dark' ? '#303030' : '#FAFAFA';
   const background = props.backgroundColor ?? (ios ? palette.backgroundColor : materialBackground);

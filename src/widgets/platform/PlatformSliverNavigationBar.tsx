@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } fr
 import { StrovelTheme, ThemeNotifier } from '../../logic/colors';
 import { TabletEdgeInsets } from '../simple/TabletEdgeInsets';
 import { usePageStorage } from './PageStorage';
+import { useStatusBarBrightness } from './PlatformScaffold';
 import { PlatformLook } from './PlatformLook';
 import './platform.css';
 
@@ -34,6 +35,7 @@ export function PlatformSliverNavigationBar(props: PlatformSliverNavigationBarPr
   const barRef = useRef<HTMLDivElement>(null);
   const titleRef = useRef<HTMLSpanElement>(null);
   const { storageKey } = props;
+  useStatusBarBrightness(notifier.currentBrightness);
 
   const layoutBar = useCallback((scrollTop: number) => {
     const bar = barRef.current;
