@@ -6,6 +6,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { App } from './App';
+import { AppConfig } from './AppConfig';
 import { DatabaseHelper } from './data/DatabaseHelper';
 import { AppLocale } from './AppLocale';
 import { AppStartup } from './AppStartup';
@@ -34,6 +35,9 @@ function onLocale(locale: Locale) {
   document.documentElement.lang = locale.toLanguageTag();
   ToolkitTexts.apply(locale);
 }
+
+// The name the platform shows for the running app.
+document.title = AppConfig.appName;
 
 const createThemeNotifier = () => new ThemeNotifier(preferences());
 
