@@ -60,6 +60,19 @@ beforeEach(async () => {
 
 const names = () => [...AllData.shared.trainings.values()].map((t) => t.name);
 
+/**
+ * Waits until every training in memory is on the server: writes still unsent at a sign-out wait on
+ * their device for the account's next sign-in there.
+ */
+async function uploaded(uid: string): Promise<void> {
+  const count = AllData.shared.trainings.size;
+  await eventually(async () => {
+    const { docs } = await device.cloudStore.getDocs(`users/${uid}/trainings`, 'server');
+    expect(docs.length).toBe(count);
+    expect(docs.filter((doc) => doc.hasPendingWrites)).toEqual([]);
+  });
+}
+
 describe.skipIf(skipReason('auth', 'firestore', 'storage') !== undefined)('account flows on the emulators', { timeout: emulatorTestTimeout }, () => {
   it("signs up with the local data, signs out to them, and signs in elsewhere to the account's data, then follows its changes", async () => {
     await onNewDevice();
@@ -69,6 +82,7 @@ describe.skipIf(skipReason('auth', 'firestore', 'storage') !== undefined)('accou
     expect(AccountFlags.isUserJustCreated).toBe(true);
     const serverDoc = await device.cloudStore.getDoc(`users/${user.uid}`, 'server');
     expect(serverDoc.data).toEqual({ name: 'Cloud User', ver: 4, email });
+    await uploaded(user.uid);
     await UserData.signOut();
     expect(UserData.isSignedIn).toBe(false);
 
@@ -99,8 +113,8 @@ describe.skipIf(skipReason('auth', 'firestore', 'storage') !== undefined)('accou
     await eventually(async () => {
       const doc = await device.cloudStore.getDoc(`users/${user!.uid}`, 'server');
       expect(doc.data).toEqual({ name: 'Grace', ver: 4, email: account.email });
-      expect((await device.cloudStore.getDocs(`users/${user!.uid}/trainings`, 'server')).docs.length).toBeGreaterThan(0);
     });
+    await uploaded(user!.uid);
     await UserData.signOut();
 
     await onNewDevice();
