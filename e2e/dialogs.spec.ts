@@ -26,7 +26,15 @@ async function openDialog(page: Page, name: string): Promise<void> {
 const log = (page: Page) => page.getByTestId('log');
 
 /** A presented overlay: Ionic marks it when its enter animation has run. */
-const overlay = (page: Page, tag = 'ion-alert, ion-action-sheet, ion-modal') => page.locator(`${tag}:not(.overlay-hidden)`).last();
+const overlay = (page: Page, tags = 'ion-alert, ion-action-sheet, ion-modal') =>
+  page
+    .locator(
+      tags
+        .split(',')
+        .map((tag) => `${tag.trim()}:not(.overlay-hidden)`)
+        .join(', '),
+    )
+    .last();
 
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   if (!shots) return;

@@ -44,7 +44,7 @@ export function ChooseTrainingList({ trainings, onChoose }: { trainings: readonl
   return (
     <div
       className="chooser-list"
-      style={{ height: Utils.tabletSize(n * 60 + (n - 1)), paddingLeft: Utils.tabletSize(20), paddingRight: Utils.tabletSize(20) }}
+      style={{ height: Math.max(0, Utils.tabletSize(n * 60 + (n - 1))), paddingLeft: Utils.tabletSize(20), paddingRight: Utils.tabletSize(20) }}
     >
       {trainings.map((training, i) => (
         <div key={training.id}>

@@ -174,6 +174,8 @@ export function WheelColumn(props: WheelColumnProps) {
           top: height / 2 - itemExtent / 2,
           height: itemExtent,
           transform: `${extraTransform}translateZ(${-radius}px) rotateX(${-angle}rad) translateZ(${radius}px)`,
+          // The magnifier enlarges about the wheel's axis, where its perspective looks from.
+          transformOrigin: `${(0.5 - offAxisFraction) * 100}% 50%`,
           opacity: 0.35 + 0.65 * Math.cos(angle),
         }}
       >

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { StrovelTheme } from '../../logic/colors';
 import { pickerTextStyle, wheelBackground } from '../pickers/Picker';
-import { uiLocaleTag } from '../pickers/PickerColumn';
+import { dateFieldName, uiLocaleTag } from '../pickers/PickerColumn';
 import { WheelColumn } from '../pickers/WheelColumn';
 import type { WheelController } from '../pickers/WheelScroller';
 import { PlatformLook } from '../platform/PlatformLook';
@@ -88,14 +88,6 @@ export function WheelDatePicker(props: WheelDatePickerProps) {
   return props.mode === WheelDatePickerMode.date ? <DateWheels {...props} /> : <TimeWheels {...props} />;
 }
 
-function fieldName(field: 'day' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod', locale: string): string {
-  try {
-    return new Intl.DisplayNames(locale, { type: 'dateTimeField' }).of(field) ?? field;
-  } catch {
-    return field;
-  }
-}
-
 function DateWheels(props: WheelDatePickerProps) {
   const locale = uiLocaleTag();
   const labels = useMemo(() => new WheelDateLabels(locale), [locale]);
@@ -131,7 +123,7 @@ function DateWheels(props: WheelDatePickerProps) {
           looping: true,
           initialItem: state.dayController.initialItem,
           controller: state.dayController,
-          label: fieldName('day', locale),
+          label: dateFieldName('day', locale),
           text: (index) => labels.dayOfMonth(index + 1),
           color: (index) => (state.isDayInMonth(index) ? undefined : '#999999'),
           onSelectedItemChanged: (index) => state.onDayIndex(index),
@@ -149,7 +141,7 @@ function DateWheels(props: WheelDatePickerProps) {
           itemCount: 12,
           looping: true,
           initialItem: state.chosenMonth - 1,
-          label: fieldName('month', locale),
+          label: dateFieldName('month', locale),
           text: (index) => labels.monthName(index + 1),
           onSelectedItemChanged: (index) => state.onMonthIndex(index),
           onScrollEnd,
@@ -166,7 +158,7 @@ function DateWheels(props: WheelDatePickerProps) {
         maxItem: state.maxYear,
         initialItem: state.chosenYear,
         squeeze: 1.45,
-        label: fieldName('year', locale),
+        label: dateFieldName('year', locale),
         text: (year) => labels.yearLabel(year),
         onSelectedItemChanged: (year) => state.onYear(year),
         onScrollEnd,
@@ -217,7 +209,7 @@ function TimeWheels(props: WheelDatePickerProps) {
             itemCount: 24,
             looping: true,
             initialItem: state.chosenHour,
-            label: fieldName('hour', locale),
+            label: dateFieldName('hour', locale),
             text: (entry) => labels.hour(state.hourOfEntry(entry), is24Hours),
             onSelectedItemChanged: (entry) => state.onHourIndex(entry),
           },
@@ -232,7 +224,7 @@ function TimeWheels(props: WheelDatePickerProps) {
             itemCount: 60,
             looping: true,
             initialItem: state.chosenMinute,
-            label: fieldName('minute', locale),
+            label: dateFieldName('minute', locale),
             text: (minute) => labels.minute(minute),
             onSelectedItemChanged: (minute) => state.onMinuteIndex(minute),
           },
@@ -247,7 +239,7 @@ function TimeWheels(props: WheelDatePickerProps) {
             itemCount: 2,
             initialItem: state.chosenPeriod,
             controller: state.amPmController,
-            label: fieldName('dayPeriod', locale),
+            label: dateFieldName('dayPeriod', locale),
             text: (period) => (period === 0 ? labels.anteMeridiemAbbreviation : labels.postMeridiemAbbreviation),
             onSelectedItemChanged: (period) => state.onPeriodIndex(period),
           },
@@ -262,7 +254,7 @@ function TimeWheels(props: WheelDatePickerProps) {
             minItem: -36500,
             maxItem: 36500,
             initialItem: 0,
-            label: fieldName('day', locale),
+            label: dateFieldName('day', locale),
             text: (offset) => {
               const init = state.initialDate;
               const date = new Date(init.getFullYear(), init.getMonth(), init.getDate() + offset);
