@@ -50,7 +50,7 @@ export class ThemeNotifier {
     // eslint-disable-next-line react-hooks/rules-of-hooks
     useSyncExternalStore(listen ? notifier.subscribe : noSubscription, notifier.getRevision);
     // eslint-disable-next-line react-hooks/rules-of-hooks
-    useSyncExternalStore(notifier.platform.subscribe.bind(notifier.platform), notifier.platform.get.bind(notifier.platform));
+    useSyncExternalStore(notifier.subscribePlatform, notifier.getPlatformBrightness);
     notifier._platformBrightness = notifier.platform.get();
     return notifier;
   }
@@ -62,6 +62,10 @@ export class ThemeNotifier {
 
   /** Changes with every notification (the snapshot for useSyncExternalStore). */
   readonly getRevision = (): number => this.revision;
+
+  readonly subscribePlatform = (listener: () => void): (() => void) => this.platform.subscribe(listener);
+
+  readonly getPlatformBrightness = (): Brightness => this.platform.get();
 
   get currentBrightness(): Brightness {
     if (this.brightnessMode === 'light') return 'light';
