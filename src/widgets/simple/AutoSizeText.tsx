@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
 interface Props {
   text: string;
@@ -15,7 +15,9 @@ export function AutoSizeText({ text, fontSize, minFontSize = 5, style, className
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
 
-  useLayoutEffect(() => {
+  // After the frame is drawn: a forced layout in the middle of a commit is costly, and a text that
+  // overflows is clipped for that one frame.
+  useEffect(() => {
     const element = ref.current;
     if (!element) return;
     let fittedWidth = -1;
