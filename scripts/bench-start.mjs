@@ -140,6 +140,9 @@ try {
   console.log('building the app, the empty page and the seed page ...');
   await buildInto(site, '/');
   const appSize = sizes(site);
+  // What the page loads before anything else: the entry script and its preloaded chunks.
+  const html = readFileSync(join(site, 'index.html'), 'utf8');
+  const upFront = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].reduce((sum, [, path]) => sum + gzipSync(readFileSync(join(site, path)), { level: 9 }).length, 0);
   await buildInto(join(site, 'bench-empty'), '/bench-empty/', { empty: 'scripts/bench-start/empty.html' });
   const emptySize = sizes(join(site, 'bench-empty'));
   await buildInto(join(site, 'bench-seed'), '/bench-seed/', { seed: 'scripts/bench-start/seed.html' });
@@ -187,7 +190,7 @@ try {
     console.log(`tab home page transition finished: ${summary(transition)}`);
     console.log(`empty Ionic page first frame: ${summary(empty)}`);
     console.log(`ratio ${ratio.toFixed(2)} (target at most 1.50): ${ratio <= 1.5 ? 'met' : 'NOT met'}`);
-    console.log(`production bundle, gzipped: JavaScript ${kb(appSize.js)}, WebAssembly ${kb(appSize.wasm)}, CSS ${kb(appSize.css)}`);
+    console.log(`production bundle, gzipped: JavaScript ${kb(appSize.js)} (${kb(upFront)} of it loaded up front), WebAssembly ${kb(appSize.wasm)}, CSS ${kb(appSize.css)}`);
     console.log(`empty Ionic page, gzipped: JavaScript ${kb(emptySize.js)}`);
   } finally {
     await context.close();
