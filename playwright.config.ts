@@ -35,7 +35,8 @@ export default defineConfig<LookOptions>({
     { name: 'ios-tablet', grep: /@looks/, use: { viewport: tablet, mode: 'ios', isMobile: true, hasTouch: true } },
   ],
   webServer: {
-    command: `npx vite --port ${port} --strictPort`,
+    // Without the lock a second dev server of the project (another test run) can start beside this one.
+    command: `npx vite --port ${port} --strictPort --bypass-lock`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 120_000,

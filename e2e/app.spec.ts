@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 test('opens in the forced look and shows English texts @looks', async ({ openApp, mode }) => {
   const page = await openApp();
   await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
-  await expect(page.getByText(englishTexts.workouts).first()).toBeVisible();
+  // A fresh profile creates its database first, which the dev server can make slow.
+  await expect(page.getByText(englishTexts.workouts).first()).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
@@ -15,7 +16,7 @@ test.describe('in German', () => {
     const page = await openApp();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     // Until a German catalogue exists every text is the English one.
-    await expect(page.getByText(englishTexts.workouts).first()).toBeVisible();
+    await expect(page.getByText(englishTexts.workouts).first()).toBeVisible({ timeout: 30_000 });
   });
 });
 
