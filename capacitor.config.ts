@@ -12,6 +12,8 @@ const config: CapacitorConfig = {
   appName: process.env.APP_NAME ?? 'Strovel',
   webDir: 'dist',
   plugins: {
+    // Native sign-in only yields the provider's credential; the web SDK signs in to Firebase with it.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com', 'apple.com', 'facebook.com'] },
     // In the foreground a notification still shows its banner and plays its sound, without a badge.
     LocalNotifications: { smallIcon: 'ic_stat_icon', iconColor: '#FF6A00', presentationOptions: ['sound', 'banner', 'list'] },
   },
