@@ -2,6 +2,7 @@ import type { CloudSource, CloudSubscription } from '../platform/CloudStore';
 import { crashReporter } from '../platform/CrashReporter';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { AppSettings } from './AppSettings';
+import { DatabaseHelper } from './DatabaseHelper';
 import { Record } from './Record';
 import { Reminder } from './Reminder';
 import { Training, TrainingStatuses, TrainingTypes } from './Training';
@@ -138,6 +139,8 @@ export class AllData {
   static async load(context: unknown, source: CloudSource): Promise<void> {
     const store = AllData.shared;
     store.loadError = undefined;
+    const local = !UserData.isSignedIn;
+    if (local) DatabaseHelper.shared.readAheadLocalLoad();
     try {
       await AppSettings.load(source);
       await Training.load(source);
@@ -157,6 +160,8 @@ export class AllData {
         // settings, so they get the defaults, kept in memory only.
         store.settings ??= new AppSettings();
       }
+    } finally {
+      if (local) DatabaseHelper.shared.dropReadsAhead();
     }
   }
 

@@ -4,6 +4,7 @@ import { MemorySqlDriver } from '../platform/SqlDriverMemory';
 import { DatabaseLockedError, type SqlDriver } from '../platform/SqlDriver';
 import { AllData } from './AllData';
 import { DatabaseHelper } from './DatabaseHelper';
+import { RecordDbHelper } from './RecordDbHelper';
 import { TrainingStatuses, TrainingTypes } from './Training';
 import { localWorld } from './testSupport';
 
@@ -142,5 +143,24 @@ describe('DatabaseHelper', () => {
     await expect(DatabaseHelper.shared.all('select 1')).rejects.toBeInstanceOf(DatabaseLockedError);
     locked = false;
     expect(await DatabaseHelper.shared.all('select 1 as one')).toEqual([{ one: 1 }]);
+  });
+
+  it('answers a read issued ahead only while no write came between it and its taking', async () => {
+    await localWorld();
+    const count = async () => (await DatabaseHelper.shared.all(RecordDbHelper.selectSql)).length;
+    await DatabaseHelper.shared.database;
+    const insert = (id: string) =>
+      DatabaseHelper.shared.run(`insert into records (ver, id, trainingId, week, day, sets, setsTimeSeconds, kcal, totalTimeSeconds, startDate, isFailed) values (4, ?, 't', 1, 1, '', '', 0, 0, 0, 0)`, [id]);
+
+    DatabaseHelper.shared.readAheadLocalLoad();
+    await insert('a');
+    expect(await count()).toBe(1); // read anew after the write
+    DatabaseHelper.shared.readAheadLocalLoad();
+    const ahead = DatabaseHelper.shared.all(RecordDbHelper.selectSql);
+    await insert('b');
+    expect((await ahead).length).toBe(1); // issued before the write, answered as such
+    DatabaseHelper.shared.readAheadLocalLoad();
+    DatabaseHelper.shared.dropReadsAhead();
+    expect(await count()).toBe(2);
   });
 });

@@ -52,6 +52,7 @@ export class DatabaseHelper {
     DatabaseHelper._database = undefined;
     DatabaseHelper._opening = undefined;
     DatabaseHelper._waiting = [];
+    DatabaseHelper.shared.readsAhead.clear();
   }
 
   /**
@@ -76,13 +77,43 @@ export class DatabaseHelper {
     return DatabaseHelper._opening;
   }
 
+  /** Reads issued ahead of their `all` call, by SQL; each is taken once. */
+  private readonly readsAhead = new Map<string, Promise<SqlRow[]>>();
+
   /** Runs a statement; statements reach the database in exactly the order of these calls. */
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult> {
+    // A read issued before this write could answer differently than one issued after it.
+    this.readsAhead.clear();
     return this.issue((db) => db.run(sql, params));
   }
 
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
+    if (!params?.length) {
+      const ahead = this.readsAhead.get(sql);
+      if (ahead) {
+        this.readsAhead.delete(sql);
+        return ahead;
+      }
+    }
     return this.issue((db) => db.all(sql, params));
+  }
+
+  /**
+   * Issues the reads of a local load at once, so the worker answers the later ones while the
+   * earlier are being processed. An `all` of the same SQL takes its answer, unless a write was
+   * issued in between: then it reads anew, so the answers are those of reads made in turn.
+   */
+  readAheadLocalLoad(): void {
+    for (const sql of [SettingsDbHelper.selectSql, TrainingDbHelper.selectSql, RecordDbHelper.selectSql, ReminderDbHelper.selectSql]) {
+      const read = this.issue((db) => db.all(sql));
+      read.catch(() => undefined); // an unused read's failure is met by the read made instead
+      this.readsAhead.set(sql, read);
+    }
+  }
+
+  /** Drops the reads issued ahead that nobody took. */
+  dropReadsAhead(): void {
+    this.readsAhead.clear();
   }
 
   private issue<T>(request: (db: SqlDriver) => Promise<T>): Promise<T> {

@@ -27,6 +27,8 @@ const columns: [string, string][] = [
 /** Row operations of the local table "records". */
 export class RecordDbHelper {
   static readonly tableName = 'records';
+  /** The load's read of every row. */
+  static readonly selectSql = `select * from ${RecordDbHelper.tableName}`;
 
   static createTable(db: SqlBatch, _version: number): void {
     db.execute(`create table ${RecordDbHelper.tableName} (\n` + columns.map(([c, d]) => `    ${c} ${d}`).join(',\n') + '\n)');
@@ -59,7 +61,7 @@ export class RecordDbHelper {
    * that cannot be read is reported and left out.
    */
   static async getRecords(): Promise<Record[]> {
-    const rows = await DatabaseHelper.shared.all(`select * from ${RecordDbHelper.tableName}`);
+    const rows = await DatabaseHelper.shared.all(RecordDbHelper.selectSql);
     const kept = rows.filter((row) => Record.isTrainingExists(row));
     return readEach(kept, (row) => Record.fromMap(row, { form: 'local' }), 'record row');
   }

@@ -19,6 +19,8 @@ const columns: [string, string][] = [
 /** Row operations of the local table "reminders". */
 export class ReminderDbHelper {
   static readonly tableName = 'reminders';
+  /** The load's read of every row. */
+  static readonly selectSql = `select * from ${ReminderDbHelper.tableName}`;
 
   static createTable(db: SqlBatch, _version: number): void {
     db.execute(`create table ${ReminderDbHelper.tableName} (\n` + columns.map(([c, d]) => `    ${c} ${d}`).join(',\n') + '\n)');
@@ -48,7 +50,7 @@ export class ReminderDbHelper {
 
   /** Every row, whatever its training; a row that cannot be read is reported and left out. */
   static async getReminders(): Promise<Reminder[]> {
-    const rows = await DatabaseHelper.shared.all(`select * from ${ReminderDbHelper.tableName}`);
+    const rows = await DatabaseHelper.shared.all(ReminderDbHelper.selectSql);
     return readEach(rows, (row) => Reminder.fromMap(row, { form: 'local' }), 'reminder row');
   }
 }

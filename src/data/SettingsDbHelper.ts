@@ -15,6 +15,8 @@ const columns: [string, string][] = [
 /** Row operations of the local table "settings_main", which holds at most the row with id 1. */
 export class SettingsDbHelper {
   static readonly tableName = 'settings_main';
+  /** The load's read of every row. */
+  static readonly selectSql = `select * from ${SettingsDbHelper.tableName} where id = 1`;
 
   static createTable(db: SqlBatch, _version: number): void {
     db.execute(`create table ${SettingsDbHelper.tableName} (\n` + columns.map(([c, d]) => `    ${c} ${d}`).join(',\n') + '\n)');
@@ -51,6 +53,6 @@ export class SettingsDbHelper {
 
   /** The stored row 1, unread. */
   static async getRows(): Promise<SqlRow[]> {
-    return DatabaseHelper.shared.all(`select * from ${SettingsDbHelper.tableName} where id = 1`);
+    return DatabaseHelper.shared.all(SettingsDbHelper.selectSql);
   }
 }

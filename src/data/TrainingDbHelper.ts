@@ -31,6 +31,8 @@ const columns: [string, string][] = [
 /** Row operations of the local table "trainings". */
 export class TrainingDbHelper {
   static readonly tableName = 'trainings';
+  /** The load's read of every row. */
+  static readonly selectSql = `select * from ${TrainingDbHelper.tableName}`;
 
   static createTable(db: SqlBatch, _version: number): void {
     db.execute(
@@ -80,7 +82,7 @@ export class TrainingDbHelper {
 
   /** Every row, no condition, no order; a row that cannot be read is reported and left out. */
   static async getTrainings(): Promise<Training[]> {
-    const rows = await DatabaseHelper.shared.all(`select * from ${TrainingDbHelper.tableName}`);
+    const rows = await DatabaseHelper.shared.all(TrainingDbHelper.selectSql);
     return readEach(rows, (row) => Training.fromMap(row, { form: 'local' }), 'training row');
   }
 }

@@ -36,7 +36,9 @@ class IonNavStack implements StackView {
 
   replaceTop(entry: RouteEntry, index: number) {
     // Both go on ion-nav's queue at once, so no change asked for meanwhile can come between.
-    const pushed = this.nav.push(routeFactory, { routeId: entry.id }, this.options(entry, 'forward'));
+    // The root has nothing to slide in from (the launch screen gives way to the tab home).
+    const options = index === 0 ? { animated: false } : this.options(entry, 'forward');
+    const pushed = this.nav.push(routeFactory, { routeId: entry.id }, options);
     const removed = this.nav.removeIndex(index, 1, { animated: false });
     return Promise.all([pushed, removed]);
   }
