@@ -1,3 +1,5 @@
+// First: the database worker starts while everything below is being run.
+import './platform/SqlDriverWorkerStart';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';

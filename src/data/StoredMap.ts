@@ -74,11 +74,14 @@ export function readJoinedStrings(map: StoredMap, key: string): string[] {
   return text ? text.split(',') : [];
 }
 
+const joinedInts = /^-?\d+(?:,-?\d+)*$/;
+
 export function readJoinedInts(map: StoredMap, key: string): number[] {
-  return readJoinedStrings(map, key).map((piece) => {
-    if (!/^-?\d+$/.test(piece)) fail(key, 'comma-separated integers', map[key]);
-    return Number(piece);
-  });
+  const text = readOptString(map, key);
+  if (!text) return [];
+  // One test of the whole text: records hold two such lists each, read thousands at a start.
+  if (!joinedInts.test(text)) fail(key, 'comma-separated integers', map[key]);
+  return text.split(',').map(Number);
 }
 
 export function readStringArray(map: StoredMap, key: string, optional = false): string[] {

@@ -4,6 +4,24 @@ import type { SqlRequest, SqlResponse } from './sqlite/protocol';
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
+let early: { worker: Worker; failed: boolean } | undefined;
+
+function createWorker(): Worker {
+  return new Worker(new URL('./sqlite/sqlite.worker.ts', import.meta.url), { type: 'module' });
+}
+
+/**
+ * Starts the worker, which opens the file at once, for the driver made later to take over: the
+ * engine then compiles while the page's own scripts are still being run.
+ */
+export function startDatabaseWorker(): void {
+  if (early) return;
+  const started = { worker: createWorker(), failed: false };
+  // A failure before any driver listens would be lost: that driver starts a worker of its own.
+  started.worker.addEventListener('error', () => (started.failed = true));
+  early = started;
+}
+
 /** The browser's database: requests go to the worker that owns the file, answered in order. */
 export class WorkerSqlDriver implements SqlDriver {
   private nextId = 1;
@@ -11,7 +29,10 @@ export class WorkerSqlDriver implements SqlDriver {
   private readonly worker: Worker;
 
   constructor() {
-    this.worker = new Worker(new URL('./sqlite/sqlite.worker.ts', import.meta.url), { type: 'module' });
+    const started = early;
+    early = undefined;
+    if (started?.failed) started.worker.terminate();
+    this.worker = started && !started.failed ? started.worker : createWorker();
     this.worker.onmessage = (event: MessageEvent<SqlResponse>) => {
       const response = event.data;
       const waiting = this.pending.get(response.id);

@@ -79,6 +79,10 @@ async function handle(request: SqlRequest): Promise<unknown> {
   }
 }
 
+// The page wants the file as soon as it has a worker; a failure here is met again by the first
+// request, which tries anew.
+engine().catch(() => undefined);
+
 let chain: Promise<void> = Promise.resolve();
 
 self.onmessage = (event: MessageEvent<SqlRequest>) => {
