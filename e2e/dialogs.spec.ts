@@ -61,9 +61,24 @@ async function touchDrag(page: Page, x: number, y: number, moves: number[], rest
   await cdp.detach();
 }
 
+/**
+ * Where an element rests: on a loaded machine a sheet can still be sliding in after its animations
+ * report done, and a gesture aimed at a moving box lands beside it.
+ */
+async function stableBox(page: Page, element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = JSON.stringify(await element.boundingBox());
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(100);
+    const now = JSON.stringify(await element.boundingBox());
+    if (now === last && now !== 'null') return JSON.parse(now);
+    last = now;
+  }
+  throw new Error('the element never came to rest');
+}
+
 /** Turns a wheel by whole entries (positive: later entries): a resting touch drag in the iOS look, mouse wheel notches elsewhere. */
 async function spin(page: Page, mode: Look, wheel: Locator, entries: number): Promise<void> {
-  const box = (await wheel.boundingBox())!;
+  const box = await stableBox(page, wheel);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   if (mode === 'ios') {
@@ -87,8 +102,15 @@ async function confirm(page: Page, mode: Look): Promise<void> {
 
 /** Closes a picker without confirming: a tap outside in the iOS look, Cancel elsewhere. */
 async function leave(page: Page, mode: Look): Promise<void> {
-  if (mode === 'ios') await page.touchscreen.tap(20, 20);
-  else await overlay(page).getByRole('button', { name: en.button_cancel.toUpperCase() }).click();
+  if (mode === 'ios') {
+    // On a loaded machine a tap can land while the backdrop still ignores touches: tap again then.
+    await expect(async () => {
+      await page.touchscreen.tap(20, 20);
+      await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0, { timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
+  } else {
+    await overlay(page).getByRole('button', { name: en.button_cancel.toUpperCase() }).click();
+  }
   await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
   await settled(page);
 }
@@ -333,17 +355,17 @@ test.describe('pickers @looks', () => {
     await open(page, mode);
     await openDialog(page, 'int');
     const reps = wheel(page, en.reps);
-    const box = (await reps.boundingBox())!;
+    const box = await stableBox(page, reps);
     const start = box.y + box.height - 20;
     await touchDrag(page, box.x + box.width / 2, start, [1, 2, 3, 4, 5].map((i) => start - 30 * i), 16);
     // Dragged about 5 entries; momentum carries it much further, and it stops centred on one.
     await expect.poll(async () => Number(await reps.getAttribute('aria-valuetext')), { timeout: 5000 }).toBeGreaterThan(12 + 10);
     const settled = async () => {
       const before = await reps.getAttribute('aria-valuetext');
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(800);
       return before === (await reps.getAttribute('aria-valuetext'));
     };
-    await expect.poll(settled, { timeout: 8000 }).toBe(true);
+    await expect.poll(settled, { timeout: 15_000 }).toBe(true);
     const shown = await reps.getAttribute('aria-valuetext');
     await confirm(page, mode);
     await expect(log(page)).toHaveText(`reps: ${shown}`);

@@ -89,6 +89,8 @@ test('preloads and plays both beeps while sound is on, and none once it is off',
 
 test('the rating prompt closes only through its buttons @looks', async ({ page, openApp }) => {
   await openApp();
+  // The prompt is shown after a workout, so from the tab home: the start has finished by then.
+  await expect(page.getByRole('tab', { name: /workouts/i })).toBeVisible({ timeout: 30_000 });
   await page.waitForFunction(async () => {
     const path: string = '/src/generated/l10n.ts';
     const { S } = await import(/* @vite-ignore */ path);
