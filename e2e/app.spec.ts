@@ -35,3 +35,13 @@ test('loads the new locale when the device language changes', async ({ page, ope
   });
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-PT');
 });
+
+test('a second tab is told that the app is open in another one', async ({ page, openApp, context }) => {
+  await openApp();
+  await expect(page.getByText(englishTexts.workouts).first()).toBeVisible({ timeout: 30_000 });
+  const second = await context.newPage();
+  await second.goto('/?ionic:mode=md');
+  const alert = second.locator('ion-alert');
+  await expect(alert.getByText('The app is already open in another tab.', { exact: false })).toBeVisible({ timeout: 30_000 });
+  await expect(alert.getByText(englishTexts.error)).toBeVisible();
+});

@@ -15,6 +15,7 @@ import { MainTabProfile } from './MainTabProfile';
 import { MainTabsState, type OpenTraining } from './MainTabsState';
 import { MainTrainingsScreenSliver } from './MainTrainingsScreenSliver';
 import './MainTabs.css';
+import { DatabaseInUseNotice } from './DatabaseInUseNotice';
 
 interface PageDescription {
   build: () => ReactNode;
@@ -40,6 +41,7 @@ export function MainTabs() {
 
   useEffect(() => {
     state.created();
+    DatabaseInUseNotice.showIfLocked();
     const frame = requestAnimationFrame(() => performance.mark('strovel:mainTabs-first-frame'));
     return () => {
       cancelAnimationFrame(frame);
