@@ -51,9 +51,9 @@ if (firebaseSettings()) {
   };
 }
 
-// The database engine takes a while to compile and open; let it work while the page boots. A
-// failure here is met, and handled, by the data load.
-DatabaseHelper.shared.database.catch(() => undefined);
+// The database engine takes a while to compile and open; let it work, and read what a local load
+// reads, while the page boots. A failure here is met, and handled, by the data load.
+DatabaseHelper.shared.readAheadLocalLoad();
 
 void AppStartup.start(() => {
   createRoot(document.getElementById('root')!, {

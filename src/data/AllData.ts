@@ -139,8 +139,7 @@ export class AllData {
   static async load(context: unknown, source: CloudSource): Promise<void> {
     const store = AllData.shared;
     store.loadError = undefined;
-    const local = !UserData.isSignedIn;
-    if (local) DatabaseHelper.shared.readAheadLocalLoad();
+    if (!UserData.isSignedIn) DatabaseHelper.shared.readAheadLocalLoad();
     try {
       await AppSettings.load(source);
       await Training.load(source);
@@ -161,7 +160,7 @@ export class AllData {
         store.settings ??= new AppSettings();
       }
     } finally {
-      if (local) DatabaseHelper.shared.dropReadsAhead();
+      DatabaseHelper.shared.dropReadsAhead();
     }
   }
 

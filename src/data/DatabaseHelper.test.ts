@@ -163,4 +163,18 @@ describe('DatabaseHelper', () => {
     DatabaseHelper.shared.dropReadsAhead();
     expect(await count()).toBe(2);
   });
+
+  it('forgets a read issued ahead that failed, so the next read opens the file again', async () => {
+    const driver = await MemorySqlDriver.open();
+    let locked = true;
+    DatabaseHelper.setDriverFactory(async (): Promise<SqlDriver> => {
+      if (locked) throw new DatabaseLockedError();
+      return driver;
+    });
+    DatabaseHelper.shared.readAheadLocalLoad();
+    await expect(DatabaseHelper.shared.database).rejects.toBeInstanceOf(DatabaseLockedError);
+    locked = false;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await DatabaseHelper.shared.all(RecordDbHelper.selectSql)).toEqual([]);
+  });
 });

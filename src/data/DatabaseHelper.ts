@@ -99,14 +99,18 @@ export class DatabaseHelper {
   }
 
   /**
-   * Issues the reads of a local load at once, so the worker answers the later ones while the
-   * earlier are being processed. An `all` of the same SQL takes its answer, unless a write was
-   * issued in between: then it reads anew, so the answers are those of reads made in turn.
+   * Issues the reads of a local load at once (those not already issued), so the worker answers
+   * them while the page boots or the earlier ones are being processed. An `all` of the same SQL
+   * takes its answer, unless a write was issued in between: then it reads anew, so the answers
+   * are those of reads made in turn. A read that fails is forgotten: the next one tries again.
    */
   readAheadLocalLoad(): void {
     for (const sql of [SettingsDbHelper.selectSql, TrainingDbHelper.selectSql, RecordDbHelper.selectSql, ReminderDbHelper.selectSql]) {
+      if (this.readsAhead.has(sql)) continue;
       const read = this.issue((db) => db.all(sql));
-      read.catch(() => undefined); // an unused read's failure is met by the read made instead
+      read.catch(() => {
+        if (this.readsAhead.get(sql) === read) this.readsAhead.delete(sql);
+      });
       this.readsAhead.set(sql, read);
     }
   }
