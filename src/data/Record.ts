@@ -30,7 +30,8 @@ import {
   type MapForm,
   type StoredMap,
 } from './StoredMap';
-import { reportNonFatal, startWrite } from './startWrite';
+import { startWrite } from './startWrite';
+import { listenCollectionFeed } from './listenCollectionFeed';
 import { newId } from './newId';
 
 const msPerDay = 86_400_000;
@@ -278,32 +279,19 @@ export class Record {
 
   /** The records feed of the signed-in user. */
   static listenFirestoreUpdate(): CloudSubscription {
-    return cloudStore().onCollectionSnapshot(
-      `${UserData.userDocPath()}/records`,
-      (snapshot) => {
-        const changes = snapshot.docChanges.filter((c) => !c.doc.hasPendingWrites);
-        if (!changes.length) return;
-        for (const change of changes) {
-          const id = change.doc.id;
-          try {
-            if (change.type === 'removed') {
-              // By id alone: reading the last data back could write an old version again.
-              console.log(`Record ${id} was removed`);
-              AllData.shared.records.delete(id);
-              continue;
-            }
-            if (!Record.isTrainingExists(change.doc.data)) continue;
-            const r = Record.fromMap(change.doc.data, { id, form: 'cloud' });
-            console.log(`Record ${id} was ${change.type}`);
-            AllData.shared.records.set(id, r);
-          } catch (error) {
-            reportNonFatal(`Skipped unreadable record document ${id}`, error);
-          }
-        }
-        Record.firebaseListeners.notifyAllListeners();
-      },
-      (error) => console.log(`Error retreiving record snapshot: ${String(error)}`),
-    );
+    return listenCollectionFeed('records', 'record', (change) => {
+      const id = change.doc.id;
+      if (change.type === 'removed') {
+        // By id alone: reading the last data back could write an old version again.
+        console.log(`Record ${id} was removed`);
+        AllData.shared.records.delete(id);
+        return;
+      }
+      if (!Record.isTrainingExists(change.doc.data)) return;
+      const r = Record.fromMap(change.doc.data, { id, form: 'cloud' });
+      console.log(`Record ${id} was ${change.type}`);
+      AllData.shared.records.set(id, r);
+    }, Record.firebaseListeners);
   }
 }
 

@@ -22,7 +22,8 @@ import {
   type MapForm,
   type StoredMap,
 } from './StoredMap';
-import { reportNonFatal, startWrite } from './startWrite';
+import { startWrite } from './startWrite';
+import { listenCollectionFeed } from './listenCollectionFeed';
 import { newId } from './newId';
 
 /** One weekly reminder to do one training. */
@@ -148,34 +149,21 @@ export class Reminder {
 
   /** The reminders feed of the signed-in user; it keeps the notifications in step. */
   static listenFirestoreUpdate(): CloudSubscription {
-    return cloudStore().onCollectionSnapshot(
-      `${UserData.userDocPath()}/reminders`,
-      (snapshot) => {
-        const changes = snapshot.docChanges.filter((c) => !c.doc.hasPendingWrites);
-        if (!changes.length) return;
-        for (const change of changes) {
-          const id = change.doc.id;
-          try {
-            if (change.type === 'removed') {
-              console.log(`Reminder ${id} was removed`);
-              // The order (part of the notification ids) from memory, else from the last data;
-              // never written back.
-              const gone = AllData.shared.reminders.get(id) ?? Reminder.fromMap(change.doc.data, { id, form: 'cloud', writeBack: false });
-              AllData.shared.reminders.delete(id);
-              startWrite(`Cancelling reminder ${id}`, () => ReminderUtils.shared.removeReminderNotification(gone));
-              continue;
-            }
-            const r = Reminder.fromMap(change.doc.data, { id, form: 'cloud' });
-            console.log(`Reminder ${id} was ${change.type}`);
-            AllData.shared.reminders.set(id, r);
-            startWrite(`Scheduling reminder ${id}`, () => ReminderUtils.shared.createReminderNotification(r));
-          } catch (error) {
-            reportNonFatal(`Skipped unreadable reminder document ${id}`, error);
-          }
-        }
-        Reminder.firebaseListeners.notifyAllListeners();
-      },
-      (error) => console.log(`Error retreiving reminder snapshot: ${String(error)}`),
-    );
+    return listenCollectionFeed('reminders', 'reminder', (change) => {
+      const id = change.doc.id;
+      if (change.type === 'removed') {
+        console.log(`Reminder ${id} was removed`);
+        // The order (part of the notification ids) from memory, else from the last data;
+        // never written back.
+        const gone = AllData.shared.reminders.get(id) ?? Reminder.fromMap(change.doc.data, { id, form: 'cloud', writeBack: false });
+        AllData.shared.reminders.delete(id);
+        startWrite(`Cancelling reminder ${id}`, () => ReminderUtils.shared.removeReminderNotification(gone));
+        return;
+      }
+      const r = Reminder.fromMap(change.doc.data, { id, form: 'cloud' });
+      console.log(`Reminder ${id} was ${change.type}`);
+      AllData.shared.reminders.set(id, r);
+      startWrite(`Scheduling reminder ${id}`, () => ReminderUtils.shared.createReminderNotification(r));
+    }, Reminder.firebaseListeners);
   }
 }

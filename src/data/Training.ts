@@ -25,7 +25,8 @@ import {
   type MapForm,
   type StoredMap,
 } from './StoredMap';
-import { reportNonFatal, startWrite } from './startWrite';
+import { startWrite } from './startWrite';
+import { listenCollectionFeed } from './listenCollectionFeed';
 import { newId } from './newId';
 
 /** The eleven exercises that ship with the app; stored by index, -1 for none. */
@@ -400,31 +401,18 @@ export class Training {
 
   /** The trainings feed of the signed-in user. */
   static listenFirestoreUpdate(): CloudSubscription {
-    return cloudStore().onCollectionSnapshot(
-      `${UserData.userDocPath()}/trainings`,
-      (snapshot) => {
-        const changes = snapshot.docChanges.filter((c) => !c.doc.hasPendingWrites);
-        if (!changes.length) return;
-        for (const change of changes) {
-          const id = change.doc.id;
-          try {
-            if (change.type === 'removed') {
-              // Never read back: an old version would be written back and bring the document back.
-              console.log(`Training ${id} was removed`);
-              AllData.shared.trainings.delete(id);
-              continue;
-            }
-            const t = Training.fromMap(change.doc.data, { id, form: 'cloud' });
-            console.log(`Training ${id} was ${change.type}`);
-            AllData.shared.trainings.set(id, t);
-          } catch (error) {
-            reportNonFatal(`Skipped unreadable training document ${id}`, error);
-          }
-        }
-        Training.firebaseListeners.notifyAllListeners();
-      },
-      (error) => console.log(`Error retreiving training snapshot: ${String(error)}`),
-    );
+    return listenCollectionFeed('trainings', 'training', (change) => {
+      const id = change.doc.id;
+      if (change.type === 'removed') {
+        // Never read back: an old version would be written back and bring the document back.
+        console.log(`Training ${id} was removed`);
+        AllData.shared.trainings.delete(id);
+        return;
+      }
+      const t = Training.fromMap(change.doc.data, { id, form: 'cloud' });
+      console.log(`Training ${id} was ${change.type}`);
+      AllData.shared.trainings.set(id, t);
+    }, Training.firebaseListeners);
   }
 
   // ---- operations on the set of trainings ----
