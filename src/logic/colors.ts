@@ -3,6 +3,7 @@
 import { createContext, createElement, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { MediaQueryBrightness, type Brightness, type PlatformBrightness } from '../platform/PlatformBrightness';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
+import { ChangeNotifier } from './ChangeNotifier';
 
 export type { Brightness } from '../platform/PlatformBrightness';
 
@@ -22,7 +23,7 @@ export type BrightnessMode = 'auto' | 'light' | 'dark';
 const noop = () => {};
 const noSubscription = () => noop;
 
-export class ThemeNotifier {
+export class ThemeNotifier extends ChangeNotifier {
   static readonly brightnessKey = 'brightnessKey';
 
   /** "auto", "light" or "dark" as stored (any other stored text is kept and acts as "auto"). */
@@ -31,13 +32,13 @@ export class ThemeNotifier {
 
   private materialTheme: ThemeData = { brightness: 'light' };
   private iosTheme: ThemeData = { brightness: null };
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
 
   constructor(
     private readonly prefs: ThemePreferences,
     readonly platform: PlatformBrightness = new MediaQueryBrightness(),
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * The theme holder of the screen tree. With `listen` the caller re-renders on every theme
@@ -54,14 +55,6 @@ export class ThemeNotifier {
     notifier._platformBrightness = notifier.platform.get();
     return notifier;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Changes with every notification (the snapshot for useSyncExternalStore). */
-  readonly getRevision = (): number => this.revision;
 
   readonly subscribePlatform = (listener: () => void): (() => void) => this.platform.subscribe(listener);
 
@@ -128,11 +121,6 @@ export class ThemeNotifier {
       if (automatic) this.setTheme(this.currentBrightness);
       else this.notify();
     });
-  }
-
-  private notify(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

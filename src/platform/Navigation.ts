@@ -3,6 +3,7 @@
 // popped with; screen views are reported by route name.
 import type { ReactNode } from 'react';
 import { analytics } from './Analytics';
+import { ChangeNotifier } from '../logic/ChangeNotifier';
 
 export type PageBuilder = () => ReactNode;
 
@@ -44,7 +45,7 @@ export interface StackView {
 /** Closes the toolkit's own overlays (alerts, action sheets, modals, pickers, popovers). */
 export type OverlayCloser = () => Promise<void>;
 
-export class NavigationService {
+export class NavigationService extends ChangeNotifier {
   /** The named routes: name -> page. */
   readonly routes = new Map<string, PageBuilder>();
   /**
@@ -66,8 +67,6 @@ export class NavigationService {
   private readonly entries = new Map<number, RouteEntry>();
   private nextId = 1;
   private lastReportedTop: number | null = null;
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
   private syncing: Promise<void> = Promise.resolve();
   /** Changes asked for and not finished on screen. */
   private inFlight = 0;
@@ -223,13 +222,6 @@ export class NavigationService {
     return this.syncing;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getRevision = (): number => this.revision;
-
   /** Forgets every route (tests). */
   reset(): void {
     this.view = null;
@@ -281,11 +273,6 @@ export class NavigationService {
   private requireView(): StackView {
     if (!this.view) throw new Error('The navigator is not on screen yet');
     return this.view;
-  }
-
-  private notify(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -5,29 +5,15 @@ import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
 import { PlatformSliverNavigationBar } from '../widgets/platform/PlatformSliverNavigationBar';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
+import { ChangeNotifier } from '../logic/ChangeNotifier';
 
-class MainTabProfileState {
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
-
+class MainTabProfileState extends ChangeNotifier {
   created(): void {
     UserData.firebaseListeners.addListener(this, () => this.notify());
   }
 
   disposed(): void {
     UserData.firebaseListeners.removeListener(this);
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getRevision = (): number => this.revision;
-
-  private notify(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

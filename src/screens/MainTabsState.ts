@@ -6,6 +6,7 @@ import { UserData } from '../data/UserData';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { lifecycle, type Lifecycle } from '../platform/Lifecycle';
 import { Navigation } from '../platform/Navigation';
+import { ChangeNotifier } from '../logic/ChangeNotifier';
 
 /** The workouts page's open-training operation, as a tile tap runs it. */
 export type OpenTraining = (training: Training) => void;
@@ -26,14 +27,14 @@ export const appMainTabsDependencies = (): MainTabsDependencies => ({
   clearBadge: () => ReminderUtils.shared.clearBadge(),
 });
 
-export class MainTabsState {
+export class MainTabsState extends ChangeNotifier {
   selectedIndex: number = tabIndex.workouts;
 
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
   private stopLifecycle: (() => void) | null = null;
 
-  constructor(private readonly deps: MainTabsDependencies = appMainTabsDependencies()) {}
+  constructor(private readonly deps: MainTabsDependencies = appMainTabsDependencies()) {
+    super();
+  }
 
   created(): void {
     this.stopLifecycle?.();
@@ -74,16 +75,4 @@ export class MainTabsState {
     }
     openTraining(training);
   };
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getRevision = (): number => this.revision;
-
-  private notify(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
-  }
 }

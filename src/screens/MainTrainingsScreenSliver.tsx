@@ -14,6 +14,7 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { Navigation } from '../platform/Navigation';
 import type { OpenTraining } from './MainTabsState';
+import { ChangeNotifier } from '../logic/ChangeNotifier';
 import './MainTrainingsScreenSliver.css';
 
 interface Props {
@@ -22,12 +23,12 @@ interface Props {
   storageKey?: string;
 }
 
-export class MainTrainingsScreenSliverState {
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
+export class MainTrainingsScreenSliverState extends ChangeNotifier {
   trainings: Training[] = AllData.getSortedTrainings();
 
-  constructor(private readonly onNotificationSelected: (openTraining: OpenTraining) => void) {}
+  constructor(private readonly onNotificationSelected: (openTraining: OpenTraining) => void) {
+    super();
+  }
 
   /** The page that opens a training; the training screen takes this place. */
   static openTrainingScreen: (training: Training) => Promise<void> = (training) =>
@@ -57,16 +58,8 @@ export class MainTrainingsScreenSliverState {
 
   reload(): void {
     this.trainings = AllData.getSortedTrainings();
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getRevision = (): number => this.revision;
 }
 
 export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }: Props) {

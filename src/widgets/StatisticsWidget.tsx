@@ -10,6 +10,7 @@ import { Utils } from '../logic/Utils';
 import { PlatformSliverNavigationBar } from './platform/PlatformSliverNavigationBar';
 import { TabletEdgeInsets } from './simple/TabletEdgeInsets';
 import { TabletTextStyle } from './simple/TabletTextStyle';
+import { ChangeNotifier } from '../logic/ChangeNotifier';
 
 interface Props {
   /** None: the records of every training. */
@@ -19,28 +20,13 @@ interface Props {
   storageKey?: string;
 }
 
-class StatisticsWidgetState {
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
-
+class StatisticsWidgetState extends ChangeNotifier {
   created(): void {
     Record.firebaseListeners.addListener(this, () => this.notify());
   }
 
   disposed(): void {
     Record.firebaseListeners.removeListener(this);
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getRevision = (): number => this.revision;
-
-  private notify(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
