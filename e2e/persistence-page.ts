@@ -4,10 +4,12 @@ import { AllData } from '../src/data/AllData';
 import { DatabaseHelper } from '../src/data/DatabaseHelper';
 import { Record } from '../src/data/Record';
 import { Training, TrainingTypes } from '../src/data/Training';
+import { configureAppServices } from '../src/platform/appServices';
 import { setNotifications } from '../src/platform/Notifications';
-import { FakeNotifications } from '../src/platform/NotificationsFake';
+import { NotificationsFake } from '../src/platform/NotificationsFake';
 
-setNotifications(new FakeNotifications());
+configureAppServices();
+setNotifications(new NotificationsFake());
 
 const harness = {
   /** Loads the local data; answers what stopped it, if anything. */

@@ -6,9 +6,9 @@ import { Reminder } from '../src/data/Reminder';
 import { Training, TrainingTypes } from '../src/data/Training';
 import { ReminderUtils } from '../src/logic/ReminderUtils';
 import { MemorySqlDriver } from '../src/platform/SqlDriverMemory';
-import { FakeNotifications } from '../src/platform/NotificationsFake';
+import { NotificationsFake } from '../src/platform/NotificationsFake';
 import { setCrashReporter } from '../src/platform/CrashReporter';
-import { FakeCrashReporter } from '../src/platform/CrashReporterFake';
+import { CrashReporterFake } from '../src/platform/CrashReporterFake';
 
 const rounds = 9;
 
@@ -58,8 +58,8 @@ async function buildDatabase(count: number): Promise<MemorySqlDriver> {
 }
 
 export async function run(): Promise<void> {
-  ReminderUtils.shared = new ReminderUtils(new FakeNotifications());
-  setCrashReporter(new FakeCrashReporter());
+  ReminderUtils.shared = new ReminderUtils(new NotificationsFake());
+  setCrashReporter(new CrashReporterFake());
   const quiet = console.log;
   const results: { count: number; load: number; select: number }[] = [];
   for (const count of [1_000, 10_000]) {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStartup } from './AppStartup';
 import { setCrashReporter } from './platform/CrashReporter';
-import { FakeCrashReporter } from './platform/CrashReporterFake';
+import { CrashReporterFake } from './platform/CrashReporterFake';
 import { setScreenOrientation } from './platform/ScreenOrientation';
-import { FakeScreenOrientation } from './platform/ScreenOrientationFake';
+import { ScreenOrientationFake } from './platform/ScreenOrientationFake';
 
 class FakeWindow {
   readonly handlers = new Map<string, (event: unknown) => void>();
@@ -12,15 +12,15 @@ class FakeWindow {
   }
 }
 
-let orientation: FakeScreenOrientation;
-let reporter: FakeCrashReporter;
+let orientation: ScreenOrientationFake;
+let reporter: CrashReporterFake;
 let target: FakeWindow;
 
 beforeEach(() => {
   AppStartup.reset();
-  orientation = new FakeScreenOrientation();
+  orientation = new ScreenOrientationFake();
   setScreenOrientation(orientation);
-  reporter = new FakeCrashReporter();
+  reporter = new CrashReporterFake();
   setCrashReporter(reporter);
   target = new FakeWindow();
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 // First: the database worker starts while everything below is being run.
 import './platform/SqlDriverWorkerStart';
+import { configureAppServices } from './platform/appServices';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
@@ -15,9 +16,10 @@ import { AppStartup } from './AppStartup';
 import { Locale } from './generated/Locale';
 import { LocalizationScope } from './generated/LocalizationScope';
 import { ThemeNotifier, ThemeNotifierProvider } from './logic/colors';
-import { firebaseSettings } from './platform/firebase/FirebaseConfig';
 import { preferences } from './platform/Preferences';
 import { ToolkitTexts } from './widgets/platform/ToolkitTexts';
+
+configureAppServices();
 
 // Ionic picks the iOS look on iOS and Material elsewhere; `?ionic:mode=ios|md` forces one. The
 // back action always reaches the navigator (Android's button through Capacitor).
@@ -42,14 +44,6 @@ function onLocale(locale: Locale) {
 document.title = AppConfig.appName;
 
 const createThemeNotifier = () => new ThemeNotifier(preferences());
-
-// The cloud SDK is loaded only for a configured project, so the local app starts without it.
-if (firebaseSettings()) {
-  AppStartup.firebaseInitializer = async () => {
-    const { initializeFirebase } = await import('./platform/firebase/FirebaseServices');
-    await initializeFirebase();
-  };
-}
 
 // The database engine takes a while to compile and open; let it work, and read what a local load
 // reads, while the page boots. A failure here is met, and handled, by the data load.

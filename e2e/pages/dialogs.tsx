@@ -17,11 +17,13 @@ import { DialogButton, Dialogs } from '../../src/logic/dialogs';
 import { Height } from '../../src/logic/Height';
 import { Utils } from '../../src/logic/Utils';
 import { Weight } from '../../src/logic/Weight';
+import { configureAppServices } from '../../src/platform/appServices';
 import { Navigation } from '../../src/platform/Navigation';
 import { NavigationOverlays, Navigator } from '../../src/platform/NavigationHost';
 
 if (!import.meta.env.DEV) throw new Error('The dialogs page is for the dev server only');
 
+configureAppServices();
 setupIonicReact();
 
 const params = new URLSearchParams(location.search);

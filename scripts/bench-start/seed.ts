@@ -3,10 +3,10 @@ import { AllData } from '../../src/data/AllData';
 import { DatabaseHelper } from '../../src/data/DatabaseHelper';
 import { Record } from '../../src/data/Record';
 import { setNotifications } from '../../src/platform/Notifications';
-import { FakeNotifications } from '../../src/platform/NotificationsFake';
+import { NotificationsFake } from '../../src/platform/NotificationsFake';
 
 // The seed page schedules nothing on the device.
-setNotifications(new FakeNotifications());
+setNotifications(new NotificationsFake());
 
 const count = Number(new URLSearchParams(location.search).get('records') ?? 2000);
 const state = document.getElementById('state')!;

@@ -5,7 +5,7 @@ import { AppSettings } from './AppSettings';
 import { Record } from './Record';
 import { Reminder } from './Reminder';
 import { Training, TrainingTypes } from './Training';
-import { cloudWorld, type CloudWorld } from './testSupport';
+import { cloudWorld, type CloudWorld } from '../test/testSupport';
 import type { FirebaseListeners } from './FirebaseListeners';
 
 afterEach(() => {

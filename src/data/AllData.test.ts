@@ -9,7 +9,7 @@ import { Record } from './Record';
 import { Reminder } from './Reminder';
 import { Training, TrainingStatuses as St, TrainingTypes as Ty } from './Training';
 import { UserData } from './UserData';
-import { cloudWorld, localWorld, type DataWorld } from './testSupport';
+import { cloudWorld, localWorld, type DataWorld } from '../test/testSupport';
 
 afterEach(() => {
   vi.restoreAllMocks();

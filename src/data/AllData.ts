@@ -6,8 +6,15 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { Record } from './Record';
 import { Reminder } from './Reminder';
 import { Training, TrainingStatuses, TrainingTypes } from './Training';
-import { UserData } from './UserData';
+import { CurrentAccount } from './CurrentAccount';
 import { startWrite } from './startWrite';
+
+/** What the store needs of the account session. */
+export interface AccountHooks {
+  signOut(context: unknown): Promise<void>;
+  /** Opens the user-document feed. */
+  listenUserDocument(): CloudSubscription;
+}
 
 /**
  * The one in-memory store of the user's data. Screens read it synchronously; saves update it
@@ -21,6 +28,12 @@ export class AllData {
   firestoreSubscriptions: CloudSubscription[] = [];
   /** What stopped the last load on this store, if anything (for instance `DatabaseLockedError`). */
   loadError?: unknown;
+
+  /** Lent by the account session, which loads this store and must not be imported by it. */
+  static account: AccountHooks = {
+    signOut: async () => undefined,
+    listenUserDocument: () => ({ cancel: () => undefined }),
+  };
 
   private static _shared?: AllData;
 
@@ -139,21 +152,21 @@ export class AllData {
   static async load(context: unknown, source: CloudSource): Promise<void> {
     const store = AllData.shared;
     store.loadError = undefined;
-    if (!UserData.isSignedIn) DatabaseHelper.shared.readAheadLocalLoad();
+    if (!CurrentAccount.isSignedIn) DatabaseHelper.shared.readAheadLocalLoad();
     try {
       await AppSettings.load(source);
       await Training.load(source);
       await Record.load(source);
       await Reminder.load(source);
-      startWrite('Rescheduling reminder notifications', () => ReminderUtils.createAllNotifications());
+      startWrite('Rescheduling reminder notifications', () => ReminderUtils.createAllNotifications(AllData.getSortedReminders()));
     } catch (error) {
       console.error('AllData.load() error', error);
       store.loadError = error;
       crashReporter()
         .recordError(error, { reason: 'AllData.load() error', fatal: false })
         .catch((e: unknown) => console.error('Crash report failed:', e));
-      if (UserData.isSignedIn) {
-        startWrite('Signing out after a failed load', () => UserData.signOut(context));
+      if (CurrentAccount.isSignedIn) {
+        startWrite('Signing out after a failed load', () => AllData.account.signOut(context));
       } else {
         // Signing out would load the same local data and fail the same way; screens still need
         // settings, so they get the defaults, kept in memory only.
@@ -170,7 +183,7 @@ export class AllData {
     AllData.removeAllFirestoreListeners();
     console.log('listenFirestoreUpdate - add listeners');
     const subs = AllData.shared.firestoreSubscriptions;
-    subs.push(UserData.listenFirestoreUpdate());
+    subs.push(AllData.account.listenUserDocument());
     subs.push(AppSettings.listenFirestoreUpdate());
     subs.push(Training.listenFirestoreUpdate());
     subs.push(Record.listenFirestoreUpdate());
@@ -189,3 +202,8 @@ export class AllData {
     AllData.shared.firestoreSubscriptions = [];
   }
 }
+
+ReminderUtils.data = {
+  reminders: () => AllData.getSortedReminders(),
+  training: (id) => AllData.getTrainingByID(id),
+};

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '../logic/Utils';
 import { AllData } from './AllData';
 import { AppSettings } from './AppSettings';
-import { cloudWorld, localWorld, type DataWorld } from './testSupport';
+import { cloudWorld, localWorld, type DataWorld } from '../test/testSupport';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -5,7 +5,7 @@ import { AllData } from './AllData';
 import { DatabaseHelper } from './DatabaseHelper';
 import { FirebaseListeners } from './FirebaseListeners';
 import { SettingsDbHelper } from './SettingsDbHelper';
-import { UserData } from './UserData';
+import { CurrentAccount } from './CurrentAccount';
 import { currentForm, readBool, readInt, readOptBool, readString, readVer, UnreadableMapError, withoutAbsent, type MapForm, type StoredMap } from './StoredMap';
 import { reportNonFatal, startWrite } from './startWrite';
 
@@ -74,8 +74,8 @@ export class AppSettings {
   save(): void {
     const wasStored = this.main.id !== undefined;
     this.main.id = 1;
-    if (UserData.isSignedIn) {
-      const path = `${UserData.userDocPath()}/settings/main`;
+    if (CurrentAccount.isSignedIn) {
+      const path = `${CurrentAccount.userDocPath()}/settings/main`;
       const data = this.toMap('cloud') as CloudData;
       startWrite('Saving settings', () => cloudStore().setDoc(path, data));
     } else {
@@ -86,7 +86,7 @@ export class AppSettings {
 
   /** Sets `AllData.settings`, creating and saving the defaults when none are stored. */
   static async load(source: CloudSource): Promise<void> {
-    if (!UserData.isSignedIn) {
+    if (!CurrentAccount.isSignedIn) {
       const rows = await SettingsDbHelper.getRows();
       if (!rows.length) {
         AppSettings.createDefaults();
@@ -95,7 +95,7 @@ export class AppSettings {
       AllData.shared.settings = AppSettings.readOrDefaults(rows[0], 'settings row', 'local');
       return;
     }
-    const snapshot = await cloudStore().getDocs(`${UserData.userDocPath()}/settings`, source);
+    const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/settings`, source);
     if (!snapshot.docs.length) {
       AppSettings.createDefaults();
       return;
@@ -129,7 +129,7 @@ export class AppSettings {
   /** The settings feed: rereads "main" unless a snapshot only echoes this device's own writes. */
   static listenFirestoreUpdate(): CloudSubscription {
     return cloudStore().onCollectionSnapshot(
-      `${UserData.userDocPath()}/settings`,
+      `${CurrentAccount.userDocPath()}/settings`,
       (snapshot) => {
         if (!snapshot.docChanges.some((c) => !c.doc.hasPendingWrites) || !snapshot.docs.length) return;
         for (const doc of snapshot.docs) {

@@ -6,7 +6,7 @@ import { AllData } from './AllData';
 import { DatabaseHelper } from './DatabaseHelper';
 import { RecordDbHelper } from './RecordDbHelper';
 import { TrainingStatuses, TrainingTypes } from './Training';
-import { localWorld } from './testSupport';
+import { localWorld } from '../test/testSupport';
 
 afterEach(() => {
   vi.restoreAllMocks();

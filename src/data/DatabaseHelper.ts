@@ -19,10 +19,8 @@ export class SqlBatch {
 
 type DriverFactory = () => Promise<SqlDriver>;
 
-async function browserDriver(): Promise<SqlDriver> {
-  const { WorkerSqlDriver } = await import('../platform/SqlDriverWorker');
-  return new WorkerSqlDriver();
-}
+// The composition root (or a test) says where the database lives.
+const unconfigured: DriverFactory = () => Promise.reject(new Error('No database driver configured'));
 
 /** Owns the local database file "strovel3.db": opens it once, creates and upgrades its tables. */
 export class DatabaseHelper {
@@ -34,7 +32,7 @@ export class DatabaseHelper {
   private static _database?: SqlDriver;
   private static _opening?: Promise<SqlDriver>;
   private static _waiting: { issue: (db: SqlDriver) => void; fail: (error: unknown) => void }[] = [];
-  private static driverFactory: DriverFactory = browserDriver;
+  private static driverFactory: DriverFactory = unconfigured;
 
   /** The one instance. */
   static get shared(): DatabaseHelper {

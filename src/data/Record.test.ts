@@ -4,7 +4,7 @@ import { Record } from './Record';
 import { RecordDbHelper } from './RecordDbHelper';
 import { Training, TrainingStatuses, TrainingTypes as Ty } from './Training';
 import { UserData } from './UserData';
-import { cloudWorld, localWorld, type DataWorld } from './testSupport';
+import { cloudWorld, localWorld, type DataWorld } from '../test/testSupport';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -98,14 +98,14 @@ describe('Record body measures', () => {
 
   it('fills an empty profile with the male defaults and age 30', () => {
     const r = new Record({ trainingId: 'x', week: 0, day: 0 });
-    r.updateUserMeasurements();
+    r.updateUserMeasurements(UserData.shared);
     expect(r).toMatchObject({ gender: 0, age: 30, heightCm: 175, weightKg: 75 });
   });
 
   it('converts pounds and feet and inches', () => {
     Object.assign(UserData.shared, { weight: 165, weightType: 1, height: 5.11, heightType: 1 });
     const r = new Record({ trainingId: 'x', week: 0, day: 0 });
-    r.updateUserMeasurements();
+    r.updateUserMeasurements(UserData.shared);
     expect([r.weightKg, r.heightCm]).toEqual([74.8, 180]);
   });
 
@@ -115,7 +115,7 @@ describe('Record body measures', () => {
   ])('a birthday %i days ago gives age %i', (days, age) => {
     UserData.shared.birthdayDate = new Date(now.getTime() - days * day);
     const r = new Record({ trainingId: 'x', week: 0, day: 0 });
-    r.updateUserMeasurements();
+    r.updateUserMeasurements(UserData.shared);
     expect(r.age).toBe(age);
   });
 
@@ -123,11 +123,11 @@ describe('Record body measures', () => {
     const r = new Record({ trainingId: 'x', week: 0, day: 0 });
     r.updateSets([10, 10]);
     r.setsTimeSeconds = [20, 20];
-    r.updateKCal();
+    r.updateKCal(UserData.shared);
     Object.assign(UserData.shared, { gender: 1, weight: 50, weightType: 0 });
     r.addSet(3);
     r.setsTimeSeconds.push(9);
-    r.updateKCal();
+    r.updateKCal(UserData.shared);
     expect(r).toMatchObject({ gender: 0, weightKg: 75, heightCm: 175, age: 30 });
   });
 });

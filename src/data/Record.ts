@@ -9,7 +9,7 @@ import { FirebaseListeners } from './FirebaseListeners';
 import { RecordDbHelper } from './RecordDbHelper';
 import { RecordKeys as K } from './RecordKeys';
 import { Training, TrainingTypes } from './Training';
-import { UserData } from './UserData';
+import { CurrentAccount } from './CurrentAccount';
 import {
   currentForm,
   joinList,
@@ -35,6 +35,16 @@ import { listenCollectionFeed } from './listenCollectionFeed';
 import { newId } from './newId';
 
 const msPerDay = 86_400_000;
+
+/** The profile's body measures a record takes at its workout (the user's profile, `UserData.shared`). */
+export interface BodyProfile {
+  gender?: number;
+  birthdayDate?: Date;
+  height?: number;
+  heightType?: number;
+  weight?: number;
+  weightType?: number;
+}
 
 /** One workout of one training. */
 export class Record {
@@ -124,8 +134,7 @@ export class Record {
   }
 
   /** Fills the missing body measures from the profile, or from the defaults where it has none. */
-  updateUserMeasurements(): void {
-    const profile = UserData.shared;
+  updateUserMeasurements(profile: BodyProfile): void {
     if (this.gender === undefined) this.gender = profile.gender ?? 0;
     if (this.age === undefined) {
       const now = Date.now();
@@ -144,8 +153,8 @@ export class Record {
     }
   }
 
-  updateKCal(): void {
-    this.updateUserMeasurements();
+  updateKCal(profile: BodyProfile): void {
+    this.updateUserMeasurements(profile);
     this.kcal = Calories.calcKCal(this);
   }
 
@@ -244,8 +253,8 @@ export class Record {
     const isNew = this.id === undefined;
     if (isNew) this.id = newId();
     AllData.saveRecord(this);
-    if (UserData.isSignedIn) {
-      const path = `${UserData.userDocPath()}/records/${this.id}`;
+    if (CurrentAccount.isSignedIn) {
+      const path = `${CurrentAccount.userDocPath()}/records/${this.id}`;
       const data = this.toMap('cloud') as CloudData;
       startWrite(`Saving record ${this.id}`, () => cloudStore().setDoc(path, data));
     } else {
@@ -257,8 +266,8 @@ export class Record {
   delete(): void {
     AllData.deleteRecord(this);
     if (!this.id) return;
-    if (UserData.isSignedIn) {
-      const path = `${UserData.userDocPath()}/records/${this.id}`;
+    if (CurrentAccount.isSignedIn) {
+      const path = `${CurrentAccount.userDocPath()}/records/${this.id}`;
       startWrite(`Deleting record ${this.id}`, () => cloudStore().deleteDoc(path));
     } else {
       startWrite(`Deleting record ${this.id}`, () => RecordDbHelper.delete(this));
@@ -267,11 +276,11 @@ export class Record {
 
   /** Puts every stored record whose training is loaded into the store; trainings load first. */
   static async load(source: CloudSource): Promise<void> {
-    if (!UserData.isSignedIn) {
+    if (!CurrentAccount.isSignedIn) {
       for (const r of await RecordDbHelper.getRecords()) AllData.saveRecord(r);
       return;
     }
-    const snapshot = await cloudStore().getDocs(`${UserData.userDocPath()}/records`, source);
+    const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/records`, source);
     const docs = snapshot.docs.filter((doc) => Record.isTrainingExists(doc.data));
     const records = readEach(docs, (doc) => Record.fromMap(doc.data, { id: doc.id, form: 'cloud' }), 'record document');
     for (const r of records) AllData.shared.records.set(r.id!, r);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { AllData } from './AllData';
 import { Reminder } from './Reminder';
-import { localWorld, cloudWorld, type DataWorld } from './testSupport';
+import { localWorld, cloudWorld, type DataWorld } from '../test/testSupport';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -6,7 +6,7 @@ import { FirebaseListeners } from './FirebaseListeners';
 import { ReminderDbHelper } from './ReminderDbHelper';
 import { ReminderKeys as K } from './ReminderKeys';
 import { TrainingKeys } from './TrainingKeys';
-import { UserData } from './UserData';
+import { CurrentAccount } from './CurrentAccount';
 import {
   currentForm,
   joinList,
@@ -112,8 +112,8 @@ export class Reminder {
     const isNew = this.id === undefined;
     if (isNew) this.id = newId();
     AllData.saveReminder(this);
-    if (UserData.isSignedIn) {
-      const path = `${UserData.userDocPath()}/reminders/${this.id}`;
+    if (CurrentAccount.isSignedIn) {
+      const path = `${CurrentAccount.userDocPath()}/reminders/${this.id}`;
       const data = this.toMap('cloud') as CloudData;
       startWrite(`Saving reminder ${this.id}`, () => cloudStore().setDoc(path, data));
     } else {
@@ -126,8 +126,8 @@ export class Reminder {
   async delete(): Promise<void> {
     AllData.deleteReminder(this);
     if (this.id) {
-      if (UserData.isSignedIn) {
-        const path = `${UserData.userDocPath()}/reminders/${this.id}`;
+      if (CurrentAccount.isSignedIn) {
+        const path = `${CurrentAccount.userDocPath()}/reminders/${this.id}`;
         startWrite(`Deleting reminder ${this.id}`, () => cloudStore().deleteDoc(path));
       } else {
         startWrite(`Deleting reminder ${this.id}`, () => ReminderDbHelper.delete(this));
@@ -138,11 +138,11 @@ export class Reminder {
 
   /** Puts every stored reminder into the store, whatever its training; schedules nothing itself. */
   static async load(source: CloudSource): Promise<void> {
-    if (!UserData.isSignedIn) {
+    if (!CurrentAccount.isSignedIn) {
       for (const r of await ReminderDbHelper.getReminders()) AllData.saveReminder(r);
       return;
     }
-    const snapshot = await cloudStore().getDocs(`${UserData.userDocPath()}/reminders`, source);
+    const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/reminders`, source);
     const reminders = readEach(snapshot.docs, (doc) => Reminder.fromMap(doc.data, { id: doc.id, form: 'cloud' }), 'reminder document');
     for (const r of reminders) AllData.shared.reminders.set(r.id!, r);
   }

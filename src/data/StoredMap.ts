@@ -1,4 +1,4 @@
-import { UserData } from './UserData';
+import { CurrentAccount } from './CurrentAccount';
 import { reportNonFatal } from './startWrite';
 
 /** A stored object as a map: a table row (local form) or a document's fields (cloud form). */
@@ -9,7 +9,7 @@ export type MapForm = 'local' | 'cloud';
 
 /** The form of the store in use now: the cloud one while somebody is signed in. */
 export function currentForm(): MapForm {
-  return UserData.isSignedIn ? 'cloud' : 'local';
+  return CurrentAccount.isSignedIn ? 'cloud' : 'local';
 }
 
 /** A stored map this version cannot read (no valid `ver`, or a value of the wrong type). */

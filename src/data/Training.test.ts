@@ -5,7 +5,7 @@ import { Reminder } from './Reminder';
 import { Record } from './Record';
 import { BaseTrainingIds as B, Training, TrainingStatuses as St, TrainingTypes as Ty, enumText } from './Training';
 import { TrainingDbHelper } from './TrainingDbHelper';
-import { cloudWorld, localWorld, type DataWorld } from './testSupport';
+import { cloudWorld, localWorld, type DataWorld } from '../test/testSupport';
 
 afterEach(() => {
   vi.restoreAllMocks();

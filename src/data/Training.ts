@@ -8,7 +8,7 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { FirebaseListeners } from './FirebaseListeners';
 import { TrainingDbHelper } from './TrainingDbHelper';
 import { TrainingKeys as K } from './TrainingKeys';
-import { UserData } from './UserData';
+import { CurrentAccount } from './CurrentAccount';
 import {
   currentForm,
   joinList,
@@ -28,52 +28,9 @@ import {
 import { startWrite } from './startWrite';
 import { listenCollectionFeed } from './listenCollectionFeed';
 import { newId } from './newId';
+import { BaseTrainingIds, TrainingStatuses, TrainingTypes } from './TrainingEnums';
 
-/** The eleven exercises that ship with the app; stored by index, -1 for none. */
-export enum BaseTrainingIds {
-  pushups,
-  situps,
-  bench_dips,
-  squats,
-  pullups,
-  dips,
-  plank,
-  lunges,
-  burpees,
-  leg_raises,
-  jump_rope,
-}
-
-/** Stored by index. */
-export enum TrainingTypes {
-  max,
-  time,
-  circuit,
-}
-
-/** Stored by index. */
-export enum TrainingStatuses {
-  favorite,
-  normal,
-  deleted,
-  subTraining,
-}
-
-/** States of a workout in progress; never stored. */
-export enum TrainingStates {
-  prepare,
-  execute,
-  executeTimerPrepare,
-  executeTimerRunning,
-  rest,
-  askFinish,
-  finish,
-}
-
-/** "TrainingTypes.max": the text form of a member of one of the enumerations above. */
-export function enumText(enumName: string, enumObject: { [index: number]: string }, value: number): string {
-  return `${enumName}.${enumObject[value]}`;
-}
+export { BaseTrainingIds, TrainingStates, TrainingStatuses, TrainingTypes, enumText } from './TrainingEnums';
 
 const timedBases = new Set([BaseTrainingIds.plank, BaseTrainingIds.burpees, BaseTrainingIds.jump_rope]);
 const favoriteBases = new Set([BaseTrainingIds.pushups, BaseTrainingIds.situps, BaseTrainingIds.squats, BaseTrainingIds.pullups]);
@@ -352,7 +309,7 @@ export class Training {
     const isNew = this.id === undefined;
     if (isNew) this.id = newId();
     AllData.saveTraining(this);
-    if (UserData.isSignedIn) this._saveFirebase();
+    if (CurrentAccount.isSignedIn) this._saveFirebase();
     else this._saveLocal(isNew);
     this._saveSubTrainings();
   }
@@ -363,7 +320,7 @@ export class Training {
   }
 
   private _saveFirebase(): void {
-    const path = `${UserData.userDocPath()}/trainings/${this.id}`;
+    const path = `${CurrentAccount.userDocPath()}/trainings/${this.id}`;
     const data = this.toMap('cloud') as CloudData;
     startWrite(`Saving training ${this.id}`, () => cloudStore().setDoc(path, data));
   }
@@ -384,7 +341,7 @@ export class Training {
 
   /** Puts every stored training into the store, then completes the base set. */
   static async load(source: CloudSource): Promise<void> {
-    if (UserData.isSignedIn) await Training._loadFirebase(source);
+    if (CurrentAccount.isSignedIn) await Training._loadFirebase(source);
     else await Training._loadLocal();
     Training.createTrainings();
   }
@@ -394,7 +351,7 @@ export class Training {
   }
 
   private static async _loadFirebase(source: CloudSource): Promise<void> {
-    const snapshot = await cloudStore().getDocs(`${UserData.userDocPath()}/trainings`, source);
+    const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/trainings`, source);
     const trainings = readEach(snapshot.docs, (doc) => Training.fromMap(doc.data, { id: doc.id, form: 'cloud' }), 'training document');
     for (const t of trainings) AllData.shared.trainings.set(t.id!, t);
   }
@@ -494,8 +451,8 @@ export class Training {
     for (const member of this.subTrainings) if (member) await member.forceDelete();
     AllData.deleteTraining(this);
     if (this.id) {
-      if (UserData.isSignedIn) {
-        const path = `${UserData.userDocPath()}/trainings/${this.id}`;
+      if (CurrentAccount.isSignedIn) {
+        const path = `${CurrentAccount.userDocPath()}/trainings/${this.id}`;
         startWrite(`Deleting training ${this.id}`, () => cloudStore().deleteDoc(path));
       } else {
         startWrite(`Deleting training ${this.id}`, () => TrainingDbHelper.delete(this));

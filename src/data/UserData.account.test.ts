@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { ReminderUtils } from '../logic/ReminderUtils';
-import { FakeCrashReporter } from '../platform/CrashReporterFake';
+import { CrashReporterFake } from '../platform/CrashReporterFake';
 import { setCrashReporter } from '../platform/CrashReporter';
 import type { CloudStore } from '../platform/CloudStore';
-import { FakeNotifications } from '../platform/NotificationsFake';
+import { NotificationsFake } from '../platform/NotificationsFake';
 import { AllData } from './AllData';
 import { AppSettings } from './AppSettings';
 import { Record } from './Record';
 import { Reminder } from './Reminder';
 import { Training } from './Training';
 import { AccountFlags, UserData } from './UserData';
-import { accountWorld, password, someLocalData, trainingNames, type AccountWorld } from './UserDataTestSupport';
+import { accountWorld, password, someLocalData, trainingNames, type AccountWorld } from '../test/UserDataTestSupport';
 
 let world: AccountWorld;
 let printed: string[];
@@ -65,7 +65,7 @@ function failingReads(store: CloudStore, pattern: RegExp): CloudStore {
 
 describe('the current account', () => {
   it('at a start with nobody remembered is "local_id" for crash reports, with the UI language for account e-mails', async () => {
-    const crash = new FakeCrashReporter();
+    const crash = new CrashReporterFake();
     setCrashReporter(crash);
     await UserData.loadCurrentUser();
     await world.settleAll();
@@ -76,7 +76,7 @@ describe('the current account', () => {
 
   it('is kept, and the crash reporter left alone, when one is current already', async () => {
     await UserData.setFirebaseUser({ uid: 'current' });
-    const crash = new FakeCrashReporter();
+    const crash = new CrashReporterFake();
     setCrashReporter(crash);
     await UserData.loadCurrentUser();
     expect(UserData.firebaseUser?.uid).toBe('current');
@@ -163,7 +163,7 @@ describe('signing out', () => {
     await UserData.signInWithEmail(undefined, 'owner@example.com', password);
     await world.settleAll();
     expect(AllData.shared.firestoreSubscriptions).toHaveLength(5);
-    const notifications = new FakeNotifications();
+    const notifications = new NotificationsFake();
     ReminderUtils.shared = new ReminderUtils(notifications);
     const seen: string[][] = [];
     const calls = registryOrder();

@@ -6,13 +6,14 @@ import { onLog } from 'firebase/app';
 import { setLogLevel } from 'firebase/firestore';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCloudAuth } from '../platform/CloudAuth';
-import { HttpFileCache, LocalFile, setCloudFiles, setFileCache } from '../platform/CloudFiles';
+import { LocalFile, setCloudFiles, setFileCache } from '../platform/CloudFiles';
+import { HttpFileCache } from '../platform/FileCacheHttp';
 import { setCloudStore } from '../platform/CloudStore';
-import { closeAll, emulatorTestTimeout, eventually, newDevice, skipReason, uniqueEmail } from '../platform/firebase/emulatorTestSupport';
+import { closeAll, emulatorTestTimeout, eventually, newDevice, skipReason, uniqueEmail } from '../test/emulatorTestSupport';
 import type { FirebaseServices } from '../platform/firebase/FirebaseServices';
 import { AllData } from './AllData';
 import { AccountFlags, UserData } from './UserData';
-import { accountWorld, password, someLocalData, type AccountWorld } from './UserDataTestSupport';
+import { accountWorld, password, someLocalData, type AccountWorld } from '../test/UserDataTestSupport';
 
 let world: AccountWorld;
 let device: FirebaseServices;

@@ -5,7 +5,7 @@ import type { FederatedCredential } from '../platform/CloudAuth';
 import { SignInProviderError, sha256Hex } from '../platform/SignIn';
 import { AllData } from './AllData';
 import { AccountFlags, UserData } from './UserData';
-import { accountWorld, password, someLocalData, type AccountWorld } from './UserDataTestSupport';
+import { accountWorld, password, someLocalData, type AccountWorld } from '../test/UserDataTestSupport';
 
 let world: AccountWorld;
 let printed: string[];

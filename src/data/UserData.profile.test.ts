@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalFile } from '../platform/CloudFiles';
 import type { CloudData } from '../platform/CloudStore';
 import { UserData } from './UserData';
-import { accountWorld, type AccountWorld } from './UserDataTestSupport';
+import { accountWorld, type AccountWorld } from '../test/UserDataTestSupport';
 
 let world: AccountWorld;
 const uid = 'u1';

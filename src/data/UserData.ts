@@ -9,6 +9,7 @@ import { makeNonce, sha256Hex, signInProviders, type FacebookLoginResult } from 
 import { signInSettings } from '../platform/firebase/FirebaseConfig';
 import { AllData } from './AllData';
 import { AppSettings } from './AppSettings';
+import { CurrentAccount, type CloudUser } from './CurrentAccount';
 import { DatabaseHelper } from './DatabaseHelper';
 import { FirebaseListeners } from './FirebaseListeners';
 import { Record } from './Record';
@@ -17,13 +18,7 @@ import { readOptInt, readOptNumber, readOptString, readVer, withoutAbsent, Unrea
 import { Training } from './Training';
 import { reportNonFatal, startWrite } from './startWrite';
 
-/** The signed-in account as the app keeps it (a reading of the authentication service's user). */
-export interface CloudUser {
-  uid: string;
-  email?: string | null;
-  displayName?: string | null;
-  emailVerified?: boolean;
-}
+export type { CloudUser } from './CurrentAccount';
 
 /** The fields of the user document, each named as itself. */
 export const UserInfoKeys = {
@@ -94,7 +89,6 @@ export class UserData {
   static readonly firebaseListeners = new FirebaseListeners();
 
   private static _shared?: UserData;
-  private static _firebaseUser?: CloudUser;
   private static _signingOut?: Promise<void>;
   private static _lastProfileWrite?: Promise<void>;
   /** Reads of user documents into this profile, counted so that a late one cannot undo a newer one. */
@@ -110,24 +104,22 @@ export class UserData {
   }
 
   static get firebaseUser(): CloudUser | undefined {
-    return UserData._firebaseUser;
+    return CurrentAccount.user;
   }
 
   static get isSignedIn(): boolean {
-    return UserData._firebaseUser !== undefined;
+    return CurrentAccount.isSignedIn;
   }
 
   /** "users/<account id>": the user document, parent of the user's collections. */
   static userDocPath(): string {
-    const user = UserData._firebaseUser;
-    if (!user) throw new Error('Nobody is signed in');
-    return `users/${user.uid}`;
+    return CurrentAccount.userDocPath();
   }
 
   // ---- current account ----
 
   static async setFirebaseUser(user: CloudUser | null | undefined): Promise<void> {
-    UserData._firebaseUser = user ?? undefined;
+    CurrentAccount.set(user ?? undefined);
     crashReporter()
       .setUserIdentifier(user?.uid ?? 'local_id')
       .catch((e: unknown) => reportNonFatal('Setting the crash reporter user failed', e));
@@ -136,7 +128,7 @@ export class UserData {
 
   /** Adopts the account the authentication service remembers, unless one is current already. */
   static async loadCurrentUser(): Promise<void> {
-    if (UserData._firebaseUser) return;
+    if (CurrentAccount.user) return;
     if (!hasCloudAuth()) {
       await UserData.setFirebaseUser(undefined);
       return;
@@ -340,7 +332,7 @@ export class UserData {
     this.weight = readOptNumber(map, UserInfoKeys.weight);
     this.weightType = readOptInt(map, UserInfoKeys.weightType);
     const email = readOptString(map, UserInfoKeys.email);
-    this.email = email ?? UserData._firebaseUser?.email ?? '';
+    this.email = email ?? CurrentAccount.user?.email ?? '';
     if (email === undefined) this._save();
     if (ver < DatabaseHelper.dbVer) this._save();
   }
@@ -421,7 +413,7 @@ export class UserData {
     } catch {
       loaded = false;
     }
-    if (loaded && UserData._firebaseUser) return UserData._firebaseUser;
+    if (loaded && CurrentAccount.user) return CurrentAccount.user;
     throw new CloudAuthError('', s.error_loading_user_data + s.dot);
   }
 
@@ -445,7 +437,7 @@ export class UserData {
       throw error;
     }
     AccountFlags.isUserJustCreated = true;
-    return UserData._firebaseUser ?? result.user;
+    return CurrentAccount.user ?? result.user;
   }
 
   private static async _confirmProfileWrite(): Promise<void> {
@@ -551,7 +543,7 @@ export class UserData {
     } catch {
       UserData.throwFacebookError(context, { facebookLoginToLogout: login });
     }
-    if (loaded) return UserData._firebaseUser ?? result.user;
+    if (loaded) return CurrentAccount.user ?? result.user;
     if (!UserData.isSignedIn) UserData.throwFacebookError(context, { facebookLoginToLogout: login });
     try {
       return await UserData._fetchFacebookUser(context, login);
@@ -582,7 +574,7 @@ export class UserData {
     } catch (error) {
       throw UserData._asAuthError(error);
     }
-    if (loaded) return UserData._firebaseUser ?? result.user;
+    if (loaded) return CurrentAccount.user ?? result.user;
     if (!UserData.isSignedIn) throw new CloudAuthError('', s.error_loading_user_data + s.dot);
     // The account's first sign-in: the provider's name and address become the profile.
     const profileEmail = result.profile?.email;
@@ -592,16 +584,16 @@ export class UserData {
     UserData.shared.name = name;
     await UserData.save(context, { uploadAll: true });
     AccountFlags.isUserJustCreated = true;
-    return UserData._firebaseUser ?? result.user;
+    return CurrentAccount.user ?? result.user;
   }
 
   /** Gives the account the provider's address, unless it has it already. */
   private static async _updateAccountEmail(email: string): Promise<void> {
     if (!email) return;
-    const current = cloudAuth().currentUser?.email ?? UserData._firebaseUser?.email;
+    const current = cloudAuth().currentUser?.email ?? CurrentAccount.user?.email;
     if (current?.toLowerCase() === email.toLowerCase()) return;
     await cloudAuth().updateEmail(email);
-    await UserData.setFirebaseUser(cloudAuth().currentUser ?? UserData._firebaseUser);
+    await UserData.setFirebaseUser(cloudAuth().currentUser ?? CurrentAccount.user);
   }
 
   /** Reads the Facebook profile of a first sign-in and sets up the new account with it. */
@@ -624,7 +616,7 @@ export class UserData {
         .catch(() => undefined);
     }
     await UserData._saveUserFromFacebook(context, name, email, photo);
-    const user = UserData._firebaseUser;
+    const user = CurrentAccount.user;
     if (!user) throw new AccountDataError('Signed out during the Facebook sign-in');
     return user;
   }
@@ -646,3 +638,8 @@ export class UserData {
     throw new CloudAuthError(code, (message ?? s.error_facebook_login) + s.dot);
   }
 }
+
+AllData.account = {
+  signOut: (context) => UserData.signOut(context),
+  listenUserDocument: () => UserData.listenFirestoreUpdate(),
+};

@@ -1,6 +1,6 @@
 import { cloudStore, type CloudDocChange, type CloudSubscription } from '../platform/CloudStore';
 import type { FirebaseListeners } from './FirebaseListeners';
-import { UserData } from './UserData';
+import { CurrentAccount } from './CurrentAccount';
 import { reportNonFatal } from './startWrite';
 
 /**
@@ -15,7 +15,7 @@ export function listenCollectionFeed(
   listeners: FirebaseListeners,
 ): CloudSubscription {
   return cloudStore().onCollectionSnapshot(
-    `${UserData.userDocPath()}/${collection}`,
+    `${CurrentAccount.userDocPath()}/${collection}`,
     (snapshot) => {
       const changes = snapshot.docChanges.filter((c) => !c.doc.hasPendingWrites);
       if (!changes.length) return;

@@ -2,20 +2,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
 import { setAppReview } from '../platform/AppReview';
-import { FakeAppReview } from '../platform/AppReviewFake';
+import { AppReviewFake } from '../platform/AppReviewFake';
 import { setPreferences } from '../platform/Preferences';
-import { FakePreferences } from '../platform/PreferencesFake';
+import { PreferencesFake } from '../platform/PreferencesFake';
 import { RateUtils, type RateChoice, type RateDialogTexts } from './RateUtils';
 
 const day = 24 * 3600 * 1000;
 const start = new Date(2030, 0, 1, 12, 0, 0).getTime();
 
-let prefs: FakePreferences;
-let review: FakeAppReview;
+let prefs: PreferencesFake;
+let review: AppReviewFake;
 let shown: RateDialogTexts[];
 let answer: RateChoice | undefined;
 
-function use(platformReview: FakeAppReview) {
+function use(platformReview: AppReviewFake) {
   review = platformReview;
   setAppReview(review);
 }
@@ -46,9 +46,9 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   at(0);
-  prefs = new FakePreferences();
+  prefs = new PreferencesFake();
   setPreferences(prefs);
-  use(new FakeAppReview(false));
+  use(new AppReviewFake(false));
   shown = [];
   answer = 'later';
   RateUtils.dialog = async (texts) => {
@@ -123,7 +123,7 @@ describe('the buttons (no system review)', () => {
 
 describe('iOS', () => {
   it('makes the system review request and starts the count again', async () => {
-    use(new FakeAppReview(true));
+    use(new AppReviewFake(true));
     await save(4);
     at(8);
     expect(await save()).toBe(1);
@@ -133,7 +133,7 @@ describe('iOS', () => {
   });
 
   it('without the system request shows the dialog, and even no-thanks starts the count again', async () => {
-    use(new FakeAppReview(true, false));
+    use(new AppReviewFake(true, false));
     answer = 'noThanks';
     await save(4);
     at(8);

@@ -4,12 +4,12 @@ import { Reminder } from '../data/Reminder';
 import { Training, TrainingTypes } from '../data/Training';
 import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
-import { FakeNotifications, type NotificationCall } from '../platform/NotificationsFake';
+import { NotificationsFake, type NotificationCall } from '../platform/NotificationsFake';
 import type { WeeklyNotificationRequest } from '../platform/Notifications';
 import { ReminderUtils } from './ReminderUtils';
 import { Utils } from './Utils';
 
-let service: FakeNotifications;
+let service: NotificationsFake;
 
 function training(id: string, name: string, type = TrainingTypes.max): Training {
   const t = new Training();
@@ -36,7 +36,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   AllData.shared = new AllData();
-  service = new FakeNotifications();
+  service = new NotificationsFake();
   ReminderUtils.shared = new ReminderUtils(service);
   ReminderUtils.onSelectNotification = undefined;
   ReminderUtils.onSelectNotificationTrainingID = undefined;
@@ -161,7 +161,7 @@ describe('rest notification', () => {
 
 describe('taps', () => {
   it('sets up the channel once, at first use', () => {
-    const fresh = new FakeNotifications();
+    const fresh = new NotificationsFake();
     ReminderUtils.shared = new ReminderUtils(fresh);
     expect(fresh.calls).toEqual([
       { op: 'initialize', channel: { id: 'com.strovel.app', name: 'Strovel', description: 'Strovel Notifications' } },

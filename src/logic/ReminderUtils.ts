@@ -1,9 +1,15 @@
 import { AppConfig } from '../AppConfig';
-import { AllData } from '../data/AllData';
 import type { Reminder } from '../data/Reminder';
-import { TrainingTypes } from '../data/Training';
+import type { Training } from '../data/Training';
+import { TrainingTypes } from '../data/TrainingEnums';
 import { notifications, type NotificationChannelSettings, type Notifications } from '../platform/Notifications';
 import { Utils } from './Utils';
+
+/** What the notifications are made from: the reminders and trainings in memory. */
+export interface ReminderData {
+  reminders(): readonly Reminder[];
+  training(id: string): Training | undefined;
+}
 
 /** The id of the one rest-end notification; reminder ids are never below 10. */
 const restTimeOutId = 0;
@@ -17,6 +23,9 @@ export class ReminderUtils {
   static onSelectNotificationTrainingID: string | undefined;
   /** Set by the workouts list; called on a reminder tap. */
   static onSelectNotification: (() => void) | undefined;
+
+  /** Lent by the in-memory store when it loads, so that these rules need not import it. */
+  static data: ReminderData = { reminders: () => [], training: () => undefined };
 
   private static _shared?: ReminderUtils;
 
@@ -34,11 +43,11 @@ export class ReminderUtils {
     service.initialize(ReminderUtils._platformChannelSpecifics(), (payload) => ReminderUtils._onSelectNotification(payload));
   }
 
-  /** Replaces every scheduled notification by those of the enabled reminders in memory. */
-  static createAllNotifications(): void {
+  /** Replaces every scheduled notification by those of the enabled reminders, in their order. */
+  static createAllNotifications(reminders: readonly Reminder[] = ReminderUtils.data.reminders()): void {
     const utils = ReminderUtils.shared;
     utils.removeAllNotifications();
-    utils._createNotifications(AllData.getSortedReminders().filter((reminder) => reminder.isEnable));
+    utils._createNotifications(reminders.filter((reminder) => reminder.isEnable));
   }
 
   /** Cancels the reminder's notifications and, when it is enabled, schedules its weekdays again. */
@@ -54,7 +63,7 @@ export class ReminderUtils {
     // the other one gets its notifications back (the reminder being saved is scheduled after it
     // and wins a weekday they share).
     this._createNotifications(
-      AllData.getSortedReminders().filter((other) => other.isEnable && other.order === reminder.order && other.id !== reminder.id),
+      ReminderUtils.data.reminders().filter((other) => other.isEnable && other.order === reminder.order && other.id !== reminder.id),
     );
   }
 
@@ -71,7 +80,7 @@ export class ReminderUtils {
   /** Schedules the rest-end notification `delaySeconds` from now, showing the next set's `value`. */
   createRestTimeOutNotification(trainingId: string, delaySeconds: number, value: number): void {
     this.removeRestTimeOutNotification();
-    const training = AllData.getTrainingByID(trainingId);
+    const training = ReminderUtils.data.training(trainingId);
     // Its training may be gone (deleted on another device); then there is nothing to show.
     if (!training) return;
     const shown = training.type === TrainingTypes.max ? String(value) : Utils.getTimeStringFromSeconds(value);
@@ -100,7 +109,7 @@ export class ReminderUtils {
 
   /** One weekly notification of the reminder on an ISO weekday (Monday = 1 ... Sunday = 7). */
   private _configureNotification(reminder: Reminder, weekday: number): void {
-    const training = AllData.getTrainingByID(reminder.trainingId);
+    const training = ReminderUtils.data.training(reminder.trainingId);
     // A reminder can outlive its training in the cloud or arrive before it; it is not shown then.
     if (!training) return;
     this.service.scheduleWeekly({

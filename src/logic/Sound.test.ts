@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AllData } from '../data/AllData';
 import { AppSettings } from '../data/AppSettings';
 import { setSoundPlayer } from '../platform/SoundPlayer';
-import { FakeSoundPlayer } from '../platform/SoundPlayerFake';
+import { SoundPlayerFake } from '../platform/SoundPlayerFake';
 import { Sound } from './Sound';
 
-let player: FakeSoundPlayer;
+let player: SoundPlayerFake;
 
 beforeEach(() => {
-  player = new FakeSoundPlayer();
+  player = new SoundPlayerFake();
   setSoundPlayer(player);
   AllData.shared = new AllData();
   AllData.shared.settings = new AppSettings();

@@ -1,4 +1,4 @@
-import { BaseTrainingIds } from '../data/Training';
+import { BaseTrainingIds } from '../data/TrainingEnums';
 import type { S } from '../generated/l10n';
 
 export class TrainingNames {

@@ -1,5 +1,6 @@
 import type { Record } from '../data/Record';
-import { TrainingTypes, type Training } from '../data/Training';
+import type { Training } from '../data/Training';
+import { TrainingTypes } from '../data/TrainingEnums';
 import { floorMod, roundHalfAwayFromZero, Utils } from './Utils';
 
 // The share of the day's volume each set gets, by number of sets; any other count takes the last row.

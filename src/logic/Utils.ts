@@ -1,7 +1,8 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import type { BaseTrainingIds, Training } from '../data/Training';
-import { TrainingTypes } from '../data/Training';
-import { UserData } from '../data/UserData';
+import type { Training } from '../data/Training';
+import type { BaseTrainingIds } from '../data/TrainingEnums';
+import { TrainingTypes } from '../data/TrainingEnums';
+import { CurrentAccount } from '../data/CurrentAccount';
 import type { Locale } from '../generated/Locale';
 import type { S } from '../generated/l10n';
 import { Consts } from './Consts';
@@ -293,7 +294,7 @@ export class Utils {
 
   /** The profile photo's local file (as an image source) while signed in, else a placeholder icon. */
   static getAvatarImage(path: string | null | undefined, { isPhotoImage = false }: { isPhotoImage?: boolean } = {}): string {
-    if (UserData.isSignedIn && path) return path;
+    if (CurrentAccount.isSignedIn && path) return path;
     return Utils.getAssetImage(isPhotoImage ? 'photo' : 'avatar_man');
   }
 

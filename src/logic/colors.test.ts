@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakePlatformBrightness, type Brightness } from '../platform/PlatformBrightness';
+import type { Brightness } from '../platform/PlatformBrightness';
+import { PlatformBrightnessFake } from '../test/PlatformBrightnessFake';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { StrovelTheme, ThemeNotifier, type ThemePreferences } from './colors';
 
@@ -16,7 +17,7 @@ class MemoryPrefs implements ThemePreferences {
 async function started(stored: string | null, platform: Brightness) {
   const prefs = new MemoryPrefs();
   if (stored !== null) prefs.values.set('brightnessKey', stored);
-  const source = new FakePlatformBrightness(platform);
+  const source = new PlatformBrightnessFake(platform);
   const notifier = new ThemeNotifier(prefs, source);
   notifier._platformBrightness = platform; // as the first lookup does
   await notifier.loadPrefsBrightness();
@@ -49,7 +50,7 @@ describe('ThemeNotifier', () => {
   });
 
   it('notifies on load and on every cycle', async () => {
-    const notifier = new ThemeNotifier(new MemoryPrefs(), new FakePlatformBrightness());
+    const notifier = new ThemeNotifier(new MemoryPrefs(), new PlatformBrightnessFake());
     let calls = 0;
     notifier.subscribe(() => calls++);
     await notifier.loadPrefsBrightness();

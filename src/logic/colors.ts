@@ -1,7 +1,7 @@
 // The theme: the stored mode (auto, light, dark), the brightness it resolves to, the toolkit's theme
 // data, and the app's own palette for that brightness.
 import { createContext, createElement, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { MediaQueryBrightness, type Brightness, type PlatformBrightness } from '../platform/PlatformBrightness';
+import { platformBrightness, type Brightness, type PlatformBrightness } from '../platform/PlatformBrightness';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -35,7 +35,7 @@ export class ThemeNotifier extends ChangeNotifier {
 
   constructor(
     private readonly prefs: ThemePreferences,
-    readonly platform: PlatformBrightness = new MediaQueryBrightness(),
+    readonly platform: PlatformBrightness = platformBrightness(),
   ) {
     super();
   }

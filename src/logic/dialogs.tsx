@@ -5,12 +5,11 @@ import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AllData } from '../data/AllData';
 import { reportNonFatal } from '../data/startWrite';
-import { TrainingStatuses, type Training } from '../data/Training';
-import { UserData } from '../data/UserData';
+import type { Training } from '../data/Training';
+import { TrainingStatuses } from '../data/TrainingEnums';
+import { CurrentAccount } from '../data/CurrentAccount';
 import { S } from '../generated/l10n';
 import { Navigation } from '../platform/Navigation';
-import { LoginScreen } from '../screens/LoginScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
 import { ChooseTrainingList } from '../widgets/pickers/ChooseTrainingList';
 import { HeightPicker } from '../widgets/pickers/HeightPicker';
 import { IntPicker } from '../widgets/pickers/IntPicker';
@@ -235,7 +234,9 @@ export class Dialogs {
 
   /** The profile editor when signed in, else the sign-in screen, on a Material page route; completes when it is closed. */
   static async showLoginOrProfile(): Promise<void> {
-    await Navigation.push(() => (UserData.isSignedIn ? <ProfileScreen /> : <LoginScreen />), { material: true });
+    // The screens use these dialogs themselves; they are brought in when asked for.
+    const [{ LoginScreen }, { ProfileScreen }] = await Promise.all([import('../screens/LoginScreen'), import('../screens/ProfileScreen')]);
+    await Navigation.push(() => (CurrentAccount.isSignedIn ? <ProfileScreen /> : <LoginScreen />), { material: true });
   }
 
   // ---- wheel pickers: each returns at once; the callback comes after a confirmation only ----

@@ -1,7 +1,7 @@
 import type { Analytics } from './Analytics';
 
 /** Keeps the reported screen names, for tests. */
-export class FakeAnalytics implements Analytics {
+export class AnalyticsFake implements Analytics {
   readonly screenViews: string[] = [];
   failNext = false;
 

@@ -1,4 +1,4 @@
-import { CapacitorAppReview } from './AppReviewCapacitor';
+import { portSlot } from './PortSlot';
 
 /** The store's side of the rating prompt. */
 export interface AppReview {
@@ -12,15 +12,7 @@ export interface AppReview {
   openStorePage(): Promise<void>;
 }
 
-let current: AppReview | undefined;
+const slot = portSlot<AppReview>('review service');
 
-/** The app's review service: the one set last, else the platform's own. */
-export function appReview(): AppReview {
-  current ??= new CapacitorAppReview();
-  return current;
-}
-
-/** Tests put a fake in place before first use. */
-export function setAppReview(review: AppReview): void {
-  current = review;
-}
+export const appReview = slot.get;
+export const setAppReview = slot.set;

@@ -1,7 +1,7 @@
 import type { AppReview } from './AppReview';
 
 /** In-process review service: a platform chosen by the test, every request recorded. */
-export class FakeAppReview implements AppReview {
+export class AppReviewFake implements AppReview {
   readonly calls: ('requestSystemReview' | 'openStorePage')[] = [];
 
   constructor(

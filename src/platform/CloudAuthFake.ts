@@ -45,7 +45,7 @@ export interface FakeSentEmail {
 }
 
 /** The service side: the accounts every device of a test shares. */
-export class FakeAuthService {
+export class AuthServiceFake {
   readonly accounts = new Map<string, FakeAccount>();
   readonly sentEmails: FakeSentEmail[] = [];
   /** As new projects answer: one code for a wrong password and an unknown user, silent resets. */
@@ -83,7 +83,7 @@ export class CloudAuthFake implements CloudAuth {
   private currentUid: string | null;
 
   constructor(
-    readonly service: FakeAuthService = new FakeAuthService(),
+    readonly service: AuthServiceFake = new AuthServiceFake(),
     rememberedUid: string | null = null,
   ) {
     this.currentUid = rememberedUid;

@@ -1,3 +1,5 @@
+import { portSlot } from './PortSlot';
+
 /**
  * A file on the device: the picture a screen shows. The same object is handed back when nothing
  * changed, so identity tells an unchanged photo from a new one.
@@ -49,50 +51,11 @@ export interface FileCache {
   getFile(url: string): Promise<LocalFile>;
 }
 
-/** Downloads with fetch; keeps the files of this run in memory and, in a browser, in Cache Storage. */
-export class HttpFileCache implements FileCache {
-  private readonly files = new Map<string, Promise<LocalFile>>();
+const filesSlot = portSlot<CloudFiles>('cloud file storage');
+const cacheSlot = portSlot<FileCache>('file cache');
 
-  constructor(private readonly cacheName = 'strovel-files') {}
-
-  getFile(url: string): Promise<LocalFile> {
-    let file = this.files.get(url);
-    if (!file) {
-      file = this.fetchFile(url);
-      this.files.set(url, file);
-      // A failed download is tried again next time.
-      file.catch(() => this.files.delete(url));
-    }
-    return file;
-  }
-
-  private async fetchFile(url: string): Promise<LocalFile> {
-    const cache = typeof caches === 'undefined' ? undefined : await caches.open(this.cacheName).catch(() => undefined);
-    const stored = await cache?.match(url);
-    if (stored) return new LocalFile(await stored.blob(), url);
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`Download failed with HTTP ${response.status}`);
-    if (cache) await cache.put(url, response.clone()).catch(() => undefined);
-    return new LocalFile(await response.blob(), url);
-  }
-}
-
-let currentFiles: CloudFiles | undefined;
-let currentCache: FileCache = new HttpFileCache();
-
-export function cloudFiles(): CloudFiles {
-  if (!currentFiles) throw new Error('No cloud file storage configured');
-  return currentFiles;
-}
-
-export function setCloudFiles(files: CloudFiles | undefined): void {
-  currentFiles = files;
-}
-
-export function fileCache(): FileCache {
-  return currentCache;
-}
-
-export function setFileCache(cache: FileCache): void {
-  currentCache = cache;
-}
+export const cloudFiles = filesSlot.get;
+export const setCloudFiles = filesSlot.set;
+export const hasCloudFiles = filesSlot.has;
+export const fileCache = cacheSlot.get;
+export const setFileCache = cacheSlot.set;

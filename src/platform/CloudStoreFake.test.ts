@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeCloudServer, FakeCloudStore } from './CloudStoreFake';
+import { CloudServerFake, CloudStoreFake } from './CloudStoreFake';
 import type { CloudDocSnapshot, CloudQuerySnapshot } from './CloudStore';
 
 function collect<T>() {
@@ -10,11 +10,11 @@ function collect<T>() {
 
 const changes = (s: CloudQuerySnapshot) => s.docChanges.map((c) => `${c.type}:${c.doc.id}:${c.doc.hasPendingWrites ? 'p' : 's'}`);
 
-describe('FakeCloudStore', () => {
+describe('CloudStoreFake', () => {
   it('delivers a first snapshot listing every document as added, then changes made elsewhere', async () => {
-    const server = new FakeCloudServer();
+    const server = new CloudServerFake();
     server.set('users/u/things/a', { n: 1 });
-    const device = new FakeCloudStore(server);
+    const device = new CloudStoreFake(server);
     const c = collect<CloudQuerySnapshot>();
     device.onCollectionSnapshot('users/u/things', c.onNext, c.onError);
     await server.settle();
@@ -32,8 +32,8 @@ describe('FakeCloudStore', () => {
   });
 
   it("delivers this device's writes at once as pending; their confirmation is metadata only", async () => {
-    const server = new FakeCloudServer();
-    const device = new FakeCloudStore(server);
+    const server = new CloudServerFake();
+    const device = new CloudStoreFake(server);
     const plain = collect<CloudQuerySnapshot>();
     const withMeta = collect<CloudQuerySnapshot>();
     device.onCollectionSnapshot('c', plain.onNext, plain.onError);
@@ -47,9 +47,9 @@ describe('FakeCloudStore', () => {
   });
 
   it('keeps offline writes in the cache as pending and sends them when back online', async () => {
-    const server = new FakeCloudServer();
-    const device = new FakeCloudStore(server);
-    const other = new FakeCloudStore(server);
+    const server = new CloudServerFake();
+    const device = new CloudStoreFake(server);
+    const other = new CloudStoreFake(server);
     const seenByOther = collect<CloudQuerySnapshot>();
     other.onCollectionSnapshot('c', seenByOther.onNext, seenByOther.onError);
     await server.settle();
@@ -67,9 +67,9 @@ describe('FakeCloudStore', () => {
   });
 
   it('fails a cache read of a never-read document, and answers it once read', async () => {
-    const server = new FakeCloudServer();
+    const server = new CloudServerFake();
     server.set('users/u', { name: 'N' });
-    const device = new FakeCloudStore(server);
+    const device = new CloudStoreFake(server);
     await expect(device.getDoc('users/u', 'cache')).rejects.toMatchObject({ code: 'unavailable' });
     expect((await device.getDoc('users/u', 'server')).exists).toBe(true);
     const cached = await device.getDoc('users/u', 'cache');
@@ -81,9 +81,9 @@ describe('FakeCloudStore', () => {
   });
 
   it('starts a collection listener from the cache, then the server state', async () => {
-    const server = new FakeCloudServer();
+    const server = new CloudServerFake();
     server.set('c/a', { v: 1 });
-    const device = new FakeCloudStore(server);
+    const device = new CloudStoreFake(server);
     await device.getDocs('c', 'server');
     server.set('c/b', { v: 2 });
     const c = collect<CloudQuerySnapshot>();
@@ -96,9 +96,9 @@ describe('FakeCloudStore', () => {
   });
 
   it('suppresses identical document snapshots: a delete gives one missing event', async () => {
-    const server = new FakeCloudServer();
+    const server = new CloudServerFake();
     server.set('users/u', { n: 1 });
-    const device = new FakeCloudStore(server);
+    const device = new CloudStoreFake(server);
     const c = collect<CloudDocSnapshot>();
     device.onDocSnapshot('users/u', c.onNext, c.onError);
     await server.settle();
@@ -111,15 +111,15 @@ describe('FakeCloudStore', () => {
   });
 
   it('refuses undefined values and nested arrays, as the service does', async () => {
-    const device = new FakeCloudStore();
+    const device = new CloudStoreFake();
     await expect(device.setDoc('c/x', { a: undefined } as never)).rejects.toMatchObject({ code: 'invalid-argument' });
     await expect(device.setDoc('c/x', { a: [[1]] })).rejects.toMatchObject({ code: 'invalid-argument' });
     await expect(device.setDoc('c', { a: 1 })).rejects.toMatchObject({ code: 'invalid-argument' });
   });
 
   it('keeps timestamps as dates and stops delivering after cancel', async () => {
-    const server = new FakeCloudServer();
-    const device = new FakeCloudStore(server);
+    const server = new CloudServerFake();
+    const device = new CloudStoreFake(server);
     const when = new Date(1_700_000_000_123);
     const c = collect<CloudQuerySnapshot>();
     const sub = device.onCollectionSnapshot('c', c.onNext, c.onError);

@@ -16,9 +16,9 @@ import {
  * The server side of the fake: the documents every device shares. Tests write here directly to
  * play "another device". All deliveries are asynchronous; `settle()` waits until none is left.
  */
-export class FakeCloudServer {
+export class CloudServerFake {
   readonly docs = new Map<string, CloudData>();
-  readonly devices = new Set<FakeCloudStore>();
+  readonly devices = new Set<CloudStoreFake>();
   private tasks = 0;
   private idle: (() => void)[] = [];
 
@@ -57,7 +57,7 @@ export class FakeCloudServer {
       }
       await new Promise<void>((r) => this.idle.push(r));
     }
-    throw new Error('FakeCloudServer.settle: deliveries do not come to rest');
+    throw new Error('CloudServerFake.settle: deliveries do not come to rest');
   }
 
   /** @internal */
@@ -105,7 +105,7 @@ type Listener = {
  * from the cache when it holds anything, then the server's; identical snapshots are suppressed;
  * metadata-only changes only with `includeMetadataChanges`.
  */
-export class FakeCloudStore implements CloudStore {
+export class CloudStoreFake implements CloudStore {
   private online = true;
   private readonly cache = new Map<string, CachedEntry>();
   private readonly pending: PendingWrite[] = [];
@@ -113,7 +113,7 @@ export class FakeCloudStore implements CloudStore {
   /** Every write this device started, in order (for tests). */
   readonly writes: { path: string; data: CloudData | null }[] = [];
 
-  constructor(readonly server: FakeCloudServer = new FakeCloudServer()) {
+  constructor(readonly server: CloudServerFake = new CloudServerFake()) {
     server.devices.add(this);
   }
 

@@ -1,3 +1,5 @@
+import { portSlot } from './PortSlot';
+
 export interface CrashReportOptions {
   /** A short label of where the error happened. */
   reason?: string;
@@ -11,25 +13,7 @@ export interface CrashReporter {
   recordError(error: unknown, options?: CrashReportOptions): Promise<void>;
 }
 
-/** The web build has no crash service: errors go to the console, where the tools collect them. */
-export class ConsoleCrashReporter implements CrashReporter {
-  private userId = 'local_id';
+const slot = portSlot<CrashReporter>('crash reporter');
 
-  async setUserIdentifier(id: string): Promise<void> {
-    this.userId = id;
-  }
-
-  async recordError(error: unknown, options: CrashReportOptions = {}): Promise<void> {
-    console.error(`[crash ${options.fatal ? 'fatal' : 'non-fatal'}] user ${this.userId}: ${options.reason ?? ''}`, error);
-  }
-}
-
-let current: CrashReporter = new ConsoleCrashReporter();
-
-export function crashReporter(): CrashReporter {
-  return current;
-}
-
-export function setCrashReporter(reporter: CrashReporter): void {
-  current = reporter;
-}
+export const crashReporter = slot.get;
+export const setCrashReporter = slot.set;

@@ -1,7 +1,7 @@
 import type { CrashReporter, CrashReportOptions } from './CrashReporter';
 
 /** Keeps what it was told, for tests. */
-export class FakeCrashReporter implements CrashReporter {
+export class CrashReporterFake implements CrashReporter {
   userId?: string;
   readonly errors: { error: unknown; options: CrashReportOptions }[] = [];
 

@@ -1,7 +1,7 @@
 import type { Lifecycle, LifecycleState } from './Lifecycle';
 
 /** A lifecycle that tests drive by hand. */
-export class FakeLifecycle implements Lifecycle {
+export class LifecycleFake implements Lifecycle {
   private readonly listeners = new Set<(state: LifecycleState) => void>();
 
   subscribe(onChange: (state: LifecycleState) => void): () => void {

@@ -1,4 +1,4 @@
-import { CapacitorNotifications } from './NotificationsCapacitor';
+import { portSlot } from './PortSlot';
 
 // Local notifications: weekly reminders and one-shot alerts, as the app asks for them.
 // Calls return at once; an adapter applies them strictly in the order they were made, so a late
@@ -53,15 +53,7 @@ export interface Notifications {
   whenIdle(): Promise<void>;
 }
 
-let current: Notifications | undefined;
+const slot = portSlot<Notifications>('notification service');
 
-/** The app's notification service: the one set last, else the platform's own. */
-export function notifications(): Notifications {
-  current ??= new CapacitorNotifications();
-  return current;
-}
-
-/** Tests put a fake in place before first use. */
-export function setNotifications(service: Notifications): void {
-  current = service;
-}
+export const notifications = slot.get;
+export const setNotifications = slot.set;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActionPerformed, LocalNotificationSchema, ScheduleOptions } from '@capacitor/local-notifications';
 import { CapacitorNotifications, nextWeeklyTime, type LocalNotificationsApi, type NotificationsPlatform, type WebTimers } from './NotificationsCapacitor';
 import { setCrashReporter } from './CrashReporter';
-import { FakeCrashReporter } from './CrashReporterFake';
+import { CrashReporterFake } from './CrashReporterFake';
 
 type Applied = { op: 'schedule'; notifications: LocalNotificationSchema[] } | { op: 'cancel'; ids: number[] } | { op: 'cancelAll' } | { op: string };
 
@@ -60,7 +60,7 @@ function adapter(platform: NotificationsPlatform, plugin: LocalNotificationsApi,
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setCrashReporter(new FakeCrashReporter());
+  setCrashReporter(new CrashReporterFake());
   badge.clear.mockClear();
 });
 afterEach(() => vi.useRealTimers());
@@ -79,7 +79,7 @@ describe('request order', () => {
   });
 
   it('goes on after a failed request and reports the failure', async () => {
-    const reporter = new FakeCrashReporter();
+    const reporter = new CrashReporterFake();
     setCrashReporter(reporter);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const fake = slowPlugin();

@@ -22,7 +22,7 @@ export type PendingNotification =
  * In-process notification service: records every call in order and keeps the pending
  * notifications as the platform would (same id replaces, cancel removes).
  */
-export class FakeNotifications implements Notifications {
+export class NotificationsFake implements Notifications {
   readonly calls: NotificationCall[] = [];
   readonly pending = new Map<number, PendingNotification>();
   badgeCleared = 0;

@@ -1,4 +1,4 @@
-import { CapacitorPreferences } from './PreferencesCapacitor';
+import { portSlot } from './PortSlot';
 
 // The device's small key-value store (theme mode, rating prompt). Values survive restarts.
 // Every value is kept as text; a value of another shape than asked for reads as missing.
@@ -14,15 +14,7 @@ export interface Preferences {
   remove(key: string): Promise<void>;
 }
 
-let current: Preferences | undefined;
+const slot = portSlot<Preferences>('preferences store');
 
-/** The app's preferences: the store set last, else the device's own. */
-export function preferences(): Preferences {
-  current ??= new CapacitorPreferences();
-  return current;
-}
-
-/** Tests put a fake in place before first use. */
-export function setPreferences(store: Preferences): void {
-  current = store;
-}
+export const preferences = slot.get;
+export const setPreferences = slot.set;

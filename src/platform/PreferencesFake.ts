@@ -1,7 +1,7 @@
 import { TextPreferences } from './PreferencesText';
 
 /** In-process preferences: the same text encoding as the device store, held in a map. */
-export class FakePreferences extends TextPreferences {
+export class PreferencesFake extends TextPreferences {
   readonly values = new Map<string, string>();
 
   protected async read(key: string): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { ScreenOrientation as CapacitorScreenOrientation } from '@capacitor/screen-orientation';
+import { portSlot } from './PortSlot';
 
 // The app runs in portrait only (upright or upside down).
 export interface ScreenOrientation {
@@ -6,20 +6,7 @@ export interface ScreenOrientation {
   lockPortrait(): Promise<void>;
 }
 
-export class CapacitorOrientation implements ScreenOrientation {
-  async lockPortrait(): Promise<void> {
-    // "portrait" allows both portrait-primary and portrait-secondary.
-    await CapacitorScreenOrientation.lock({ orientation: 'portrait' });
-  }
-}
+const slot = portSlot<ScreenOrientation>('screen orientation service');
 
-let current: ScreenOrientation | undefined;
-
-export function screenOrientation(): ScreenOrientation {
-  current ??= new CapacitorOrientation();
-  return current;
-}
-
-export function setScreenOrientation(service: ScreenOrientation): void {
-  current = service;
-}
+export const screenOrientation = slot.get;
+export const setScreenOrientation = slot.set;

@@ -1,6 +1,6 @@
 import type { ScreenOrientation } from './ScreenOrientation';
 
-export class FakeScreenOrientation implements ScreenOrientation {
+export class ScreenOrientationFake implements ScreenOrientation {
   locked = false;
   /** A desktop browser refuses the lock; tests set this to act the same. */
   refuse = false;

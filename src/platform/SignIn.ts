@@ -61,11 +61,14 @@ export interface SignInProviders {
 
 const unavailable = (name: string) => () => Promise.reject(new SignInProviderError('unavailable', `${name} is not available.`));
 
-let current: SignInProviders = {
+/** The providers of a run without cloud accounts: every sign-in says it is not available. */
+export const unavailableSignInProviders: SignInProviders = {
   google: { signIn: unavailable('Google Sign-In') },
   apple: { requestCredential: unavailable('Sign in with Apple') },
   facebook: { logIn: unavailable('Facebook Login'), logOut: () => Promise.resolve() },
 };
+
+let current: SignInProviders = unavailableSignInProviders;
 
 export function signInProviders(): SignInProviders {
   return current;

@@ -1,4 +1,4 @@
-import { WebAudioSoundPlayer } from './SoundPlayerWebAudio';
+import { portSlot } from './PortSlot';
 
 /** Short sound assets by file name under assets/sounds/. */
 export interface SoundPlayer {
@@ -8,15 +8,7 @@ export interface SoundPlayer {
   play(name: string): Promise<void>;
 }
 
-let current: SoundPlayer | undefined;
+const slot = portSlot<SoundPlayer>('sound player');
 
-/** The app's sound player: the one set last, else the Web Audio player. */
-export function soundPlayer(): SoundPlayer {
-  current ??= new WebAudioSoundPlayer();
-  return current;
-}
-
-/** Tests put a fake in place before first use. */
-export function setSoundPlayer(player: SoundPlayer): void {
-  current = player;
-}
+export const soundPlayer = slot.get;
+export const setSoundPlayer = slot.set;

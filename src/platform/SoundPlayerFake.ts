@@ -1,7 +1,7 @@
 import type { SoundPlayer } from './SoundPlayer';
 
 /** In-process player: records what was loaded and played. */
-export class FakeSoundPlayer implements SoundPlayer {
+export class SoundPlayerFake implements SoundPlayer {
   readonly loaded: string[] = [];
   readonly played: string[] = [];
 

@@ -1,7 +1,7 @@
 import type { Brightness } from './PlatformBrightness';
 import type { StatusBar } from './StatusBar';
 
-export class FakeStatusBar implements StatusBar {
+export class StatusBarFake implements StatusBar {
   transparent = false;
   pageBrightness?: Brightness;
 

@@ -4,8 +4,8 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ThemeNotifier, ThemeNotifierProvider } from '../logic/colors';
 import { Utils } from '../logic/Utils';
-import { FakePlatformBrightness } from '../platform/PlatformBrightness';
-import { FakePreferences } from '../platform/PreferencesFake';
+import { PlatformBrightnessFake } from '../test/PlatformBrightnessFake';
+import { PreferencesFake } from '../platform/PreferencesFake';
 import { LaunchScreen, launchSteps } from './LaunchScreen';
 import { LaunchScreenState, type StartSteps } from './LaunchScreenState';
 
@@ -39,9 +39,9 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderLaunch(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  const prefs = new FakePreferences();
+  const prefs = new PreferencesFake();
   void prefs.setString('brightnessKey', 'dark');
-  const notifier = new ThemeNotifier(prefs, new FakePlatformBrightness('light'));
+  const notifier = new ThemeNotifier(prefs, new PlatformBrightnessFake('light'));
   const view = render(
     <StrictMode>
       <ThemeNotifierProvider create={() => notifier}>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Training, TrainingStatuses } from '../data/Training';
 import { UserData } from '../data/UserData';
 import { ReminderUtils } from '../logic/ReminderUtils';
-import { FakeLifecycle } from '../platform/LifecycleFake';
+import { LifecycleFake } from '../platform/LifecycleFake';
 import { MainTabsState, tabIndex, type MainTabsDependencies } from './MainTabsState';
 
 function training(id: string, status = TrainingStatuses.favorite): Training {
@@ -13,7 +13,7 @@ function training(id: string, status = TrainingStatuses.favorite): Training {
 }
 
 let events: string[];
-let lifecycle: FakeLifecycle;
+let lifecycle: LifecycleFake;
 let state: MainTabsState;
 const loaded = new Map([
   ['t1', training('t1')],
@@ -22,7 +22,7 @@ const loaded = new Map([
 
 beforeEach(() => {
   events = [];
-  lifecycle = new FakeLifecycle();
+  lifecycle = new LifecycleFake();
   const deps: MainTabsDependencies = {
     lifecycle,
     popUntilMainTabs: async () => void events.push('popUntil /mainTabs'),

@@ -1,7 +1,8 @@
 // The tab home's state: the selected tab, the lifecycle (badge cleared on resume), its user-data
 // registration and the path of a tapped reminder notification.
 import { AllData } from '../data/AllData';
-import { TrainingStatuses, type Training } from '../data/Training';
+import type { Training } from '../data/Training';
+import { TrainingStatuses } from '../data/TrainingEnums';
 import { UserData } from '../data/UserData';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { lifecycle, type Lifecycle } from '../platform/Lifecycle';

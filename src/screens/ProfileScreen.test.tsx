@@ -4,8 +4,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalizationContext, S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
 import { ThemeNotifier, ThemeNotifierProvider } from '../logic/colors';
-import { FakePlatformBrightness } from '../platform/PlatformBrightness';
-import { FakePreferences } from '../platform/PreferencesFake';
+import { PlatformBrightnessFake } from '../test/PlatformBrightnessFake';
+import { PreferencesFake } from '../platform/PreferencesFake';
 import { ProfileScreen } from './ProfileScreen';
 
 let texts: S;
@@ -19,7 +19,7 @@ afterEach(() => {
 
 function open() {
   return render(
-    <ThemeNotifierProvider create={() => new ThemeNotifier(new FakePreferences(), new FakePlatformBrightness())}>
+    <ThemeNotifierProvider create={() => new ThemeNotifier(new PreferencesFake(), new PlatformBrightnessFake())}>
       <LocalizationContext.Provider value={texts}>
         <ProfileScreen />
       </LocalizationContext.Provider>

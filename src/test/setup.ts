@@ -1,3 +1,5 @@
+import { resetAppState } from './resetAppState';
+
 // Browser facilities that jsdom lacks; only installed when a test runs under jsdom.
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   const w = window as unknown as Record<string, unknown>;
@@ -26,3 +28,6 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   proto.scrollIntoView ??= function () {};
   proto.scrollBy ??= function () {};
 }
+
+// Every test file starts in a world of fakes.
+resetAppState();

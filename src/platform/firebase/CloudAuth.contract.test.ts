@@ -7,8 +7,8 @@ import { S } from '../../generated/l10n';
 import { Locale } from '../../generated/Locale';
 import { Utils } from '../../logic/Utils';
 import type { CloudAuth } from '../CloudAuth';
-import { CloudAuthFake, fakeIdToken, FakeAuthService } from '../CloudAuthFake';
-import { closeAll, newDevice, setEmailPrivacy, skipReason, testPassword, uniqueEmail, emulatorTestTimeout } from './emulatorTestSupport';
+import { CloudAuthFake, fakeIdToken, AuthServiceFake } from '../CloudAuthFake';
+import { closeAll, newDevice, setEmailPrivacy, skipReason, testPassword, uniqueEmail, emulatorTestTimeout } from '../../test/emulatorTestSupport';
 import { normaliseAuthError } from './FirebaseCloudAuth';
 
 interface AuthWorld {
@@ -22,7 +22,7 @@ const worlds: { name: string; skip?: string; make: () => AuthWorld }[] = [
   {
     name: 'in-process fake',
     make: () => {
-      const service = new FakeAuthService();
+      const service = new AuthServiceFake();
       return {
         device: new CloudAuthFake(service),
         other: new CloudAuthFake(service),

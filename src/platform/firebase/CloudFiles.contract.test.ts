@@ -5,7 +5,8 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStorageFake, type StorageFake } from '../../../scripts/emulators-storage.mjs';
-import { HttpFileCache, type CloudFiles, type FileCache } from '../CloudFiles';
+import type { CloudFiles, FileCache } from '../CloudFiles';
+import { HttpFileCache } from '../FileCacheHttp';
 import { CloudFilesFake, FileCacheFake } from '../CloudFilesFake';
 import { FirebaseCloudFiles } from './FirebaseCloudFiles';
 

@@ -3,8 +3,8 @@
 // plays the part of "elsewhere".
 import { afterAll, describe, expect, it } from 'vitest';
 import type { CloudDocSnapshot, CloudQuerySnapshot, CloudStore } from '../CloudStore';
-import { FakeCloudServer, FakeCloudStore } from '../CloudStoreFake';
-import { closeAll, eventually, newDevice, signUp, skipReason, testPassword, uniqueEmail, emulatorTestTimeout } from './emulatorTestSupport';
+import { CloudServerFake, CloudStoreFake } from '../CloudStoreFake';
+import { closeAll, eventually, newDevice, signUp, skipReason, testPassword, uniqueEmail, emulatorTestTimeout } from '../../test/emulatorTestSupport';
 
 interface StoreWorld {
   /** This device and another one, both signed in as the same user. */
@@ -19,8 +19,8 @@ const worlds: { name: string; skip?: string; make: () => Promise<StoreWorld> }[]
   {
     name: 'in-process fake',
     make: async () => {
-      const server = new FakeCloudServer();
-      return { device: new FakeCloudStore(server), other: new FakeCloudStore(server), root: 'users/u1', settle: () => server.settle() };
+      const server = new CloudServerFake();
+      return { device: new CloudStoreFake(server), other: new CloudStoreFake(server), root: 'users/u1', settle: () => server.settle() };
     },
   },
   {

@@ -130,7 +130,7 @@ export function initializeFirebase(env: Record<string, string | boolean | undefi
       setSignInProviders(Capacitor.isNativePlatform() ? signInProvidersCapacitor() : signInProvidersWeb(services.auth));
       await services.cloudAuth.ready();
       if (import.meta.env.DEV) {
-        const { installCloudDevHooks } = await import('../../data/UserDataDevHooks');
+        const { installCloudDevHooks } = await import('../../dev/UserDataDevHooks');
         installCloudDevHooks();
       }
       return true;

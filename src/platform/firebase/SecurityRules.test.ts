@@ -2,7 +2,7 @@
 // its own user document and everything under it, and nothing of anybody else's.
 import { setLogLevel } from 'firebase/firestore';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeAll, eventually, newDevice, signUp, skipReason, emulatorTestTimeout } from './emulatorTestSupport';
+import { closeAll, eventually, newDevice, signUp, skipReason, emulatorTestTimeout } from '../../test/emulatorTestSupport';
 
 // The refusals below are expected; the SDK would print each one.
 setLogLevel('silent');

@@ -1,4 +1,4 @@
-import { TrainingTypes } from '../../data/Training';
+import { TrainingTypes } from '../../data/TrainingEnums';
 import type { S } from '../../generated/l10n';
 import { dateFieldName, numberItems, PickerState, twoDigits, type PickerColumn } from './PickerColumn';
 

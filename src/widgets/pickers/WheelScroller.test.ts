@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualClock } from './ManualClock';
+import { ManualClock } from '../../test/ManualClock';
 import { WheelScroller, type WheelScrollerOptions } from './WheelScroller';
 
 const extent = 32;

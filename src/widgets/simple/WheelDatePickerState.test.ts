@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualClock } from '../pickers/ManualClock';
+import { ManualClock } from '../../test/ManualClock';
 import { WheelScroller } from '../pickers/WheelScroller';
 import {
   layoutDateColumns,

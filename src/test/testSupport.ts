@@ -1,24 +1,22 @@
 // Shared set-up of the data tests: the real SQLite engine in memory, the cloud store's fake and
 // fakes of the notification and crash services. Imported by tests only.
+import { resetAppState } from './resetAppState';
 import { MemorySqlDriver } from '../platform/SqlDriverMemory';
-import { FakeCloudServer, FakeCloudStore } from '../platform/CloudStoreFake';
+import { CloudServerFake, CloudStoreFake } from '../platform/CloudStoreFake';
 import { setCloudStore } from '../platform/CloudStore';
-import { setCrashReporter } from '../platform/CrashReporter';
-import { FakeCrashReporter } from '../platform/CrashReporterFake';
-import { FakeNotifications } from '../platform/NotificationsFake';
-import { ReminderUtils } from '../logic/ReminderUtils';
-import { AllData } from './AllData';
-import { DatabaseHelper } from './DatabaseHelper';
-import { UserData } from './UserData';
-import { Training } from './Training';
-import { Record } from './Record';
-import { Reminder } from './Reminder';
-import { AppSettings } from './AppSettings';
+import type { CrashReporterFake } from '../platform/CrashReporterFake';
+import type { NotificationsFake } from '../platform/NotificationsFake';
+import { DatabaseHelper } from '../data/DatabaseHelper';
+import { UserData } from '../data/UserData';
+import { Training } from '../data/Training';
+import { Record } from '../data/Record';
+import { Reminder } from '../data/Reminder';
+import { AppSettings } from '../data/AppSettings';
 
 export interface DataWorld {
   driver: MemorySqlDriver;
-  notifications: FakeNotifications;
-  crash: FakeCrashReporter;
+  notifications: NotificationsFake;
+  crash: CrashReporterFake;
   /** Waits until every write started so far has reached the database. */
   settle(): Promise<void>;
   /** Rows of a table, in rowid order. */
@@ -27,17 +25,10 @@ export interface DataWorld {
 
 /** Signed out, empty memory, and a database that is new or opened from a file's bytes. */
 export async function localWorld(fileBytes?: Uint8Array): Promise<DataWorld> {
+  const { notifications, crash } = resetAppState();
   const driver = await MemorySqlDriver.open(fileBytes);
   DatabaseHelper.setDriverFactory(async () => driver);
-  const notifications = new FakeNotifications();
-  ReminderUtils.shared = new ReminderUtils(notifications);
-  const crash = new FakeCrashReporter();
-  setCrashReporter(crash);
-  setCloudStore(undefined);
   await UserData.setFirebaseUser(undefined);
-  UserData.shared = new UserData();
-  AllData.shared = new AllData();
-  for (const registry of Object.values(registries())) registry.listeners.clear();
   const settle = async () => {
     await new Promise((r) => setTimeout(r, 0));
     await DatabaseHelper.shared.all('select 1');
@@ -55,8 +46,8 @@ export async function localWorld(fileBytes?: Uint8Array): Promise<DataWorld> {
 }
 
 export interface CloudWorld extends DataWorld {
-  server: FakeCloudServer;
-  device: FakeCloudStore;
+  server: CloudServerFake;
+  device: CloudStoreFake;
   uid: string;
   /** Everything delivered and confirmed. */
   settleCloud(): Promise<void>;
@@ -65,8 +56,8 @@ export interface CloudWorld extends DataWorld {
 /** As `localWorld`, with a user signed in to the cloud store's fake. */
 export async function cloudWorld(uid = 'user-1'): Promise<CloudWorld> {
   const world = await localWorld();
-  const server = new FakeCloudServer();
-  const device = new FakeCloudStore(server);
+  const server = new CloudServerFake();
+  const device = new CloudStoreFake(server);
   setCloudStore(device);
   await UserData.setFirebaseUser({ uid, email: 'a@example.com' });
   return { ...world, server, device, uid, settleCloud: () => server.settle() };

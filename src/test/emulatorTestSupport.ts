@@ -1,7 +1,7 @@
 // Shared by the tests that run against the local emulators (scripts/emulators.mjs starts them and
 // hands their addresses on through VITE_FIREBASE_*). Imported by tests only.
-import { firebaseSettings, splitHost, type FirebaseSettings } from './FirebaseConfig';
-import { createFirebaseServices, type FirebaseServices } from './FirebaseServices';
+import { firebaseSettings, splitHost, type FirebaseSettings } from '../platform/firebase/FirebaseConfig';
+import { createFirebaseServices, type FirebaseServices } from '../platform/firebase/FirebaseServices';
 
 export const emulatorSettings: FirebaseSettings | undefined = (() => {
   const settings = firebaseSettings(process.env);

@@ -1,8 +1,8 @@
 // Development builds only: account operations on `window.__strovelCloud`, so that browser tests
 // can sign up, sign out and sign in before the account screens exist. Never in a production build.
-import { AllData } from './AllData';
-import { Training, TrainingTypes } from './Training';
-import { UserData } from './UserData';
+import { AllData } from '../data/AllData';
+import { Training, TrainingTypes } from '../data/Training';
+import { UserData } from '../data/UserData';
 
 export interface CloudDevHooks {
   createUser(name: string, email: string, password: string): Promise<void>;

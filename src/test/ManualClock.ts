@@ -1,4 +1,4 @@
-import type { FrameClock } from './WheelScroller';
+import type { FrameClock } from '../widgets/pickers/WheelScroller';
 
 /** A frame clock for tests: time moves only when told, in 16 ms frames. */
 export class ManualClock implements FrameClock {

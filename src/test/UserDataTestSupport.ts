@@ -5,29 +5,29 @@ import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
 import { Utils } from '../logic/Utils';
 import { setCloudAuth } from '../platform/CloudAuth';
-import { CloudAuthFake, FakeAuthService } from '../platform/CloudAuthFake';
+import { CloudAuthFake, AuthServiceFake } from '../platform/CloudAuthFake';
 import { setCloudFiles, setFileCache } from '../platform/CloudFiles';
 import { CloudFilesFake, FileCacheFake } from '../platform/CloudFilesFake';
 import { setCloudStore, type CloudStore } from '../platform/CloudStore';
-import { FakeCloudServer, FakeCloudStore } from '../platform/CloudStoreFake';
+import { CloudServerFake, CloudStoreFake } from '../platform/CloudStoreFake';
 import { setSignInProviders } from '../platform/SignIn';
 import { signInProvidersFake } from '../platform/SignInFake';
 import { MemorySqlDriver } from '../platform/SqlDriverMemory';
-import { AllData } from './AllData';
-import { DatabaseHelper } from './DatabaseHelper';
-import { Record } from './Record';
-import { Reminder } from './Reminder';
-import { Training, TrainingTypes } from './Training';
-import { AccountFlags, UserData } from './UserData';
+import { AllData } from '../data/AllData';
+import { DatabaseHelper } from '../data/DatabaseHelper';
+import { Record } from '../data/Record';
+import { Reminder } from '../data/Reminder';
+import { Training, TrainingTypes } from '../data/Training';
+import { AccountFlags, UserData } from '../data/UserData';
 import { localWorld, type DataWorld } from './testSupport';
 
 export const password = 'secret-password';
 
 export interface AccountWorld extends DataWorld {
-  authService: FakeAuthService;
+  authService: AuthServiceFake;
   auth: CloudAuthFake;
-  server: FakeCloudServer;
-  device: FakeCloudStore;
+  server: CloudServerFake;
+  device: CloudStoreFake;
   files: CloudFilesFake;
   cache: FileCacheFake;
   providers: ReturnType<typeof signInProvidersFake>;
@@ -45,8 +45,8 @@ export async function accountWorld(): Promise<AccountWorld> {
   await S.load(new Locale('en', ''));
   Utils.lang = 'en';
   const world = await localWorld();
-  const authService = new FakeAuthService();
-  const server = new FakeCloudServer();
+  const authService = new AuthServiceFake();
+  const server = new CloudServerFake();
   const files = new CloudFilesFake();
   const cache = new FileCacheFake(files);
   const providers = signInProvidersFake();
@@ -60,7 +60,7 @@ export async function accountWorld(): Promise<AccountWorld> {
     authService,
     auth: new CloudAuthFake(authService),
     server,
-    device: new FakeCloudStore(server),
+    device: new CloudStoreFake(server),
     files,
     cache,
     providers,
@@ -77,7 +77,7 @@ export async function accountWorld(): Promise<AccountWorld> {
       const driver = await MemorySqlDriver.open();
       DatabaseHelper.setDriverFactory(async () => driver);
       result.auth = new CloudAuthFake(authService);
-      result.device = new FakeCloudStore(server);
+      result.device = new CloudStoreFake(server);
       setCloudAuth(result.auth);
       setCloudStore(result.device);
       await clearMemory();

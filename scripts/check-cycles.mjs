@@ -1,0 +1,110 @@
+#!/usr/bin/env node
+// Fails when a file of src/logic, src/widgets or src/platform sits in an import cycle. Rules and
+// ports must stay leaves the screens build on; the one cycle the model allows (a model, its table
+// helper and AllData) lies in src/data and is listed, not failed. Only static imports that stay in
+// the bundle count: type-only imports are erased, and a dynamic import runs after every module
+// has been evaluated.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const guarded = ['src/logic/', 'src/widgets/', 'src/platform/'];
+
+function sourceFiles(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function resolveImport(from, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
+    if (existsSync(candidate) && statSync(candidate).isFile() && /\.tsx?$/.test(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+const files = sourceFiles(join(root, 'src'));
+/** The modules a file imports or re-exports for their values. */
+function valueImports(file) {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const specifiers = [];
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      if (clause?.isTypeOnly) continue;
+      const named = clause?.namedBindings;
+      const onlyTypes = clause && !clause.name && named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+      if (!onlyTypes) specifiers.push(statement.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly) {
+      const named = statement.exportClause;
+      const onlyTypes = named && ts.isNamedExports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+      if (!onlyTypes) specifiers.push(statement.moduleSpecifier.text);
+    }
+  }
+  return specifiers;
+}
+
+const edges = new Map(files.map((file) => {
+  const targets = valueImports(file).map((specifier) => resolveImport(file, specifier)).filter(Boolean);
+  return [file, [...new Set(targets)]];
+}));
+
+// Tarjan's strongly connected components, iteratively so that deep graphs can't overflow.
+let counter = 0;
+const index = new Map();
+const low = new Map();
+const stack = [];
+const onStack = new Set();
+const components = [];
+for (const start of files) {
+  if (index.has(start)) continue;
+  const work = [[start, 0]];
+  index.set(start, counter); low.set(start, counter); counter++;
+  stack.push(start); onStack.add(start);
+  while (work.length) {
+    const frame = work[work.length - 1];
+    const [node, next] = frame;
+    const targets = edges.get(node) ?? [];
+    if (next < targets.length) {
+      frame[1]++;
+      const target = targets[next];
+      if (!index.has(target)) {
+        index.set(target, counter); low.set(target, counter); counter++;
+        stack.push(target); onStack.add(target);
+        work.push([target, 0]);
+      } else if (onStack.has(target)) {
+        low.set(node, Math.min(low.get(node), index.get(target)));
+      }
+      continue;
+    }
+    work.pop();
+    if (work.length) {
+      const parent = work[work.length - 1][0];
+      low.set(parent, Math.min(low.get(parent), low.get(node)));
+    }
+    if (low.get(node) === index.get(node)) {
+      const component = [];
+      let member;
+      do {
+        member = stack.pop();
+        onStack.delete(member);
+        component.push(relative(root, member));
+      } while (member !== node);
+      if (component.length > 1) components.push(component.sort());
+    }
+  }
+}
+
+let failed = false;
+for (const component of components) {
+  const bad = component.filter((file) => guarded.some((folder) => file.startsWith(folder)));
+  console.log(`${bad.length ? 'import cycle' : 'allowed cycle'} (${component.length} files): ${component.join(', ')}`);
+  if (bad.length) failed = true;
+}
+console.log(failed ? 'import cycles: FAILED' : `import cycles: ok (${files.length} files)`);
+process.exit(failed ? 1 : 0);

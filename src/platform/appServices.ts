@@ -1,0 +1,55 @@
+// The composition root: the one place that picks the adapter of every port. The entry point calls
+// it once, before anything else of the app runs; tests use resetAppState (src/test/) instead.
+import { AppStartup } from '../AppStartup';
+import { DatabaseHelper } from '../data/DatabaseHelper';
+import { ConsoleAnalytics } from './AnalyticsConsole';
+import { setAnalytics } from './Analytics';
+import { setAppReview } from './AppReview';
+import { CapacitorAppReview } from './AppReviewCapacitor';
+import { setFileCache } from './CloudFiles';
+import { setCrashReporter } from './CrashReporter';
+import { ConsoleCrashReporter } from './CrashReporterConsole';
+import { HttpFileCache } from './FileCacheHttp';
+import { firebaseSettings } from './firebase/FirebaseConfig';
+import { setLifecycle } from './Lifecycle';
+import { CapacitorLifecycle } from './LifecycleCapacitor';
+import { setNotifications } from './Notifications';
+import { CapacitorNotifications } from './NotificationsCapacitor';
+import { setPlatformBrightness } from './PlatformBrightness';
+import { MediaQueryBrightness } from './PlatformBrightnessMediaQuery';
+import { setPreferences } from './Preferences';
+import { CapacitorPreferences } from './PreferencesCapacitor';
+import { setScreenOrientation } from './ScreenOrientation';
+import { CapacitorOrientation } from './ScreenOrientationCapacitor';
+import { setSoundPlayer } from './SoundPlayer';
+import { WebAudioSoundPlayer } from './SoundPlayerWebAudio';
+import { WorkerSqlDriver } from './SqlDriverWorker';
+import { setStatusBar } from './StatusBar';
+import { CapacitorStatusBarAdapter } from './StatusBarCapacitor';
+
+let configured = false;
+
+/** Puts the platform's adapter behind every port. Safe to call twice; the second call does nothing. */
+export function configureAppServices(): void {
+  if (configured) return;
+  configured = true;
+  setCrashReporter(new ConsoleCrashReporter());
+  setAnalytics(new ConsoleAnalytics());
+  setPreferences(new CapacitorPreferences());
+  setNotifications(new CapacitorNotifications());
+  setAppReview(new CapacitorAppReview());
+  setSoundPlayer(new WebAudioSoundPlayer());
+  setLifecycle(new CapacitorLifecycle());
+  setScreenOrientation(new CapacitorOrientation());
+  setStatusBar(new CapacitorStatusBarAdapter());
+  setPlatformBrightness(new MediaQueryBrightness());
+  setFileCache(new HttpFileCache());
+  DatabaseHelper.setDriverFactory(async () => new WorkerSqlDriver());
+  // The cloud SDK is loaded only for a configured project, so the local app starts without it.
+  if (firebaseSettings()) {
+    AppStartup.firebaseInitializer = async () => {
+      const { initializeFirebase } = await import('./firebase/FirebaseServices');
+      await initializeFirebase();
+    };
+  }
+}

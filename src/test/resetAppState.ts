@@ -1,0 +1,95 @@
+// A clean world for a test: every port on a fresh fake, nobody signed in, empty memory, a new
+// database in memory and no registered listener. The set-up file runs it before every test file;
+// tests that need a clean world per test call it again.
+import { AppStartup } from '../AppStartup';
+import { AllData } from '../data/AllData';
+import { AppSettings } from '../data/AppSettings';
+import { CurrentAccount } from '../data/CurrentAccount';
+import { DatabaseHelper } from '../data/DatabaseHelper';
+import { Record } from '../data/Record';
+import { Reminder } from '../data/Reminder';
+import { Training } from '../data/Training';
+import { UserData } from '../data/UserData';
+import { ReminderUtils } from '../logic/ReminderUtils';
+import { setAnalytics } from '../platform/Analytics';
+import { AnalyticsFake } from '../platform/AnalyticsFake';
+import { setAppReview } from '../platform/AppReview';
+import { AppReviewFake } from '../platform/AppReviewFake';
+import { setCloudAuth } from '../platform/CloudAuth';
+import { setCloudFiles, setFileCache } from '../platform/CloudFiles';
+import { FileCacheFake } from '../platform/CloudFilesFake';
+import { setCloudStore } from '../platform/CloudStore';
+import { setCrashReporter } from '../platform/CrashReporter';
+import { CrashReporterFake } from '../platform/CrashReporterFake';
+import { setLifecycle } from '../platform/Lifecycle';
+import { LifecycleFake } from '../platform/LifecycleFake';
+import { setNotifications } from '../platform/Notifications';
+import { NotificationsFake } from '../platform/NotificationsFake';
+import { setPlatformBrightness } from '../platform/PlatformBrightness';
+import { setPreferences } from '../platform/Preferences';
+import { PreferencesFake } from '../platform/PreferencesFake';
+import { setScreenOrientation } from '../platform/ScreenOrientation';
+import { ScreenOrientationFake } from '../platform/ScreenOrientationFake';
+import { setSignInProviders, unavailableSignInProviders } from '../platform/SignIn';
+import { setSoundPlayer } from '../platform/SoundPlayer';
+import { SoundPlayerFake } from '../platform/SoundPlayerFake';
+import { MemorySqlDriver } from '../platform/SqlDriverMemory';
+import { setStatusBar } from '../platform/StatusBar';
+import { StatusBarFake } from '../platform/StatusBarFake';
+import { PlatformBrightnessFake } from './PlatformBrightnessFake';
+
+export interface AppFakes {
+  analytics: AnalyticsFake;
+  appReview: AppReviewFake;
+  crash: CrashReporterFake;
+  fileCache: FileCacheFake;
+  lifecycle: LifecycleFake;
+  notifications: NotificationsFake;
+  brightness: PlatformBrightnessFake;
+  preferences: PreferencesFake;
+  orientation: ScreenOrientationFake;
+  sound: SoundPlayerFake;
+  statusBar: StatusBarFake;
+}
+
+export function resetAppState(): AppFakes {
+  const fakes: AppFakes = {
+    analytics: new AnalyticsFake(),
+    appReview: new AppReviewFake(),
+    crash: new CrashReporterFake(),
+    fileCache: new FileCacheFake(),
+    lifecycle: new LifecycleFake(),
+    notifications: new NotificationsFake(),
+    brightness: new PlatformBrightnessFake(),
+    preferences: new PreferencesFake(),
+    orientation: new ScreenOrientationFake(),
+    sound: new SoundPlayerFake(),
+    statusBar: new StatusBarFake(),
+  };
+  setAnalytics(fakes.analytics);
+  setAppReview(fakes.appReview);
+  setCrashReporter(fakes.crash);
+  setFileCache(fakes.fileCache);
+  setLifecycle(fakes.lifecycle);
+  setNotifications(fakes.notifications);
+  setPlatformBrightness(fakes.brightness);
+  setPreferences(fakes.preferences);
+  setScreenOrientation(fakes.orientation);
+  setSoundPlayer(fakes.sound);
+  setStatusBar(fakes.statusBar);
+  setCloudAuth(undefined);
+  setCloudStore(undefined);
+  setCloudFiles(undefined);
+  setSignInProviders(unavailableSignInProviders);
+  AppStartup.firebaseInitializer = null;
+
+  DatabaseHelper.setDriverFactory(() => MemorySqlDriver.open());
+  CurrentAccount.set(undefined);
+  UserData.shared = new UserData();
+  AllData.shared = new AllData();
+  ReminderUtils.shared = new ReminderUtils(fakes.notifications);
+  ReminderUtils.onSelectNotificationTrainingID = undefined;
+  ReminderUtils.onSelectNotification = undefined;
+  for (const registry of [UserData, Training, Record, Reminder, AppSettings]) registry.firebaseListeners.listeners.clear();
+  return fakes;
+}
