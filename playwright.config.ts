@@ -12,7 +12,7 @@ const tablet = { width: 820, height: 1180 };
 
 export default defineConfig<LookOptions>({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
   retries: process.env.CI ? 1 : 0,

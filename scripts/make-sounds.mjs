@@ -70,9 +70,9 @@ function main() {
   const outDir = fileURLToPath(new URL('../public/assets/sounds/', import.meta.url));
   const work = mkdtempSync(join(tmpdir(), 'make-sounds-'));
   try {
-    for (const [name, spec] of Object.entries(beeps)) {
+    for (const [name, tone] of Object.entries(beeps)) {
       const wav = join(work, name.replace(/\.mp3$/, '.wav'));
-      writeFileSync(wav, wavBytes(synthesise(spec)));
+      writeFileSync(wav, wavBytes(synthesise(tone)));
       // Mono, constant 96 kbit/s; the LAME tag lets decoders trim the encoder's padding.
       const result = spawnSync('lame', ['--quiet', '-m', 'm', '-b', '96', '--noreplaygain', wav, join(outDir, name)], {
         stdio: 'inherit',

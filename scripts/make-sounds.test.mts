@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { beeps, sampleRate, synthesise, wavBytes } from './make-sounds.mjs';
 
 describe('the beeps', () => {
-  it.each(Object.entries(beeps))('%s starts and ends in silence and stays below full scale', (_name, spec) => {
-    const samples: Float64Array = synthesise(spec);
-    expect(samples.length).toBe(Math.round(spec.seconds * sampleRate));
+  it.each(Object.entries(beeps))('%s starts and ends in silence and stays below full scale', (_name, tone) => {
+    const samples: Float64Array = synthesise(tone);
+    expect(samples.length).toBe(Math.round(tone.seconds * sampleRate));
     expect(samples[0]).toBe(0);
     expect(Math.abs(samples[samples.length - 1])).toBeLessThan(1e-9);
     const peak = Math.max(...samples.map(Math.abs));

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Every check of the project in one command: type check, lint, unit tests, production build and
-// browser tests. Each step prints its own output; the run goes on after a failure so that every
-// summary is seen, and exits non-zero if any step failed.
+// Every check of the project in one command: type check, lint, import cycles, unit tests,
+// production build and browser tests. Each step prints its own output; the run goes on after a
+// failure so that every summary is seen, and exits non-zero if any step failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { startEmulators } from './emulators.mjs';
@@ -15,6 +15,7 @@ for (const file of [vitestJson, playwrightJson]) rmSync(file, { force: true });
 const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['import cycles', 'node', ['scripts/check-cycles.mjs']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${vitestJson}`]],
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson }],

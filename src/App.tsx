@@ -8,7 +8,7 @@ import { ThemeNotifier } from './logic/colors';
 import { Navigation } from './platform/Navigation';
 import { closeToolkitOverlays, installBackButton, NavigationOverlays, Navigator } from './platform/NavigationHost';
 import { LaunchScreen } from './screens/LaunchScreen';
-import { ProgressIndicatorDialog } from './screens/ProgressIndicatorDialog';
+import { installShellDevHooks } from './dev/shellDevHooks';
 import { TipsScreen, TipsType } from './screens/TipsScreen';
 import { PlatformLook } from './widgets/platform/PlatformLook';
 import './App.css';
@@ -18,10 +18,7 @@ Navigation.routes.set('/whatsNew', () => <TipsScreen type={TipsType.whatsNew} />
 Navigation.closeToolkitOverlays = closeToolkitOverlays;
 Navigation.swipeBackAllowed = () => PlatformLook.isIOS;
 
-// Browser tests drive the navigator and the overlay directly (development builds only).
-if (import.meta.env.DEV) {
-  (window as unknown as { strovelShell: object }).strovelShell = { Navigation, ProgressIndicatorDialog };
-}
+if (import.meta.env.DEV) installShellDevHooks();
 
 let secondInitialisationStarted = false;
 

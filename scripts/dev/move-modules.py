@@ -15,8 +15,8 @@ files += [f for f in subprocess.check_output(['git', 'ls-files', '--others', '--
 pattern = re.compile(r"""((?:from|import)\s*\(?\s*|vi\.mock\(\s*)(['"])(\.{1,2}/[^'"]+)\2""")
 exts = ['', '.ts', '.tsx', '/index.ts']
 
-def resolve(from_file, spec):
-    base = os.path.normpath(os.path.join(os.path.dirname(from_file), spec))
+def resolve(from_file, specifierText):
+    base = os.path.normpath(os.path.join(os.path.dirname(from_file), specifierText))
     for ext in exts:
         if os.path.normpath(base + ext) in moves or os.path.isfile(base + ext):
             return os.path.normpath(base + ext), ext

@@ -237,8 +237,8 @@ export class CloudStoreFake implements CloudStore {
     this.refreshAll();
   }
 
-  private listen(spec: Omit<Listener, 'active' | 'raised' | 'synced'>): CloudSubscription {
-    const l: Listener = { ...spec, active: true, raised: false, synced: false } as Listener;
+  private listen(request: Omit<Listener, 'active' | 'raised' | 'synced'>): CloudSubscription {
+    const l: Listener = { ...request, active: true, raised: false, synced: false } as Listener;
     this.listeners.add(l);
     this.server.schedule(() => {
       if (!l.active) return;

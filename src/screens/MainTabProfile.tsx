@@ -1,21 +1,10 @@
 // The account tab. This form has its bar and the theme button; the account links complete it.
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
 import { PlatformSliverNavigationBar } from '../widgets/platform/PlatformSliverNavigationBar';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
-import { ChangeNotifier } from '../logic/ChangeNotifier';
-
-class MainTabProfileState extends ChangeNotifier {
-  created(): void {
-    UserData.firebaseListeners.addListener(this, () => this.notify());
-  }
-
-  disposed(): void {
-    UserData.firebaseListeners.removeListener(this);
-  }
-}
+import { useStateObject } from '../widgets/useStateObject';
+import { MainTabProfileState } from './MainTabProfileState';
 
 /** The theme icon's name; a stored mode other than the three acts as, and shows, automatic. */
 export function brightnessImageName(mode: string | null): string {
@@ -23,16 +12,10 @@ export function brightnessImageName(mode: string | null): string {
 }
 
 export function MainTabProfile() {
-  const [state] = useState(() => new MainTabProfileState());
-  useSyncExternalStore(state.subscribe, state.getRevision);
+  useStateObject(() => new MainTabProfileState());
   const s = S.of();
   const notifier = ThemeNotifier.of();
   const palette = StrovelTheme.of();
-
-  useEffect(() => {
-    state.created();
-    return () => state.disposed();
-  }, [state]);
 
   return (
     <PlatformSliverNavigationBar

@@ -1,7 +1,8 @@
 // The tab home: workouts, statistics and account. Only the selected tab's page exists; a tab
 // change makes it anew (reading the store afresh), while its scroll position is kept.
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useStateObject } from '../widgets/useStateObject';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
 import { Utils } from '../logic/Utils';
@@ -30,24 +31,19 @@ function initPages(onNotificationSelected: (open: OpenTraining) => void): PageDe
 }
 
 export function MainTabs() {
-  const [state] = useState(() => new MainTabsState());
+  const state = useStateObject(() => new MainTabsState());
   const [pages] = useState(() => initPages((open) => void state.onNotificationSelected(open)));
   const [storage] = useState(() => new PageStorage());
-  useSyncExternalStore(state.subscribe, state.getRevision);
   const notifier = ThemeNotifier.of();
   const palette = StrovelTheme.of();
   const s = S.of();
   const ios = PlatformLook.isIOS;
 
   useEffect(() => {
-    state.created();
     DatabaseInUseNotice.showIfLocked();
     const frame = requestAnimationFrame(() => performance.mark('strovel:mainTabs-first-frame'));
-    return () => {
-      cancelAnimationFrame(frame);
-      state.disposed();
-    };
-  }, [state]);
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const items = [
     { icon: 'tab_trainings', label: s.workouts },

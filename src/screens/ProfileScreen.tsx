@@ -1,6 +1,5 @@
 // The profile editor of the signed-in user. This form is the page with its way out and the
 // first-visit prompt; the profile fields complete it.
-import { useEffect } from 'react';
 import { AccountFlags } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
@@ -9,22 +8,14 @@ import { Navigation } from '../platform/Navigation';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
+import { useStateObject } from '../widgets/useStateObject';
+import { appProfileScreenDependencies, ProfileScreenState } from './ProfileScreenState';
 
 function ProfileScreenPage() {
   const s = S.of();
   const palette = StrovelTheme.of();
-
-  useEffect(() => {
-    // After the first frame, as the prompt must not cover a page still being laid out.
-    const frame = requestAnimationFrame(() => {
-      if (!ProfileScreen.isUserJustCreated) return;
-      ProfileScreen.isUserJustCreated = false;
-      ProfileScreen.showFillOtherFields(s.fill_other_fields).catch((error: unknown) => console.error('Showing the profile prompt failed', error));
-    });
-    return () => cancelAnimationFrame(frame);
-    // Once per page: the texts at the first frame are the ones shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The texts of the first frame are the ones the prompt shows.
+  useStateObject(() => new ProfileScreenState(appProfileScreenDependencies(() => ProfileScreen.showFillOtherFields(s.fill_other_fields))));
 
   const title = new TabletTextStyle(17, { color: palette.textColor, fontWeight: 600 });
   return (

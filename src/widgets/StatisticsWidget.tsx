@@ -1,8 +1,6 @@
 // The statistics list. This form lists the records; the summary row and the progress chart
 // complete it.
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AllData } from '../data/AllData';
-import { Record } from '../data/Record';
 import type { Training } from '../data/Training';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
@@ -10,7 +8,8 @@ import { Utils } from '../logic/Utils';
 import { PlatformSliverNavigationBar } from './platform/PlatformSliverNavigationBar';
 import { TabletEdgeInsets } from './simple/TabletEdgeInsets';
 import { TabletTextStyle } from './simple/TabletTextStyle';
-import { ChangeNotifier } from '../logic/ChangeNotifier';
+import { StatisticsWidgetState } from './StatisticsWidgetState';
+import { useStateObject } from './useStateObject';
 
 interface Props {
   /** None: the records of every training. */
@@ -20,28 +19,12 @@ interface Props {
   storageKey?: string;
 }
 
-class StatisticsWidgetState extends ChangeNotifier {
-  created(): void {
-    Record.firebaseListeners.addListener(this, () => this.notify());
-  }
-
-  disposed(): void {
-    Record.firebaseListeners.removeListener(this);
-  }
-}
-
 export function StatisticsWidget({ training, isMainTab = false, storageKey }: Props) {
-  const [state] = useState(() => new StatisticsWidgetState());
-  useSyncExternalStore(state.subscribe, state.getRevision);
+  const state = useStateObject(() => new StatisticsWidgetState());
   const s = S.of();
   const palette = StrovelTheme.of();
 
-  useEffect(() => {
-    state.created();
-    return () => state.disposed();
-  }, [state]);
-
-  const records = AllData.getSortedRecords(training?.id);
+  const records = state.records(training?.id);
   const nameStyle = new TabletTextStyle(16, { color: palette.textColor, fontWeight: 500 });
   const dateStyle = new TabletTextStyle(13, { color: palette.secondaryTextColor });
   const emptyStyle = new TabletTextStyle(15, { color: palette.hintColor, fontWeight: 500 });

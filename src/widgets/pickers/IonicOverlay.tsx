@@ -31,7 +31,7 @@ export interface OverlayPart {
   className?: string;
 }
 
-export type OverlaySpec = (
+export type OverlayRequest = (
   | { kind: 'alert'; options: AlertOptions }
   | { kind: 'actionSheet'; options: ActionSheetOptions }
   | { kind: 'modal'; options: Omit<ModalOptions, 'component'> }
@@ -69,14 +69,14 @@ function PortalParts({ parts, onMounted }: { parts: { container: HTMLElement; co
 /** The navigator the dialogs register with. */
 export const overlayNavigation: { current: NavigationService } = { current: Navigation };
 
-async function create(spec: OverlaySpec, content: HTMLElement | undefined): Promise<OverlayElement> {
-  switch (spec.kind) {
+async function create(request: OverlayRequest, content: HTMLElement | undefined): Promise<OverlayElement> {
+  switch (request.kind) {
     case 'alert':
-      return alertController.create(spec.options);
+      return alertController.create(request.options);
     case 'actionSheet':
-      return actionSheetController.create(spec.options);
+      return actionSheetController.create(request.options);
     case 'modal':
-      return modalController.create({ ...spec.options, component: content ?? document.createElement('div') });
+      return modalController.create({ ...request.options, component: content ?? document.createElement('div') });
   }
 }
 
@@ -84,7 +84,7 @@ async function create(spec: OverlaySpec, content: HTMLElement | undefined): Prom
  * Makes the overlay with its parts, presents it and resolves once it has been dismissed, however
  * that happened.
  */
-export async function presentOverlay(spec: OverlaySpec, parts: readonly OverlayPart[] = [], handle = new OverlayHandle()): Promise<OverlayDismissal> {
+export async function presentOverlay(request: OverlayRequest, parts: readonly OverlayPart[] = [], handle = new OverlayHandle()): Promise<OverlayDismissal> {
   defineElements();
   const navigation = overlayNavigation.current;
   const containers = parts.map((part) => {
@@ -95,9 +95,9 @@ export async function presentOverlay(spec: OverlaySpec, parts: readonly OverlayP
     return { part, container };
   });
   const own = containers.find(({ part }) => !part.selector)?.container;
-  const element = await create(spec, own);
+  const element = await create(request, own);
   handle.element = element;
-  for (const [name, value] of Object.entries(spec.vars ?? {})) element.style.setProperty(name, value);
+  for (const [name, value] of Object.entries(request.vars ?? {})) element.style.setProperty(name, value);
   for (const { part, container } of containers) {
     if (!part.selector) continue;
     const target = element.querySelector(part.selector);

@@ -98,6 +98,6 @@ export function PickerRow({ columns }: { columns: readonly PickerColumn[] }) {
 
 /** The row of a picker state, laid out again on each of its notifications. */
 export function StatePickerRow<T extends PickerState & { columns(): PickerColumn[] }>({ state }: { state: T }) {
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  useSyncExternalStore(state.subscribe, state.getRevision);
   return <PickerRow columns={state.columns()} />;
 }

@@ -1,6 +1,7 @@
 // What a row of wheels is made of, as plain data: the value pickers' states describe their columns
 // with it, and the row only draws them.
 import { Utils } from '../../logic/Utils';
+import { ChangeNotifier } from '../../logic/ChangeNotifier';
 
 /** One wheel column of a picker row. */
 export interface PickerColumn {
@@ -19,22 +20,7 @@ export interface PickerColumn {
 }
 
 /** A picker state that re-lays its row out: its component re-renders on every notification. */
-export class PickerState {
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getVersion = (): number => this.version;
-
-  protected notify(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
+export class PickerState extends ChangeNotifier {}
 
 /** Two digits at least: 5 gives "05". */
 export function twoDigits(value: number): string {

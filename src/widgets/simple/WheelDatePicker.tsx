@@ -1,12 +1,13 @@
 // The wheel picker for a time of day or a calendar date: one wheel per part of the value, in the
 // order and with the labels of the UI language.
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { StrovelTheme } from '../../logic/colors';
 import { pickerTextStyle, wheelBackground } from '../pickers/Picker';
 import { dateFieldName, uiLocaleTag } from '../pickers/PickerColumn';
 import { WheelColumn } from '../pickers/WheelColumn';
 import type { WheelController } from '../pickers/WheelScroller';
 import { PlatformLook } from '../platform/PlatformLook';
+import { useStateObject } from '../useStateObject';
 import {
   layoutDateColumns,
   WheelDateLabels,
@@ -84,6 +85,10 @@ interface ColumnPlan {
   align: (index: number, count: number) => { outer: CSSProperties; inner: CSSProperties };
 }
 
+const afterNextFrame = (callback: () => void) => {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+};
+
 export function WheelDatePicker(props: WheelDatePickerProps) {
   return props.mode === WheelDatePickerMode.date ? <DateWheels {...props} /> : <TimeWheels {...props} />;
 }
@@ -91,8 +96,7 @@ export function WheelDatePicker(props: WheelDatePickerProps) {
 function DateWheels(props: WheelDatePickerProps) {
   const locale = uiLocaleTag();
   const labels = useMemo(() => new WheelDateLabels(locale), [locale]);
-  const [state] = useState(() => new WheelDatePickerDateState(props.initialDate, props.minYear ?? 1, props.maxYear ?? null, props.onDateChanged));
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  const state = useStateObject(() => new WheelDatePickerDateState(props.initialDate, props.minYear ?? 1, props.maxYear ?? null, props.onDateChanged, afterNextFrame));
   const dir = isRtl() ? -1 : 1;
   const order = WheelDatePickerDateState.columnOrder(labels.dateOrder);
   const onScrollEnd = () => state.onScrollEnd();

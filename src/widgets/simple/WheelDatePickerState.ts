@@ -1,6 +1,7 @@
 // The wheel date and time picker without its view: the locale's labels and column order, the chosen
 // values, what each wheel's move reports, the glide of an impossible day back to the month's end,
 // and the column layout.
+import { ChangeNotifier } from '../../logic/ChangeNotifier';
 import { Curves, WheelController } from '../pickers/WheelScroller';
 
 export enum WheelDatePickerMode {
@@ -158,30 +159,27 @@ export class WheelDateLabels {
 /** Runs a callback after the frame now being drawn. */
 export type AfterFrame = (callback: () => void) => void;
 
-export const afterNextFrame: AfterFrame = (callback) => {
-  requestAnimationFrame(() => setTimeout(callback, 0));
-};
 
 /** The columns of the date mode, by kind. */
 export type DateColumn = 'day' | 'month' | 'year';
 
 /** Date mode: day, month and year wheels; only dates that exist are reported. */
-export class WheelDatePickerDateState {
+export class WheelDatePickerDateState extends ChangeNotifier {
   chosenDay: number;
   chosenMonth: number;
   chosenYear: number;
   /** Moves the day wheel; kept for the picker's whole life. */
   readonly dayController: WheelController;
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(
     initialDate: Date,
     readonly minYear: number,
     readonly maxYear: number | null,
     private readonly onDateChanged: (date: Date) => void,
-    private readonly afterFrame: AfterFrame = afterNextFrame,
+    /** Runs a callback once the next frame is drawn (the component's frames; tests run it at once). */
+    private readonly afterFrame: AfterFrame,
   ) {
+    super();
     this.chosenDay = initialDate.getDate();
     this.chosenMonth = initialDate.getMonth() + 1;
     this.chosenYear = initialDate.getFullYear();
@@ -237,23 +235,11 @@ export class WheelDatePickerDateState {
     this.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getVersion = (): number => this.version;
-
   private reportIfValid(): void {
     this.notify();
     if (this.chosenDay <= this.daysInChosenMonth) {
       this.onDateChanged(new Date(this.chosenYear, this.chosenMonth - 1, this.chosenDay));
     }
-  }
-
-  private notify(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
