@@ -81,6 +81,47 @@ const catalogues: Expected[] = [
     moreLineBreaks: { start_from_n_week_recommend: 1 },
     daysAWeek: '3 dny v týdnu',
   },
+  {
+    name: 'pl',
+    categories: { one: [1], few: [2, 4, 22], many: [0, 5, 11, 12, 21, 25, 100, 101], other: [1.5] },
+    nouns: {
+      n_days: { one: 'dzień', few: 'dni', many: 'dni', other: 'dni' },
+      n_reps: { one: 'powtórzenie', few: 'powtórzenia', many: 'powtórzeń', other: 'powtórzenia' },
+      n_sets: { one: 'seria', few: 'serie', many: 'serii', other: 'serii' },
+      n_weeks: { one: 'tydzień', few: 'tygodnie', many: 'tygodni', other: 'tygodni' },
+    },
+    templates: {
+      before_resending: ['List zostanie wysłany ponownie w ', ''],
+      day_number: ['Dzień ', ''],
+      delete_training_name_message: ['Czy na pewno usunąć trening ', '?'],
+      done_tip2: ['Teraz bez problemu zrobisz ', ' powtórzeń bez przerw!'],
+      done_tip2_time: ['Teraz jesteś gotowy(a) do utrzymania tej pozycji bez przerwy przez ', '!'],
+      done_tip3: ['Zrób kilkudniową przerwę, aby odpocząć, i wykonaj ', ' powtórzeń bez włączania aplikacji'],
+      done_tip3_time: ['Daj sobie kilka dni na odpoczynek i utrzymaj tę pozycję przez ', ' (bez uruchamiania aplikacji)'],
+      email_verify_sended_message: [
+        'Wiadomość z potwierdzeniem została wysłana na adres mailowy ',
+        '.\n\nKliknij odnośnik w wiadomości, aby potwierdzić.',
+      ],
+      in_a_week: ['', ' na tydzień'],
+      start_from_n_week_recommend: ['Rekomendujemy rozpoczęcie programu treningowego od razu od ', ' tygodnia.'],
+      target_value: ['Cel: ', ''],
+      week_number: ['Tydzień ', ''],
+    },
+    texts: {
+      dot: '.', cm: 'cm', ft: 'ft', kg: 'kg', lb: 'lb', st: 'st', kcal: 'kcal', hours_short: 'godz.',
+      weekday1: 'poniedziałek', weekday2: 'wtorek', weekday3: 'środa', weekday4: 'czwartek',
+      weekday5: 'piątek', weekday6: 'sobota', weekday7: 'niedziela',
+      weekday_short1: 'Pon.', weekday_short2: 'Wt.', weekday_short3: 'Śr.', weekday_short4: 'Czw.',
+      weekday_short5: 'Pt.', weekday_short6: 'Sb.', weekday_short7: 'Ndz.',
+      program_completed_2lines: 'Ukończono\nprogram',
+      workout_completed: 'Trening\nukończony',
+      workout_not_completed: 'Trening\nnieukończony',
+      exceeded_email_verification_title: 'Przekroczono liczbę bezpłatnych zgłoszeń',
+      name: 'Imię i nazwisko',
+    },
+    sameAsEnglish: ['button_begin', 'button_ok', 'button_stop', 'cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'st', 'test'],
+    daysAWeek: '3 dni na tydzień',
+  },
 ];
 
 const allKeys = [...Object.keys(englishTexts), ...Object.keys(englishTemplates), ...Object.keys(englishPlurals)].sort();
