@@ -122,6 +122,48 @@ const catalogues: Expected[] = [
     sameAsEnglish: ['button_begin', 'button_ok', 'button_stop', 'cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'st', 'test'],
     daysAWeek: '3 dni na tydzień',
   },
+  {
+    name: 'ru',
+    categories: { one: [1, 21, 101], few: [2, 4, 22], many: [0, 5, 11, 12, 25, 100], other: [1.5] },
+    nouns: {
+      n_days: { one: 'день', few: 'дня', many: 'дней', other: 'дней' },
+      n_reps: { one: 'повторение', few: 'повторения', many: 'повторений', other: 'повторений' },
+      n_sets: { one: 'подход', few: 'подхода', many: 'подходов', other: 'подходов' },
+      n_weeks: { one: 'неделя', few: 'недели', many: 'недель', other: 'недель' },
+    },
+    templates: {
+      before_resending: ['До повторной отправки: ', ''],
+      day_number: ['День ', ''],
+      delete_training_name_message: ['Вы уверенны, что хотите удалить тренировку "', '"?'],
+      done_tip2: ['Теперь вы готовы выполнить ', ' повторений без перерыва!'],
+      done_tip2_time: ['Теперь вы готовы выдержать ', ' без перерыва!'],
+      done_tip3: ['Отдохните пару дней для восстановления сил и выполните ', ' повторений (без запуска приложения)'],
+      done_tip3_time: ['Отдохните пару дней для восстановления сил и продержитесь ', ' (без запуска приложения)'],
+      email_verify_sended_message: [
+        'На ваш адрес ',
+        ' отправлено письмо с подтверждением.\n\nПройдите по ссылке внутри письма для подтверждения.',
+      ],
+      in_a_week: ['', ' в неделю'],
+      start_from_n_week_recommend: ['Рекомендуем начать программу сразу с ', ' недели.'],
+      target_value: ['Цель: ', ''],
+      week_number: ['Неделя ', ''],
+    },
+    texts: {
+      dot: '.', cm: 'см', ft: 'фут', kg: 'кг', lb: 'фунт', st: 'ст', kcal: 'ккал', hours_short: 'ч',
+      weekday1: 'Понедельник', weekday2: 'Вторник', weekday3: 'Среда', weekday4: 'Четверг',
+      weekday5: 'Пятница', weekday6: 'Суббота', weekday7: 'Воскресенье',
+      weekday_short1: 'Пн', weekday_short2: 'Вт', weekday_short3: 'Ср', weekday_short4: 'Чт',
+      weekday_short5: 'Пт', weekday_short6: 'Сб', weekday_short7: 'Вс',
+      program_completed_2lines: 'Программа\nзавершена',
+      workout_completed: 'Тренировка\nзавершена',
+      workout_not_completed: 'Тренировка\nне выполнена',
+      profile: 'Профиль',
+      training_situps: 'Скручивания',
+      reminder_title_1: 'Самое время размять мышцы!',
+    },
+    sameAsEnglish: ['button_ok', 'dot'],
+    daysAWeek: '3 дня в неделю',
+  },
 ];
 
 const allKeys = [...Object.keys(englishTexts), ...Object.keys(englishTemplates), ...Object.keys(englishPlurals)].sort();
