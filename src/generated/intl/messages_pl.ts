@@ -123,7 +123,7 @@ class MessageLookup extends MessageLookupByLibrary {
       great_result: simpleMessage('Świetna robota!'),
       height: simpleMessage('Wzrost'),
       hours_short: simpleMessage('godz.'),
-      image: simpleMessage('Obraz'),
+      image: simpleMessage('Obrazek'),
       in_a_week: MessageLookup.m9,
       kcal: simpleMessage('kcal'),
       kg: simpleMessage('kg'),
