@@ -1,0 +1,171 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../l10n';
+import { Locale } from '../Locale';
+import { englishPlurals, englishTemplates, englishTexts, type PlainKey, type PluralKey, type TemplateKey } from './english';
+import { MessageIntl } from './MessageIntl';
+import type { MessageLookupByLibrary } from './MessageLookupByLibrary';
+import { _findExact } from './messages_all';
+
+const plainKeys = Object.keys(englishTexts) as PlainKey[];
+const templateKeys = Object.keys(englishTemplates) as TemplateKey[];
+const pluralKeys = Object.keys(englishPlurals) as PluralKey[];
+// Code-unit order, the order every catalogue enters its keys in.
+const accessorKeys = [...plainKeys, ...templateKeys, ...pluralKeys].sort();
+
+// Splits a template at its argument: the fixed text before and after it.
+const ARG = '\u0000';
+const templateParts = (fn: (arg: string) => string) => fn(ARG).split(ARG);
+
+const weekdays = (full: string[], short: string[]) =>
+  Object.fromEntries([
+    ...full.map((text, i) => [`weekday${i + 1}`, text]),
+    ...short.map((text, i) => [`weekday_short${i + 1}`, text]),
+  ]) as Partial<Record<PlainKey, string>>;
+
+const ERROR_KEYS = plainKeys.filter((key) => key.startsWith('error_'));
+
+interface Expected {
+  names: string[];
+  /** Plain texts given word for word. */
+  quoted: Partial<Record<PlainKey, string>>;
+  templates: Record<TemplateKey, [before: string, after: string]>;
+  nouns: Record<PluralKey, string>;
+  lineBreaks: PlainKey[];
+  sameAsEnglish: PlainKey[];
+  /** Plain keys whose English texts differ but that share one text here, where that list is given. */
+  sharedTexts?: [PlainKey, PlainKey][];
+  /** The closing mark for an English closing mark, where each text must keep its base text's close. */
+  closingMark?: (englishMark: string, key: string) => string;
+  /** The punctuation rules one fixed piece of text breaks (empty when it keeps them all). */
+  faults: (piece: string, key: string) => string[];
+}
+
+const rule = (broken: boolean, name: string) => (broken ? [name] : []);
+
+const japanese: Expected = {
+  names: ['ja'],
+  quoted: {
+    dot: '。', cm: 'センチメートル', ft: 'フィート', kg: 'キログラム', lb: 'ポンド', st: 'ストーン', kcal: 'kcal',
+    hours_short: '時間',
+    ...weekdays(['月曜日', '火曜日', '水曜日', '木曜日', '金曜日', '土曜日', '日曜日'], ['月', '火', '水', '木', '金', '土', '日']),
+    program_completed_2lines: 'プログラムが\n完了しました',
+    workout_completed: 'ワークアウトが\n終了しました',
+    workout_not_completed: 'ワークアウトが\n未完了です',
+    button_next: '次のセット',
+    reset_settings_message:
+      '元のトレーニングが削除されない可能性があります。トレーニングの設定をデフォルトのオプションにリセットできます。',
+    tip4_time: '最終セットで,画面に示される通り,出来るだけ長く持続してください',
+  },
+  templates: {
+    before_resending: ['手紙は', 'に再送信されます'],
+    day_number: ['', '日目'],
+    delete_training_name_message: ['', 'トレーニングを削除していいですか？'],
+    done_tip2: ['現在あなたは休憩なしで', 'レップを行う準備ができています！'],
+    done_tip2_time: ['休みを入れずにスタンスを', '持続する準備ができました！'],
+    done_tip3: ['回復するために2~3日休み,そしてアプリを起動せずに', 'レップをこなしてください'],
+    done_tip3_time: ['回復のため2,3日休んで,', '間持続しましょう（アプリは立ち上げずに）'],
+    email_verify_sended_message: ['', ' のメールアドレスに確認の手紙を送付しました。\n\n手紙の中のリンクをクリックして確認してください。'],
+    in_a_week: ['週に', ''],
+    start_from_n_week_recommend: ['トレーニングプログラムを開始するために', '週目にスキップすることをお勧めします。'],
+    target_value: ['目標:', ''],
+    week_number: ['', '週目'],
+  },
+  nouns: { n_days: '日', n_reps: 'レップ', n_sets: 'セット', n_weeks: '週間' },
+  lineBreaks: ['perform_max_reps', 'program_completed_2lines', 'tip2', 'whats_new_2', 'whats_new_4', 'workout_completed', 'workout_not_completed'],
+  sameAsEnglish: ['button_ok', 'kcal'],
+  sharedTexts: [['hours_short', 'time'], ['training_type_circuit', 'training_type_circuit_many'], ['workout', 'workouts']],
+  closingMark: (mark, key) =>
+    key === 'continue_workout' ? mark : ({ '.': '。', '!': '！', '?': '？', ')': '）' }[mark] ?? mark),
+  faults: (piece, key) => [
+    ...rule(/[、，：．]/.test(piece), 'full-width comma, colon or period'),
+    ...rule(/[.?()]/.test(piece), 'ASCII period, question mark or parenthesis'),
+    ...rule(piece.includes('!') && key !== 'continue_workout', 'ASCII exclamation mark'),
+  ],
+};
+
+const catalogues: Expected[] = [japanese];
+
+const CLOSING_MARKS = '.!?)。！？）';
+const closingOf = (text: string) => (CLOSING_MARKS.includes(text.at(-1) ?? '-') ? text.at(-1)! : '');
+
+const localeOf = (name: string) => {
+  const [language, country] = name.split('_');
+  return new Locale(language, country ?? '');
+};
+
+const cases = catalogues.flatMap((expected) => expected.names.map((name) => [name, expected] as const));
+
+describe.each(cases)('the %s catalogue', (name, expected) => {
+  // Loads the locale through S and the loader, as the app does; later tests read the catalogue it registered.
+  let s: S;
+  let catalogue: MessageLookupByLibrary;
+  beforeAll(async () => {
+    s = await S.load(localeOf(name));
+    catalogue = _findExact(name)!;
+  });
+  const plain = (key: PlainKey) => catalogue.messages[key]() as string;
+
+  it('is registered under its exact name and holds the keys of S in code-unit order', () => {
+    expect(MessageIntl.defaultLocale).toBe(name);
+    expect(catalogue.localeName).toBe(name);
+    expect(String(catalogue)).toBe(name);
+    expect(Object.keys(catalogue.messages)).toEqual(accessorKeys);
+    expect(accessorKeys).toHaveLength(195);
+  });
+
+  it('gives the quoted texts and templates through S', () => {
+    for (const [key, text] of Object.entries(expected.quoted)) expect(s[key as PlainKey], key).toBe(text);
+    for (const [key, [before, after]] of Object.entries(expected.templates) as [TemplateKey, [string, string]][]) {
+      expect(s[key]('«x»'), key).toBe(before + '«x»' + after);
+      // An empty argument leaves the two fixed parts joined, blanks and all.
+      expect(s[key](''), key).toBe(before + after);
+    }
+  });
+
+  it('gives one count noun for every count, whatever the plural rules in force', () => {
+    for (const key of pluralKeys) {
+      for (const count of [0, 1, 1.5, 2, 5, 21, 100]) expect(s[key](count), `${key}(${count})`).toBe(expected.nouns[key]);
+    }
+    MessageIntl.defaultLocale = 'ru';
+    try {
+      expect([1, 5, 21].map((count) => catalogue.messages.n_days(count))).toEqual(Array(3).fill(expected.nouns.n_days));
+    } finally {
+      MessageIntl.defaultLocale = name;
+    }
+    expect(() => catalogue.messages.n_sets('3')).toThrow(TypeError);
+  });
+
+  it('holds line breaks and English texts exactly where given', () => {
+    expect(plainKeys.filter((key) => plain(key).includes('\n'))).toEqual(expected.lineBreaks);
+    expect(plainKeys.filter((key) => plain(key) === englishTexts[key])).toEqual(expected.sameAsEnglish);
+    if (expected.sharedTexts) {
+      const shared = plainKeys.flatMap((a, i) =>
+        plainKeys.slice(i + 1).filter((b) => plain(a) === plain(b) && englishTexts[a] !== englishTexts[b]).map((b) => [a, b]),
+      );
+      expect(shared).toEqual(expected.sharedTexts);
+    }
+  });
+
+  it('keeps its punctuation rules in every text', () => {
+    const pieces: [string, string][] = [
+      ...plainKeys.map((key) => [key, plain(key)] as [string, string]),
+      ...templateKeys.flatMap((key) => templateParts(catalogue.messages[key]).map((part) => [key, part] as [string, string])),
+    ];
+    const faults = pieces.flatMap(([key, piece]) => expected.faults(piece, key).map((fault) => `${key}: ${fault}`));
+    expect(faults).toEqual([]);
+
+    // The account errors get the catalogue's full stop appended, so none ends in one itself.
+    const dot = plain('dot');
+    expect(ERROR_KEYS.filter((key) => plain(key).endsWith(dot))).toEqual([]);
+
+    if (expected.closingMark) {
+      const closing = expected.closingMark;
+      const wrong = [...plainKeys, ...templateKeys].filter((key) => {
+        const own = key in englishTexts ? plain(key as PlainKey) : catalogue.messages[key](ARG);
+        const english = key in englishTexts ? englishTexts[key as PlainKey] : englishTemplates[key as TemplateKey](ARG);
+        return closingOf(own) !== (closingOf(english) && closing(closingOf(english), key));
+      });
+      expect(wrong).toEqual([]);
+    }
+  });
+});
