@@ -83,7 +83,45 @@ const japanese: Expected = {
   ],
 };
 
-const catalogues: Expected[] = [japanese];
+const korean: Expected = {
+  names: ['ko'],
+  quoted: {
+    dot: '.', cm: '센티미터', ft: '피트', kg: '킬로그램', lb: '파운드', st: '스톤', kcal: '킬로칼로리', hours_short: '시간',
+    ...weekdays(['월요일', '화요일', '수요일', '목요일', '금요일', '토요일', '일요일'], ['월', '화', '수', '목', '금', '토', '일']),
+    program_completed_2lines: '프로그램\n완료됨',
+    workout_completed: '운동\n종료됨',
+    workout_not_completed: '운동\n미완료',
+    button_completed: '완료', button_done: '완료', time: '시간',
+    training_type_circuit: '써킷 운동', training_type_circuit_many: '써킷 운동',
+    button_next: '다음 세트',
+    reset_settings_message: '기존 운동이 삭제되지 않았을 수 있습니다. 운동 세팅을 초기값으로 재설정하실 수 있습니다.',
+  },
+  templates: {
+    before_resending: ['메일이 ', ' 후에 재발송 될 예정입니다'],
+    day_number: ['', '번째 날'],
+    delete_training_name_message: ['', ' 운동을 삭제하시겠습니까?'],
+    done_tip2: ['이제 ', '렙을 휴식없이 하실 준비가 되셨습니다!'],
+    done_tip2_time: ['이제 휴식 없이 ', ' 동안 자세를 유지할 준비가 되셨습니다!'],
+    done_tip3: ['회복을 위해 며칠간의 휴식을 취하시고 앱을 시작하지 않으신 채로 ', '렙을 완료하세요'],
+    done_tip3_time: ['몇 일 회복 시간을 가지시고 ', ' 동안 견디세요 (앱을 실행하지 않고)'],
+    email_verify_sended_message: ['확인 메일이 ', ' 이메일로 발송되었습니다.\n\n메일 본문 내 링크를 클릭하여 확인해주세요.'],
+    in_a_week: ['주당 ', ''],
+    start_from_n_week_recommend: ['저희는 ', '번째 주로 건너뛰어 훈련 프로그램을 시작하실 것을 권장합니다.'],
+    target_value: ['목표: ', ''],
+    week_number: ['', '번째 주'],
+  },
+  nouns: { n_days: '일', n_reps: '회', n_sets: '세트', n_weeks: '주' },
+  lineBreaks: [
+    'perform_max_reps', 'program_completed_2lines', 'rate_dialog_message', 'tip2', 'whats_new_2', 'whats_new_4',
+    'workout_completed', 'workout_not_completed',
+  ],
+  sameAsEnglish: ['dot'],
+  sharedTexts: [['button_completed', 'button_done'], ['hours_short', 'time'], ['training_type_circuit', 'training_type_circuit_many']],
+  closingMark: (mark) => mark,
+  faults: (piece) => rule(!/^[\uAC00-\uD7A3\d .,?!:;()\n]*$/.test(piece), 'not Hangul with ASCII digits and punctuation'),
+};
+
+const catalogues: Expected[] = [japanese, korean];
 
 const CLOSING_MARKS = '.!?)。！？）';
 const closingOf = (text: string) => (CLOSING_MARKS.includes(text.at(-1) ?? '-') ? text.at(-1)! : '');
