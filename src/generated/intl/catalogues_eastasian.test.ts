@@ -121,7 +121,52 @@ const korean: Expected = {
   faults: (piece) => rule(!/^[\uAC00-\uD7A3\d .,?!:;()\n]*$/.test(piece), 'not Hangul with ASCII digits and punctuation'),
 };
 
-const catalogues: Expected[] = [japanese, korean];
+// Shared by the Simplified and Traditional Chinese catalogues.
+const chineseFaults = (piece: string) => [
+  ...rule(/[，、：．]/.test(piece), 'full-width comma, colon or period'),
+  ...rule(/[.?!;()]/.test(piece), 'ASCII mark that is written full-width'),
+  ...rule(/[,:] /.test(piece), 'blank after a comma or colon'),
+  ...rule(/ [,。]/.test(piece), 'blank before a comma or full stop'),
+  ...rule(/\p{Script=Han}[A-Za-z0-9]|[A-Za-z0-9]\p{Script=Han}/u.test(piece), 'Latin or digit touching Chinese'),
+];
+
+const chineseWeekdays = (week: string) =>
+  weekdays(['一', '二', '三', '四', '五', '六', '日'].map((day) => '星期' + day), ['一', '二', '三', '四', '五', '六', '日'].map((day) => week + day));
+
+const simplifiedChinese: Expected = {
+  names: ['zh'],
+  quoted: {
+    dot: '。', cm: '厘米', ft: '英尺', kg: '千克', lb: '磅', st: '英石', kcal: '千卡', hours_short: '小时',
+    ...chineseWeekdays('周'),
+    program_completed_2lines: '计划\n已完成',
+    workout_completed: '锻炼\n已完成',
+    workout_not_completed: '锻炼\n未完成',
+    button_next: '下一组',
+  },
+  templates: {
+    before_resending: ['信件将在', '内重新发送'],
+    day_number: ['第 ', ' 天'],
+    delete_training_name_message: ['你确定要删除这个', '锻炼吗？'],
+    done_tip2: ['现在您已经可以连着做 ', ' 组重复而不休息了！'],
+    done_tip2_time: ['现在你已准备好保持姿势 ', ',中间不间断！'],
+    done_tip3: ['休息几天以便让身体恢复,之后在不开启本 App 的状态下完成 ', ' 组重复'],
+    done_tip3_time: ['给自己几天时间恢复并保持 ', '（不启动应用程序）'],
+    email_verify_sended_message: ['确认信已发送至你的', '电子邮箱地址。\n\n请点击信中的链接进行确认。'],
+    in_a_week: ['每周', ''],
+    start_from_n_week_recommend: ['我们建议您跳至第 ', ' 周来开始训练计划。'],
+    target_value: ['目标:', ''],
+    week_number: ['第 ', ' 周'],
+  },
+  nouns: { n_days: '天', n_reps: '重复', n_sets: '组', n_weeks: '周' },
+  lineBreaks: [
+    'perform_max_reps', 'program_completed_2lines', 'rate_dialog_message', 'tip2', 'whats_new_2', 'whats_new_4',
+    'workout_completed', 'workout_not_completed',
+  ],
+  sameAsEnglish: [],
+  faults: chineseFaults,
+};
+
+const catalogues: Expected[] = [japanese, korean, simplifiedChinese];
 
 const CLOSING_MARKS = '.!?)。！？）';
 const closingOf = (text: string) => (CLOSING_MARKS.includes(text.at(-1) ?? '-') ? text.at(-1)! : '');
