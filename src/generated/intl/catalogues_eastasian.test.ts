@@ -166,7 +166,48 @@ const simplifiedChinese: Expected = {
   faults: chineseFaults,
 };
 
-const catalogues: Expected[] = [japanese, korean, simplifiedChinese];
+// Latin words, digits and colons stand only in these texts of the Traditional Chinese table.
+const hantLatin = ['error_account_exists_facebook', 'error_facebook_login', 'done_tip3_time'];
+const hantDigits = ['program_completed_continue_message'];
+const hantColons = ['tip2', 'target_value'];
+
+const traditionalChinese: Expected = {
+  names: ['zh_HK'],
+  quoted: {
+    dot: '。', cm: '公分', ft: '英尺', kg: '公斤', lb: '磅', st: '石', kcal: '千卡', hours_short: '小時',
+    ...chineseWeekdays('週'),
+    program_completed_2lines: '計劃\n完成',
+    workout_completed: '健身訓練\n已完成',
+    workout_not_completed: '健身訓練\n未完成',
+    button_next: '下一組',
+    max: '最大次數',
+  },
+  templates: {
+    before_resending: ['函件會在 ', ' 內重新發送'],
+    day_number: ['第 ', ' 天'],
+    delete_training_name_message: ['你確定要刪除 ', ' 鍛鍊嗎？'],
+    done_tip2: ['現在您能不間斷地做 ', ' 次重複動作！'],
+    done_tip2_time: ['現在您已準備好維持姿勢 ', ' 不休息了！'],
+    done_tip3: ['休息幾天以恢復,並在不啟動應用程式的情形下完成 ', ' 次重複動作'],
+    done_tip3_time: ['給自己幾天時間復原,並維持在 ', '（不用 app 的情形下）'],
+    email_verify_sended_message: ['確認函已發送至您的 ', ' 電子郵件位址。\n\n請點擊函件中的連結來確認。'],
+    in_a_week: ['每周', ''],
+    start_from_n_week_recommend: ['我們建議您跳至第 ', ' 週以開始訓練計劃。'],
+    target_value: ['目標:', ''],
+    week_number: ['第 ', ' 週'],
+  },
+  nouns: { n_days: '天', n_reps: '重複動作', n_sets: '組', n_weeks: '周' },
+  lineBreaks: ['program_completed_2lines', 'rate_dialog_message', 'tip2', 'whats_new_2', 'whats_new_4', 'workout_completed', 'workout_not_completed'],
+  sameAsEnglish: [],
+  faults: (piece, key) => [
+    ...chineseFaults(piece),
+    ...rule(/[A-Za-z]/.test(piece) && !hantLatin.includes(key), 'Latin word'),
+    ...rule(/\d/.test(piece) && !hantDigits.includes(key), 'digits in place of Chinese numerals'),
+    ...rule(piece.includes(':') && !hantColons.includes(key), 'colon'),
+  ],
+};
+
+const catalogues: Expected[] = [japanese, korean, simplifiedChinese, traditionalChinese];
 
 const CLOSING_MARKS = '.!?)。！？）';
 const closingOf = (text: string) => (CLOSING_MARKS.includes(text.at(-1) ?? '-') ? text.at(-1)! : '');
