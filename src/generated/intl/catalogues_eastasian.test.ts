@@ -172,7 +172,7 @@ const hantDigits = ['program_completed_continue_message'];
 const hantColons = ['tip2', 'target_value'];
 
 const traditionalChinese: Expected = {
-  names: ['zh_HK'],
+  names: ['zh_HK', 'zh_MO'],
   quoted: {
     dot: '。', cm: '公分', ft: '英尺', kg: '公斤', lb: '磅', st: '石', kcal: '千卡', hours_short: '小時',
     ...chineseWeekdays('週'),
