@@ -172,7 +172,7 @@ const hantDigits = ['program_completed_continue_message'];
 const hantColons = ['tip2', 'target_value'];
 
 const traditionalChinese: Expected = {
-  names: ['zh_HK', 'zh_MO'],
+  names: ['zh_HK', 'zh_MO', 'zh_TW'],
   quoted: {
     dot: '。', cm: '公分', ft: '英尺', kg: '公斤', lb: '磅', st: '石', kcal: '千卡', hours_short: '小時',
     ...chineseWeekdays('週'),
@@ -291,5 +291,25 @@ describe.each(cases)('the %s catalogue', (name, expected) => {
       });
       expect(wrong).toEqual([]);
     }
+  });
+});
+
+describe('the Chinese catalogues', () => {
+  const evaluateAll = (catalogue: MessageLookupByLibrary) =>
+    accessorKeys.map((key) => catalogue.messages[key](key in englishPlurals ? 3 : '«x»') as string);
+
+  it('are four, the three Traditional ones equal key by key under their own names', async () => {
+    const names = ['zh', 'zh_HK', 'zh_MO', 'zh_TW'];
+    for (const name of names) await S.load(localeOf(name));
+    const [simplified, ...traditional] = names.map((name) => _findExact(name)!);
+    expect(new Set([simplified, ...traditional]).size).toBe(4);
+    expect(traditional.map((catalogue) => catalogue.localeName)).toEqual(['zh_HK', 'zh_MO', 'zh_TW']);
+    for (const catalogue of traditional) expect(evaluateAll(catalogue)).toEqual(evaluateAll(traditional[0]));
+
+    // Of the templates only these two read the same in Simplified and Traditional Chinese.
+    const sameTemplates = templateKeys.filter(
+      (key) => simplified.messages[key]('«x»') === traditional[0].messages[key]('«x»'),
+    );
+    expect(sameTemplates).toEqual(['day_number', 'in_a_week']);
   });
 });
