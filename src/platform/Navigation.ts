@@ -121,6 +121,21 @@ export class NavigationService extends ChangeNotifier {
     return done;
   }
 
+  /**
+   * Pushes a page on behalf of the page of route `fromId`, only while that page is the top: a second
+   * tap on the same button, while the first page is on its way, pushes nothing (resolves at once).
+   */
+  pushFrom<T = unknown>(fromId: number | null, builder: PageBuilder, options: PushOptions = {}): Promise<T | undefined> {
+    if (fromId !== null && !this.isTopRoute(fromId)) return Promise.resolve(undefined);
+    return this.push<T>(builder, options);
+  }
+
+  /** Pops the page of route `fromId` only while it is the top: a double tap on its close button pops once. */
+  popFrom(fromId: number | null, result?: unknown): boolean {
+    if (fromId !== null && !this.isTopRoute(fromId)) return false;
+    return this.pop(result);
+  }
+
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
     const builder = this.routes.get(name);
     if (!builder) return Promise.reject(new Error(`No route named ${name}`));

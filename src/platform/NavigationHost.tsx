@@ -5,7 +5,8 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { IonNav } from '@ionic/react';
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { Navigation, type NavigationService, type RouteEntry, type StackView } from './Navigation';
+import { installBrowserBack } from './BrowserBack';
+import { Navigation, type NavigationService, type PushOptions, type RouteEntry, type StackView } from './Navigation';
 
 /** The id of the route whose page (or overlay) the calling component is drawn in. */
 export const RouteContext = createContext<number | null>(null);
@@ -18,7 +19,13 @@ function RoutePage({ routeId }: RouteParams) {
   const entry = Navigation.entry(routeId);
   // The page is made once for the route's life, like a route's page builder.
   const [page] = useState(() => entry?.builder() ?? null);
-  return <RouteContext.Provider value={routeId}>{page}</RouteContext.Provider>;
+  // Ionic's page transitions (and the iOS back swipe, which runs the same animation) move the
+  // page's own .ion-page child: without it a push and a pop would be instant in the iOS look.
+  return (
+    <RouteContext.Provider value={routeId}>
+      <div className="ion-page">{page}</div>
+    </RouteContext.Provider>
+  );
 }
 
 const routeFactory = (params: RouteParams) => <RoutePage routeId={params.routeId} />;
@@ -106,6 +113,18 @@ function OverlayPage({ builder }: { builder: () => ReactNode }) {
   return <>{page}</>;
 }
 
+/**
+ * Push and pop on behalf of the calling component's page: they act only while that page is the top,
+ * so a second tap while the first one's page is on its way (or gone) does nothing.
+ */
+export function usePageNavigation(navigation: NavigationService = Navigation) {
+  const id = useContext(RouteContext);
+  return {
+    push: <T,>(builder: () => ReactNode, options?: PushOptions) => navigation.pushFrom<T>(id, builder, options),
+    pop: (result?: unknown) => navigation.popFrom(id, result),
+  };
+}
+
 /** True while the calling component's route is the top of the navigator. */
 export function useIsTopRoute(): boolean {
   const id = useContext(RouteContext);
@@ -115,11 +134,15 @@ export function useIsTopRoute(): boolean {
 
 const toolkitOverlays = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
 
-/** Dismisses every presented toolkit overlay, topmost first. */
-export async function closeToolkitOverlays(): Promise<void> {
-  const open = [...document.querySelectorAll<HTMLIonModalElement>(toolkitOverlays)].filter(
+function openToolkitOverlays(): HTMLIonModalElement[] {
+  return [...document.querySelectorAll<HTMLIonModalElement>(toolkitOverlays)].filter(
     (element) => !element.classList.contains('overlay-hidden') && typeof element.dismiss === 'function',
   );
+}
+
+/** Dismisses every presented toolkit overlay, topmost first. */
+export async function closeToolkitOverlays(): Promise<void> {
+  const open = openToolkitOverlays();
   for (const element of open.reverse()) {
     await element.dismiss(undefined, 'navigation').catch(() => false);
   }
@@ -135,7 +158,14 @@ export function installBackButton(navigation: NavigationService = Navigation): (
   };
   document.addEventListener('ionBackButton', onBack);
   let nativeListener: Promise<{ remove(): Promise<void> }> | null = null;
-  if (Capacitor.isNativePlatform()) {
+  let uninstallBrowserBack = () => {};
+  if (!Capacitor.isNativePlatform()) {
+    // Ionic hands a "backbutton" event to its overlays first, then to the navigator above.
+    uninstallBrowserBack = installBrowserBack(window, {
+      canClose: () => navigation.stack.length > 1 || navigation.overlays.length > 0 || openToolkitOverlays().length > 0,
+      back: () => document.dispatchEvent(new Event('backbutton')),
+    });
+  } else {
     // With a listener present, Capacitor hands the back button to the page instead of closing it.
     nativeListener = App.addListener('backButton', () => {});
     navigation.onBackAtRoot = () => {
@@ -144,6 +174,7 @@ export function installBackButton(navigation: NavigationService = Navigation): (
   }
   return () => {
     document.removeEventListener('ionBackButton', onBack);
+    uninstallBrowserBack();
     void nativeListener?.then((listener) => listener.remove());
   };
 }

@@ -59,9 +59,19 @@ export class MainTrainingsScreenSliverState extends ChangeNotifier {
     this.deps.trainingsRegistry.removeListener(this);
   }
 
+  /** True from a tile's tap until its training's page is closed: a second tap opens nothing. */
+  private opening = false;
+
   readonly openTraining: OpenTraining = (training) => {
     this.deps.forgetTappedTraining();
-    void this.deps.openTrainingScreen(training).then(() => this.reload());
+    if (this.opening) return;
+    this.opening = true;
+    void this.deps
+      .openTrainingScreen(training)
+      .finally(() => {
+        this.opening = false;
+      })
+      .then(() => this.reload());
   };
 
   reload(): void {

@@ -4,7 +4,7 @@ import { AccountFlags } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { Dialogs } from '../logic/dialogs';
-import { Navigation } from '../platform/Navigation';
+import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
@@ -14,6 +14,7 @@ import { appProfileScreenDependencies, ProfileScreenState } from './ProfileScree
 function ProfileScreenPage() {
   const s = S.of();
   const palette = StrovelTheme.of();
+  const page = usePageNavigation();
   // The texts of the first frame are the ones the prompt shows.
   useStateObject(() => new ProfileScreenState(appProfileScreenDependencies(() => ProfileScreen.showFillOtherFields(s.fill_other_fields))));
 
@@ -21,7 +22,7 @@ function ProfileScreenPage() {
   return (
     <PlatformScaffold
       bodyUnderBar={false}
-      leading={<AppBarButton imageName="close" size={44} color={palette.iconColor} onPressed={() => Navigation.pop()} label="close" />}
+      leading={<AppBarButton imageName="close" size={44} color={palette.iconColor} onPressed={() => page.pop()} label="close" />}
       middle={<span style={title.style}>{s.profile}</span>}
       body={<div />}
     />

@@ -1,7 +1,7 @@
 // The page a training opens until the training screen takes its place.
 import type { Training } from '../data/Training';
 import { StrovelTheme } from '../logic/colors';
-import { Navigation } from '../platform/Navigation';
+import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformPageRoute } from '../widgets/platform/PlatformPageRoute';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
@@ -14,11 +14,12 @@ export function openTrainingScreen(training: Training): Promise<void> {
 
 function TrainingPagePlaceholder({ training }: { training: Training }) {
   const palette = StrovelTheme.of();
+  const page = usePageNavigation();
   const title = new TabletTextStyle(17, { color: palette.textColor, fontWeight: 600 });
   return (
     <PlatformScaffold
       bodyUnderBar={false}
-      leading={<AppBarButton imageName="close" size={44} color={palette.iconColor} onPressed={() => Navigation.pop()} label="close" />}
+      leading={<AppBarButton imageName="close" size={44} color={palette.iconColor} onPressed={() => page.pop()} label="close" />}
       middle={<span style={title.style}>{training.name}</span>}
       body={<div />}
     />
