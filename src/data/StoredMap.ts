@@ -1,4 +1,5 @@
 import { CurrentAccount } from './CurrentAccount';
+import { getListOfStringFromString } from './StoredLists';
 import { reportNonFatal } from './startWrite';
 
 /** A stored object as a map: a table row (local form) or a document's fields (cloud form). */
@@ -70,8 +71,7 @@ export function readOptBool(map: StoredMap, key: string): boolean | undefined {
 
 /** Local lists: "a,b,c"; an absent or empty text is an empty list. */
 export function readJoinedStrings(map: StoredMap, key: string): string[] {
-  const text = readOptString(map, key);
-  return text ? text.split(',') : [];
+  return getListOfStringFromString(readOptString(map, key));
 }
 
 const joinedInts = /^-?\d+(?:,-?\d+)*$/;
