@@ -69,6 +69,12 @@ export function readOptBool(map: StoredMap, key: string): boolean | undefined {
   return isAbsent(map[key]) ? undefined : readBool(map, key);
 }
 
+/** An index stored for a member of a numeric enumeration; one the enumeration lacks is unreadable. */
+export function checkedMember<E extends number>(enumObject: { [index: number]: string }, index: number, key: string): E {
+  if (enumObject[index] === undefined) throw new UnreadableMapError(`"${key}": no member with index ${index}`);
+  return index as E;
+}
+
 /** Local lists: "a,b,c"; an absent or empty text is an empty list. */
 export function readJoinedStrings(map: StoredMap, key: string): string[] {
   return getListOfStringFromString(readOptString(map, key));
