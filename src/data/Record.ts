@@ -1,4 +1,4 @@
-import { cloudStore, type CloudData, type CloudSource, type CloudSubscription } from '../platform/CloudStore';
+import type { CloudSource, CloudSubscription } from '../platform/CloudStore';
 import { Calories } from '../logic/Calories';
 import { ConstsHeight } from '../logic/ConstsHeight';
 import { ConstsWeight } from '../logic/ConstsWeight';
@@ -9,13 +9,11 @@ import { FirebaseListeners } from './FirebaseListeners';
 import { RecordDbHelper } from './RecordDbHelper';
 import { RecordKeys as K } from './RecordKeys';
 import { Training, TrainingTypes } from './Training';
-import { CurrentAccount } from './CurrentAccount';
 import {
   currentForm,
   joinList,
   readBool,
   readDate,
-  readEach,
   readInt,
   readIntArray,
   readJoinedInts,
@@ -30,11 +28,21 @@ import {
   type MapForm,
   type StoredMap,
 } from './StoredMap';
-import { startWrite } from './startWrite';
+import { StoredCollection } from './StoredCollection';
 import { listenCollectionFeed } from './listenCollectionFeed';
-import { newId } from './newId';
 
 const msPerDay = 86_400_000;
+
+const stored = new StoredCollection<Record>({
+  collection: 'records',
+  what: 'record',
+  table: () => RecordDbHelper,
+  readLocal: () => RecordDbHelper.getRecords(),
+  fromDoc: (data, id) => Record.fromMap(data, { id, form: 'cloud' }),
+  keepDoc: (data) => Record.isTrainingExists(data),
+  remember: (r) => AllData.saveRecord(r),
+  forget: (r) => AllData.deleteRecord(r),
+});
 
 /** The profile's body measures a record takes at its workout (the user's profile, `UserData.shared`). */
 export interface BodyProfile {
@@ -250,40 +258,16 @@ export class Record {
   // ---- storage ----
 
   save(): void {
-    const isNew = this.id === undefined;
-    if (isNew) this.id = newId();
-    AllData.saveRecord(this);
-    if (CurrentAccount.isSignedIn) {
-      const path = `${CurrentAccount.userDocPath()}/records/${this.id}`;
-      const data = this.toMap('cloud') as CloudData;
-      startWrite(`Saving record ${this.id}`, () => cloudStore().setDoc(path, data));
-    } else {
-      // An id without a row (a row lost or never written) must not become an update of nothing.
-      startWrite(`Saving record ${this.id}`, () => (isNew ? RecordDbHelper.insert(this) : RecordDbHelper.upsert(this)));
-    }
+    stored.save(this);
   }
 
   delete(): void {
-    AllData.deleteRecord(this);
-    if (!this.id) return;
-    if (CurrentAccount.isSignedIn) {
-      const path = `${CurrentAccount.userDocPath()}/records/${this.id}`;
-      startWrite(`Deleting record ${this.id}`, () => cloudStore().deleteDoc(path));
-    } else {
-      startWrite(`Deleting record ${this.id}`, () => RecordDbHelper.delete(this));
-    }
+    stored.delete(this);
   }
 
   /** Puts every stored record whose training is loaded into the store; trainings load first. */
   static async load(source: CloudSource): Promise<void> {
-    if (!CurrentAccount.isSignedIn) {
-      for (const r of await RecordDbHelper.getRecords()) AllData.saveRecord(r);
-      return;
-    }
-    const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/records`, source);
-    const docs = snapshot.docs.filter((doc) => Record.isTrainingExists(doc.data));
-    const records = readEach(docs, (doc) => Record.fromMap(doc.data, { id: doc.id, form: 'cloud' }), 'record document');
-    for (const r of records) AllData.shared.records.set(r.id!, r);
+    await stored.load(source);
   }
 
   /** The records feed of the signed-in user. */

@@ -1,4 +1,4 @@
-import { cloudStore, type CloudData, type CloudSource, type CloudSubscription } from '../platform/CloudStore';
+import type { CloudSource, CloudSubscription } from '../platform/CloudStore';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { AllData } from './AllData';
 import { DatabaseHelper } from './DatabaseHelper';
@@ -6,12 +6,10 @@ import { FirebaseListeners } from './FirebaseListeners';
 import { ReminderDbHelper } from './ReminderDbHelper';
 import { ReminderKeys as K } from './ReminderKeys';
 import { TrainingKeys } from './TrainingKeys';
-import { CurrentAccount } from './CurrentAccount';
 import {
   currentForm,
   joinList,
   readBool,
-  readEach,
   readInt,
   readIntArray,
   readJoinedInts,
@@ -22,9 +20,19 @@ import {
   type MapForm,
   type StoredMap,
 } from './StoredMap';
+import { StoredCollection } from './StoredCollection';
 import { startWrite } from './startWrite';
 import { listenCollectionFeed } from './listenCollectionFeed';
-import { newId } from './newId';
+
+const stored = new StoredCollection<Reminder>({
+  collection: 'reminders',
+  what: 'reminder',
+  table: () => ReminderDbHelper,
+  readLocal: () => ReminderDbHelper.getReminders(),
+  fromDoc: (data, id) => Reminder.fromMap(data, { id, form: 'cloud' }),
+  remember: (r) => AllData.saveReminder(r),
+  forget: (r) => AllData.deleteReminder(r),
+});
 
 /** One weekly reminder to do one training. */
 export class Reminder {
@@ -109,42 +117,19 @@ export class Reminder {
 
   /** Stores the reminder and reschedules its notifications (none while it is switched off). */
   save(): void {
-    const isNew = this.id === undefined;
-    if (isNew) this.id = newId();
-    AllData.saveReminder(this);
-    if (CurrentAccount.isSignedIn) {
-      const path = `${CurrentAccount.userDocPath()}/reminders/${this.id}`;
-      const data = this.toMap('cloud') as CloudData;
-      startWrite(`Saving reminder ${this.id}`, () => cloudStore().setDoc(path, data));
-    } else {
-      startWrite(`Saving reminder ${this.id}`, () => (isNew ? ReminderDbHelper.insert(this) : ReminderDbHelper.upsert(this)));
-    }
+    stored.save(this);
     startWrite(`Scheduling reminder ${this.id}`, () => ReminderUtils.shared.createReminderNotification(this));
   }
 
   /** Unstores the reminder and cancels its notifications; completes once both are started. */
   async delete(): Promise<void> {
-    AllData.deleteReminder(this);
-    if (this.id) {
-      if (CurrentAccount.isSignedIn) {
-        const path = `${CurrentAccount.userDocPath()}/reminders/${this.id}`;
-        startWrite(`Deleting reminder ${this.id}`, () => cloudStore().deleteDoc(path));
-      } else {
-        startWrite(`Deleting reminder ${this.id}`, () => ReminderDbHelper.delete(this));
-      }
-    }
+    stored.delete(this);
     startWrite(`Cancelling reminder ${this.id}`, () => ReminderUtils.shared.removeReminderNotification(this));
   }
 
   /** Puts every stored reminder into the store, whatever its training; schedules nothing itself. */
   static async load(source: CloudSource): Promise<void> {
-    if (!CurrentAccount.isSignedIn) {
-      for (const r of await ReminderDbHelper.getReminders()) AllData.saveReminder(r);
-      return;
-    }
-    const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/reminders`, source);
-    const reminders = readEach(snapshot.docs, (doc) => Reminder.fromMap(doc.data, { id: doc.id, form: 'cloud' }), 'reminder document');
-    for (const r of reminders) AllData.shared.reminders.set(r.id!, r);
+    await stored.load(source);
   }
 
   /** The reminders feed of the signed-in user; it keeps the notifications in step. */

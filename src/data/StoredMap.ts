@@ -1,4 +1,5 @@
 import { CurrentAccount } from './CurrentAccount';
+import { getListOfStringFromString } from './StoredLists';
 import { reportNonFatal } from './startWrite';
 
 /** A stored object as a map: a table row (local form) or a document's fields (cloud form). */
@@ -68,10 +69,15 @@ export function readOptBool(map: StoredMap, key: string): boolean | undefined {
   return isAbsent(map[key]) ? undefined : readBool(map, key);
 }
 
+/** An index stored for a member of a numeric enumeration; one the enumeration lacks is unreadable. */
+export function checkedMember<E extends number>(enumObject: { [index: number]: string }, index: number, key: string): E {
+  if (enumObject[index] === undefined) throw new UnreadableMapError(`"${key}": no member with index ${index}`);
+  return index as E;
+}
+
 /** Local lists: "a,b,c"; an absent or empty text is an empty list. */
 export function readJoinedStrings(map: StoredMap, key: string): string[] {
-  const text = readOptString(map, key);
-  return text ? text.split(',') : [];
+  return getListOfStringFromString(readOptString(map, key));
 }
 
 const joinedInts = /^-?\d+(?:,-?\d+)*$/;

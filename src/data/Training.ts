@@ -1,4 +1,4 @@
-import { cloudStore, type CloudData, type CloudSource, type CloudSubscription } from '../platform/CloudStore';
+import type { CloudSource, CloudSubscription } from '../platform/CloudStore';
 import { TrainingUtils } from '../logic/TrainingUtils';
 import { TrainingColors } from '../logic/TrainingColors';
 import { TrainingImageNames } from '../logic/TrainingImageNames';
@@ -8,11 +8,10 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { FirebaseListeners } from './FirebaseListeners';
 import { TrainingDbHelper } from './TrainingDbHelper';
 import { TrainingKeys as K } from './TrainingKeys';
-import { CurrentAccount } from './CurrentAccount';
 import {
+  checkedMember,
   currentForm,
   joinList,
-  readEach,
   readInt,
   readJoinedStrings,
   readOptInt,
@@ -21,13 +20,11 @@ import {
   readStringArray,
   readVer,
   withoutAbsent,
-  UnreadableMapError,
   type MapForm,
   type StoredMap,
 } from './StoredMap';
-import { startWrite } from './startWrite';
+import { StoredCollection } from './StoredCollection';
 import { listenCollectionFeed } from './listenCollectionFeed';
-import { newId } from './newId';
 import { BaseTrainingIds, TrainingStatuses, TrainingTypes } from './TrainingEnums';
 
 export { BaseTrainingIds, TrainingStates, TrainingStatuses, TrainingTypes, enumText } from './TrainingEnums';
@@ -66,6 +63,16 @@ function defaultImageName(training: Training): string {
 function randomIndex(length: number): number {
   return Math.floor(Math.random() * length);
 }
+
+const stored = new StoredCollection<Training>({
+  collection: 'trainings',
+  what: 'training',
+  table: () => TrainingDbHelper,
+  readLocal: () => TrainingDbHelper.getTrainings(),
+  fromDoc: (data, id) => Training.fromMap(data, { id, form: 'cloud' }),
+  remember: (t) => AllData.saveTraining(t),
+  forget: (t) => AllData.deleteTraining(t),
+});
 
 /** One training programme: a base exercise, a custom exercise or a circuit. */
 export class Training {
@@ -306,23 +313,8 @@ export class Training {
 
   /** Puts the training into the store and starts its write; a circuit passes its schedule on. */
   save(): void {
-    const isNew = this.id === undefined;
-    if (isNew) this.id = newId();
-    AllData.saveTraining(this);
-    if (CurrentAccount.isSignedIn) this._saveFirebase();
-    else this._saveLocal(isNew);
+    stored.save(this);
     this._saveSubTrainings();
-  }
-
-  private _saveLocal(isNew: boolean): void {
-    // An id without a row (a row lost or never written) must not become an update of nothing.
-    startWrite(`Saving training ${this.id}`, () => (isNew ? TrainingDbHelper.insert(this) : TrainingDbHelper.upsert(this)));
-  }
-
-  private _saveFirebase(): void {
-    const path = `${CurrentAccount.userDocPath()}/trainings/${this.id}`;
-    const data = this.toMap('cloud') as CloudData;
-    startWrite(`Saving training ${this.id}`, () => cloudStore().setDoc(path, data));
   }
 
   private _saveSubTrainings(): void {
@@ -341,19 +333,8 @@ export class Training {
 
   /** Puts every stored training into the store, then completes the base set. */
   static async load(source: CloudSource): Promise<void> {
-    if (CurrentAccount.isSignedIn) await Training._loadFirebase(source);
-    else await Training._loadLocal();
+    await stored.load(source);
     Training.createTrainings();
-  }
-
-  private static async _loadLocal(): Promise<void> {
-    for (const t of await TrainingDbHelper.getTrainings()) AllData.saveTraining(t);
-  }
-
-  private static async _loadFirebase(source: CloudSource): Promise<void> {
-    const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/trainings`, source);
-    const trainings = readEach(snapshot.docs, (doc) => Training.fromMap(doc.data, { id: doc.id, form: 'cloud' }), 'training document');
-    for (const t of trainings) AllData.shared.trainings.set(t.id!, t);
   }
 
   /** The trainings feed of the signed-in user. */
@@ -449,15 +430,7 @@ export class Training {
   /** Removes the training (a circuit with its members) and its reminders, from memory and store. */
   async forceDelete(): Promise<void> {
     for (const member of this.subTrainings) if (member) await member.forceDelete();
-    AllData.deleteTraining(this);
-    if (this.id) {
-      if (CurrentAccount.isSignedIn) {
-        const path = `${CurrentAccount.userDocPath()}/trainings/${this.id}`;
-        startWrite(`Deleting training ${this.id}`, () => cloudStore().deleteDoc(path));
-      } else {
-        startWrite(`Deleting training ${this.id}`, () => TrainingDbHelper.delete(this));
-      }
-    }
+    stored.delete(this);
     if (this.status !== TrainingStatuses.subTraining) await this.deleteReminders();
   }
 
@@ -519,9 +492,4 @@ export class Training {
       this.name === other.name
     );
   }
-}
-
-function checkedMember<E extends number>(enumObject: { [index: number]: string }, index: number, key: string): E {
-  if (enumObject[index] === undefined) throw new UnreadableMapError(`"${key}": no member with index ${index}`);
-  return index as E;
 }

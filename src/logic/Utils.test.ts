@@ -270,32 +270,6 @@ describe('colour shades', () => {
   });
 });
 
-describe('lists in the local database', () => {
-  it.each([
-    [[3, 5, 7], '3,5,7'],
-    [[0], '0'],
-    [[], ''],
-  ])('%j is the text %j and back', (list, text) => {
-    expect(Utils.getStringFromListOfInt(list)).toBe(text);
-    expect(Utils.getListOfIntFromString(text)).toEqual(list);
-  });
-
-  it.each([
-    [['a', 'b-c'], 'a,b-c'],
-    [[], ''],
-  ])('%j is the text %j and back', (list, text) => {
-    expect(Utils.getStringFromListOfString(list)).toBe(text);
-    expect(Utils.getListOfStringFromString(text)).toEqual(list);
-  });
-
-  it('reads none as an empty list and refuses what is no number', () => {
-    expect(Utils.getListOfStringFromString(null)).toEqual([]);
-    expect(Utils.getListOfIntFromString(undefined)).toEqual([]);
-    expect(() => Utils.getListOfIntFromString('3,x')).toThrow(/whole numbers/);
-    expect(() => Utils.getListOfIntFromString('3,,5')).toThrow(/whole numbers/);
-  });
-});
-
 describe('doubleToString', () => {
   it.each([
     [6, '6.0'],

@@ -1,0 +1,91 @@
+import { cloudStore, type CloudData, type CloudSource } from '../platform/CloudStore';
+import { CurrentAccount } from './CurrentAccount';
+import { readEach, type MapForm, type StoredMap } from './StoredMap';
+import { startWrite } from './startWrite';
+import { newId } from './newId';
+
+/** An object of the model kept in a local table and in one of the user's cloud collections. */
+export interface StoredObject {
+  id?: string;
+  toMap(form: MapForm): StoredMap;
+}
+
+/** The writes of a model's table helper that the store uses. */
+export interface LocalTable<T> {
+  insert(item: T): Promise<unknown>;
+  upsert(item: T): Promise<unknown>;
+  delete(item: T): Promise<unknown>;
+}
+
+/**
+ * Where the objects of one model live, and how they enter and leave `AllData`. The table and the
+ * reads are functions: the model, its table helper and `AllData` import each other, so none of
+ * them is there yet when the model's module is evaluated.
+ */
+export interface StoredCollectionParts<T extends StoredObject> {
+  /** The collection under the user's document: "trainings". */
+  readonly collection: string;
+  /** The model's name in the printed write labels ("Saving training <id>"): "training". */
+  readonly what: string;
+  readonly table: () => LocalTable<T>;
+  /** Every readable row of the local table. */
+  readonly readLocal: () => Promise<T[]>;
+  readonly fromDoc: (data: CloudData, id: string) => T;
+  /** Cloud documents left out of the load without being read; the local rows filter themselves. */
+  readonly keepDoc?: (data: CloudData) => boolean;
+  readonly remember: (item: T) => void;
+  readonly forget: (item: T) => void;
+}
+
+/**
+ * The save, delete and load of one model: `AllData` first, then the local table while signed out
+ * or the user's cloud collection while signed in. Writes are started, not awaited.
+ */
+export class StoredCollection<T extends StoredObject> {
+  constructor(private readonly parts: StoredCollectionParts<T>) {}
+
+  private docPath(id: string): string {
+    return `${CurrentAccount.userDocPath()}/${this.parts.collection}/${id}`;
+  }
+
+  /** Gives a new object its id, puts it into `AllData` and starts its write. */
+  save(item: T): void {
+    const { what, table } = this.parts;
+    const isNew = item.id === undefined;
+    if (isNew) item.id = newId();
+    this.parts.remember(item);
+    if (CurrentAccount.isSignedIn) {
+      const path = this.docPath(item.id!);
+      const data = item.toMap('cloud') as CloudData;
+      startWrite(`Saving ${what} ${item.id}`, () => cloudStore().setDoc(path, data));
+    } else {
+      // An id without a row (a row lost or never written) must not become an update of nothing.
+      startWrite(`Saving ${what} ${item.id}`, () => (isNew ? table().insert(item) : table().upsert(item)));
+    }
+  }
+
+  /** Takes the object out of `AllData` and, when it has an id, starts its removal from the store. */
+  delete(item: T): void {
+    const { what, table } = this.parts;
+    this.parts.forget(item);
+    if (!item.id) return;
+    if (CurrentAccount.isSignedIn) {
+      const path = this.docPath(item.id);
+      startWrite(`Deleting ${what} ${item.id}`, () => cloudStore().deleteDoc(path));
+    } else {
+      startWrite(`Deleting ${what} ${item.id}`, () => table().delete(item));
+    }
+  }
+
+  /** Puts every readable stored object into `AllData`; an unreadable one is reported and left out. */
+  async load(source: CloudSource): Promise<void> {
+    const { collection, what, keepDoc, fromDoc, remember } = this.parts;
+    if (!CurrentAccount.isSignedIn) {
+      for (const item of await this.parts.readLocal()) remember(item);
+      return;
+    }
+    const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);
+    const docs = keepDoc ? snapshot.docs.filter((doc) => keepDoc(doc.data)) : snapshot.docs;
+    for (const item of readEach(docs, (doc) => fromDoc(doc.data, doc.id), `${what} document`)) remember(item);
+  }
+}
