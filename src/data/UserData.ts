@@ -2,7 +2,7 @@ import { S } from '../generated/l10n';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { Utils } from '../logic/Utils';
 import { CloudAuthError, cloudAuth, hasCloudAuth, isCloudAuthError, type CloudSignInResult } from '../platform/CloudAuth';
-import { CloudFilesError, cloudFiles, fileCache, type LocalFile } from '../platform/CloudFiles';
+import { fileCache, type LocalFile } from '../platform/CloudFiles';
 import { cloudStore, type CloudData, type CloudSource, type CloudSubscription } from '../platform/CloudStore';
 import { crashReporter } from '../platform/CrashReporter';
 import { makeNonce, sha256Hex, signInProviders, type FacebookLoginResult } from '../platform/SignIn';
@@ -11,10 +11,11 @@ import { AllData } from './AllData';
 import { AppSettings } from './AppSettings';
 import { CurrentAccount, type CloudUser } from './CurrentAccount';
 import { DatabaseHelper } from './DatabaseHelper';
-import { FirebaseListeners } from './FirebaseListeners';
+import { CurrentProfile } from './CurrentProfile';
 import { Record } from './Record';
 import { Reminder } from './Reminder';
 import { readOptInt, readOptNumber, readOptString, readVer, withoutAbsent, UnreadableMapError } from './StoredMap';
+import { deletePhoto, savePhoto, updatePhoto, updatePhotoFile } from './ProfilePhoto';
 import { Training } from './Training';
 import { reportNonFatal, startWrite } from './startWrite';
 
@@ -40,11 +41,6 @@ export const UserInfoKeys = {
  */
 export const AccountFlags = { isUserJustCreated: false };
 
-/** The photo's name in the user's folder of file storage. */
-const photoName = 'profile.jpg';
-/** Retry limits of file storage, in milliseconds. */
-const photoUploadRetryMs = 10_000;
-const photoDeleteRetryMs = 3_000;
 /** How long an account creation waits for the server to confirm the user document. */
 const profileWriteTimeoutMs = 30_000;
 
@@ -86,21 +82,18 @@ export class UserData {
   /** The photo at `photoURL` on this device; never stored. */
   photoFile?: LocalFile;
 
-  static readonly firebaseListeners = new FirebaseListeners();
+  static readonly firebaseListeners = CurrentProfile.listeners;
 
-  private static _shared?: UserData;
   private static _signingOut?: Promise<void>;
-  private static _lastProfileWrite?: Promise<void>;
   /** Reads of user documents into this profile, counted so that a late one cannot undo a newer one. */
   private _reads = 0;
 
   static get shared(): UserData {
-    UserData._shared ??= new UserData();
-    return UserData._shared;
+    return CurrentProfile.profile;
   }
 
   static set shared(profile: UserData) {
-    UserData._shared = profile;
+    CurrentProfile.profile = profile;
   }
 
   static get firebaseUser(): CloudUser | undefined {
@@ -227,7 +220,7 @@ export class UserData {
 
   /** A new empty profile and store, and no scheduled notification. */
   static resetData(): void {
-    UserData._shared = new UserData();
+    CurrentProfile.reset();
     AllData.shared = new AllData();
     ReminderUtils.shared.removeAllNotifications();
   }
@@ -305,7 +298,7 @@ export class UserData {
   /** Starts the write of the whole user document (no merge) and returns. */
   _save(): void {
     const write = cloudStore().setDoc(UserData.userDocPath(), this.toMap());
-    UserData._lastProfileWrite = write;
+    CurrentProfile.lastWrite = write;
     write.catch((error: unknown) => reportNonFatal('Saving the profile failed', error));
   }
 
@@ -346,53 +339,22 @@ export class UserData {
     }
   }
 
-  // ---- the profile photo ----
+  // ---- the profile photo (ProfilePhoto.ts) ----
 
-  private static photoPath(): string {
-    return `${UserData.userDocPath()}/${photoName}`;
+  _updatePhoto(options: { newPhoto?: LocalFile | null }): Promise<void> {
+    return updatePhoto(this, options);
   }
 
-  /** Uploads a new photo, deletes a removed one, or does nothing when it is the current one. */
-  async _updatePhoto({ newPhoto }: { newPhoto?: LocalFile | null }): Promise<void> {
-    const photo = newPhoto ?? undefined;
-    if (photo === this.photoFile) return;
-    if (!photo) await this._deletePhoto();
-    else await this._savePhoto(photo);
+  _savePhoto(newPhoto: LocalFile): Promise<void> {
+    return savePhoto(this, newPhoto);
   }
 
-  async _savePhoto(newPhoto: LocalFile): Promise<void> {
-    const path = UserData.photoPath();
-    await cloudFiles().upload(path, newPhoto.blob, { maxRetryTimeMs: photoUploadRetryMs });
-    this.photoURL = await cloudFiles().downloadURL(path);
-    await this._updatePhotoFile();
+  _deletePhoto(): Promise<void> {
+    return deletePhoto(this);
   }
 
-  async _deletePhoto(): Promise<void> {
-    try {
-      await cloudFiles().delete(UserData.photoPath(), { maxRetryTimeMs: photoDeleteRetryMs });
-    } catch (error) {
-      // Already gone is what was wanted.
-      if (!(error instanceof CloudFilesError && error.code === 'object-not-found')) throw error;
-    }
-    this.photoURL = undefined;
-    await this._updatePhotoFile();
-  }
-
-  /** Makes `photoFile` the device's copy of `photoURL` and notifies the user-data registry; never fails. */
-  async _updatePhotoFile(): Promise<void> {
-    const url = this.photoURL;
-    let file: LocalFile | undefined;
-    if (url) {
-      try {
-        file = await fileCache().getFile(url);
-      } catch (error) {
-        // The address carries an access token: it is not printed.
-        console.log(`The profile photo could not be fetched: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    }
-    // A newer address may have been set meanwhile; its own refresh sets the file.
-    if (this.photoURL === url) this.photoFile = file;
-    UserData.firebaseListeners.notifyAllListeners();
+  _updatePhotoFile(): Promise<void> {
+    return updatePhotoFile(this);
   }
 
   // ---- e-mail accounts ----
@@ -441,7 +403,7 @@ export class UserData {
   }
 
   private static async _confirmProfileWrite(): Promise<void> {
-    const write = UserData._lastProfileWrite;
+    const write = CurrentProfile.lastWrite;
     if (!write) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -643,3 +605,5 @@ AllData.account = {
   signOut: (context) => UserData.signOut(context),
   listenUserDocument: () => UserData.listenFirestoreUpdate(),
 };
+
+CurrentProfile.create = () => new UserData();
