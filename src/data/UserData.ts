@@ -1,22 +1,17 @@
 import { S } from '../generated/l10n';
-import { ReminderUtils } from '../logic/ReminderUtils';
 import { Utils } from '../logic/Utils';
-import { CloudAuthError, cloudAuth, hasCloudAuth, isCloudAuthError, type CloudSignInResult } from '../platform/CloudAuth';
+import { CloudAuthError, cloudAuth, isCloudAuthError, type CloudSignInResult } from '../platform/CloudAuth';
 import { fileCache, type LocalFile } from '../platform/CloudFiles';
 import { cloudStore, type CloudData, type CloudSource, type CloudSubscription } from '../platform/CloudStore';
-import { crashReporter } from '../platform/CrashReporter';
 import { makeNonce, sha256Hex, signInProviders, type FacebookLoginResult } from '../platform/SignIn';
 import { signInSettings } from '../platform/firebase/FirebaseConfig';
 import { AllData } from './AllData';
-import { AppSettings } from './AppSettings';
+import * as session from './AccountSession';
 import { CurrentAccount, type CloudUser } from './CurrentAccount';
 import { DatabaseHelper } from './DatabaseHelper';
 import { CurrentProfile } from './CurrentProfile';
-import { Record } from './Record';
-import { Reminder } from './Reminder';
 import { readOptInt, readOptNumber, readOptString, readVer, withoutAbsent, UnreadableMapError } from './StoredMap';
 import { deletePhoto, savePhoto, updatePhoto, updatePhotoFile } from './ProfilePhoto';
-import { Training } from './Training';
 import { reportNonFatal, startWrite } from './startWrite';
 
 export type { CloudUser } from './CurrentAccount';
@@ -84,7 +79,6 @@ export class UserData {
 
   static readonly firebaseListeners = CurrentProfile.listeners;
 
-  private static _signingOut?: Promise<void>;
   /** Reads of user documents into this profile, counted so that a late one cannot undo a newer one. */
   private _reads = 0;
 
@@ -109,151 +103,41 @@ export class UserData {
     return CurrentAccount.userDocPath();
   }
 
-  // ---- current account ----
+  // ---- the account session (AccountSession.ts) ----
 
-  static async setFirebaseUser(user: CloudUser | null | undefined): Promise<void> {
-    CurrentAccount.set(user ?? undefined);
-    crashReporter()
-      .setUserIdentifier(user?.uid ?? 'local_id')
-      .catch((e: unknown) => reportNonFatal('Setting the crash reporter user failed', e));
-    if (hasCloudAuth()) startWrite('Setting the language of account e-mails', () => cloudAuth().setLanguageCode(Utils.lang));
+  static setFirebaseUser(user: CloudUser | null | undefined): Promise<void> {
+    return session.setFirebaseUser(user);
   }
 
-  /** Adopts the account the authentication service remembers, unless one is current already. */
-  static async loadCurrentUser(): Promise<void> {
-    if (CurrentAccount.user) return;
-    if (!hasCloudAuth()) {
-      await UserData.setFirebaseUser(undefined);
-      return;
-    }
-    await cloudAuth().ready();
-    await UserData.setFirebaseUser(cloudAuth().currentUser);
+  static loadCurrentUser(): Promise<void> {
+    return session.loadCurrentUser();
   }
 
-  // ---- loading, clearing, signing out ----
-
-  /** Loads the data of the current state: the local data, or the account's user document and cloud data. */
-  static async load(context: unknown, source: CloudSource): Promise<void> {
-    if (!UserData.isSignedIn) {
-      await UserData._loadLocal(context);
-      return;
-    }
-    try {
-      await UserData._loadFirebase(context, source);
-    } catch (error) {
-      // The account has been signed out and the local data loaded: the start goes on with them.
-      reportNonFatal('Loading the account failed', error);
-      if (UserData.isSignedIn) await UserData.signOut(context);
-    }
+  static load(context: unknown, source: CloudSource): Promise<void> {
+    return session.load(context, source);
   }
 
-  static async _loadLocal(context: unknown): Promise<void> {
-    await AllData.load(context, 'cache');
+  static _loadLocal(context: unknown): Promise<void> {
+    return session.loadLocal(context);
   }
 
-  /**
-   * Reads the user document and, when it exists, clears memory and loads the profile and the cloud
-   * data, then opens the feeds: true. False when the document does not exist (memory untouched),
-   * or when it or the data could not be read, in which case the account has been signed out and
-   * the local data loaded. Throws, after signing out, when the document's fields are unreadable.
-   */
-  static async _loadFirebase(context: unknown, source: CloudSource): Promise<boolean> {
-    let snapshot;
-    try {
-      snapshot = await cloudStore().getDoc(UserData.userDocPath(), source);
-    } catch (error) {
-      reportNonFatal('Reading the user document failed', error);
-      await UserData.signOut(context);
-      await UserData.load(context, source);
-      return false;
-    }
-    if (!snapshot.exists || !snapshot.data) {
-      // Only the server can say that an account has no data yet; the cache may simply not know.
-      if (source === 'cache' || snapshot.fromCache) {
-        console.log('The user document is not on this device; back to the local data');
-        await UserData.signOut(context);
-        return false;
-      }
-      return false;
-    }
-
-    UserData.resetData();
-    try {
-      await UserData.shared._updateData(snapshot.data);
-    } catch (error) {
-      reportNonFatal('The user document cannot be read', error);
-      await UserData.signOut(context);
-      throw error;
-    }
-
-    const store = AllData.shared;
-    const complete = await UserData._cloudDataComplete(source);
-    if (complete) await AllData.load(context, source);
-    if (!complete || store.loadError !== undefined || AllData.shared !== store || !UserData.isSignedIn || !store.settings) {
-      // Half-loaded data must not be shown, nor receive feed deliveries.
-      if (!complete) console.log('The account data are not complete on this device; back to the local data');
-      await UserData.signOut(context);
-      return false;
-    }
-    AllData.listenFirestoreUpdate();
-    return true;
+  static _loadFirebase(context: unknown, source: CloudSource): Promise<boolean> {
+    return session.loadFirebase(context, source);
   }
 
-  /**
-   * Whether the data read from `source` can be trusted: an empty trainings collection or a
-   * settings collection without "main" from the device's cache means the cache does not know the
-   * account's data, and loading it would write defaults over the server's.
-   */
-  private static async _cloudDataComplete(source: CloudSource): Promise<boolean> {
-    const path = UserData.userDocPath();
-    try {
-      const settings = await cloudStore().getDocs(`${path}/settings`, source);
-      if (settings.fromCache && !settings.docs.some((doc) => doc.id === 'main')) return false;
-      const trainings = await cloudStore().getDocs(`${path}/trainings`, source);
-      if (trainings.fromCache && trainings.docs.length === 0) return false;
-      return true;
-    } catch (error) {
-      reportNonFatal('Reading the account data failed', error);
-      return false;
-    }
-  }
-
-  /** A new empty profile and store, and no scheduled notification. */
   static resetData(): void {
-    CurrentProfile.reset();
-    AllData.shared = new AllData();
-    ReminderUtils.shared.removeAllNotifications();
+    session.resetData();
   }
 
-  /**
-   * Signs out and returns to the local data, then tells every registry. A sign-out asked for while
-   * one runs is the same sign-out.
-   */
   static signOut(context?: unknown): Promise<void> {
-    UserData._signingOut ??= UserData._signOut(context).finally(() => {
-      UserData._signingOut = undefined;
-    });
-    return UserData._signingOut;
+    return session.signOut(context);
   }
 
-  private static async _signOut(context: unknown): Promise<void> {
-    if (hasCloudAuth()) await cloudAuth().signOut();
-    await UserData.setFirebaseUser(undefined);
-    AllData.removeAllFirestoreListeners();
-    UserData.resetData();
-    await UserData._loadLocal(context);
-    UserData.firebaseListeners.notifyAllListeners();
-    Training.firebaseListeners.notifyAllListeners();
-    Record.firebaseListeners.notifyAllListeners();
-    Reminder.firebaseListeners.notifyAllListeners();
-    AppSettings.firebaseListeners.notifyAllListeners();
+  static reloadFirebaseUser(): Promise<void> {
+    return session.reloadFirebaseUser();
   }
 
-  /** Refreshes the account from the service (the e-mail verification flag, for one). */
-  static async reloadFirebaseUser(): Promise<void> {
-    const user = await cloudAuth().reloadUser();
-    await UserData.setFirebaseUser(user);
-  }
+  // ---- the user document ----
 
   /** The user-document feed: applies changes made elsewhere to the current profile. */
   static listenFirestoreUpdate(): CloudSubscription {
@@ -276,8 +160,6 @@ export class UserData {
       (error) => console.log(`Error retreiving userData snapshot: ${String(error)}`),
     );
   }
-
-  // ---- the user document ----
 
   /** The user document's fields; absent values are left out. */
   toMap(): CloudData {
