@@ -7,6 +7,8 @@ import { makeNonce, sha256Hex, signInProviders, type FacebookLoginResult } from 
 import { signInSettings } from '../platform/firebase/FirebaseConfig';
 import { AllData } from './AllData';
 import * as session from './AccountSession';
+import * as emailAccounts from './EmailAccounts';
+import { AccountFlags } from './EmailAccounts';
 import { CurrentAccount, type CloudUser } from './CurrentAccount';
 import { DatabaseHelper } from './DatabaseHelper';
 import { CurrentProfile } from './CurrentProfile';
@@ -30,14 +32,8 @@ export const UserInfoKeys = {
   email: 'email',
 } as const;
 
-/**
- * Set at the end of every account creation, once its data are uploaded; the sign-in screen opens
- * the profile editor when it finds it set, and the editor clears it (ProfileScreen.isUserJustCreated).
- */
-export const AccountFlags = { isUserJustCreated: false };
+export { AccountFlags } from './EmailAccounts';
 
-/** How long an account creation waits for the server to confirm the user document. */
-const profileWriteTimeoutMs = 30_000;
 
 const texts = (): S => S.current!;
 
@@ -239,91 +235,22 @@ export class UserData {
     return updatePhotoFile(this);
   }
 
-  // ---- e-mail accounts ----
+  // ---- e-mail accounts (EmailAccounts.ts) ----
 
-  static async signInWithEmail(context: unknown, email: string, password: string): Promise<CloudUser> {
-    const s = texts();
-    let result: CloudSignInResult;
-    try {
-      result = await cloudAuth().signInWithEmail(email, password);
-    } catch (error) {
-      if (isCloudAuthError(error)) throw new CloudAuthError(error.code, Utils.getAuthErrorString(s, error, false) + s.dot);
-      throw error;
-    }
-    await UserData.setFirebaseUser(result.user);
-    let loaded = false;
-    try {
-      loaded = await UserData._loadFirebase(context, 'server');
-    } catch {
-      loaded = false;
-    }
-    if (loaded && CurrentAccount.user) return CurrentAccount.user;
-    throw new CloudAuthError('', s.error_loading_user_data + s.dot);
+  static signInWithEmail(context: unknown, email: string, password: string): Promise<CloudUser> {
+    return emailAccounts.signInWithEmail(context, email, password);
   }
 
-  /**
-   * Creates the account and uploads the local data into it. A failure after the account exists
-   * deletes it again, so that its address is not left without data (and locked out).
-   */
-  static async createUser(context: unknown, name: string, email: string, password: string): Promise<CloudUser> {
-    const result = await cloudAuth().createUserWithEmail(email, password);
-    try {
-      await UserData.setFirebaseUser(result.user);
-      await cloudAuth().updateDisplayName(name);
-      UserData.shared.email = email;
-      UserData.shared.name = name;
-      await UserData.save(context, { uploadAll: true });
-      await UserData._confirmProfileWrite();
-    } catch (error) {
-      await cloudAuth()
-        .deleteUser()
-        .catch((e: unknown) => reportNonFatal('Deleting a half-made account failed', e));
-      throw error;
-    }
-    AccountFlags.isUserJustCreated = true;
-    return CurrentAccount.user ?? result.user;
+  static createUser(context: unknown, name: string, email: string, password: string): Promise<CloudUser> {
+    return emailAccounts.createUser(context, name, email, password);
   }
 
-  private static async _confirmProfileWrite(): Promise<void> {
-    const write = CurrentProfile.lastWrite;
-    if (!write) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('The user document was not confirmed in time')), profileWriteTimeoutMs);
-    });
-    try {
-      await Promise.race([write, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+  static restorePassword(context: unknown, email: string): Promise<boolean> {
+    return emailAccounts.restorePassword(context, email);
   }
 
-  static async restorePassword(_context: unknown, email: string): Promise<boolean> {
-    const s = texts();
-    try {
-      await cloudAuth().sendPasswordResetEmail(email);
-    } catch (error) {
-      if (!isCloudAuthError(error)) throw error;
-      if (error.code === 'user-not-found') throw new CloudAuthError('', s.error_wrong_email + s.dot);
-      throw new CloudAuthError(error.code, Utils.getAuthErrorString(s, error, false) + s.dot);
-    }
-    return true;
-  }
-
-  /**
-   * Handles the photo, then starts the write of the user document and, with `uploadAll`, of every
-   * training, record, reminder and the settings in memory (a new account's upload).
-   */
-  static async save(_context: unknown, { uploadAll, photo }: { uploadAll: boolean; photo?: LocalFile | null }): Promise<void> {
-    const profile = UserData.shared;
-    await profile._updatePhoto({ newPhoto: photo });
-    profile._save();
-    if (!uploadAll) return;
-    const store = AllData.shared;
-    for (const training of [...store.trainings.values()]) training.save();
-    for (const record of [...store.records.values()]) record.save();
-    for (const reminder of [...store.reminders.values()]) reminder.save();
-    store.settings?.save();
+  static save(context: unknown, options: { uploadAll: boolean; photo?: LocalFile | null }): Promise<void> {
+    return emailAccounts.save(context, options);
   }
 
   // ---- federated sign-in ----
