@@ -1,22 +1,20 @@
-import { S } from '../generated/l10n';
 import { Utils } from '../logic/Utils';
-import { CloudAuthError, cloudAuth, isCloudAuthError, type CloudSignInResult } from '../platform/CloudAuth';
-import { fileCache, type LocalFile } from '../platform/CloudFiles';
+import type { LocalFile } from '../platform/CloudFiles';
 import { cloudStore, type CloudData, type CloudSource, type CloudSubscription } from '../platform/CloudStore';
-import { makeNonce, sha256Hex, signInProviders, type FacebookLoginResult } from '../platform/SignIn';
-import { signInSettings } from '../platform/firebase/FirebaseConfig';
-import { AllData } from './AllData';
+import type { FacebookLoginResult } from '../platform/SignIn';
 import * as session from './AccountSession';
-import * as emailAccounts from './EmailAccounts';
-import { AccountFlags } from './EmailAccounts';
+import { AllData } from './AllData';
 import { CurrentAccount, type CloudUser } from './CurrentAccount';
-import { DatabaseHelper } from './DatabaseHelper';
 import { CurrentProfile } from './CurrentProfile';
-import { readOptInt, readOptNumber, readOptString, readVer, withoutAbsent, UnreadableMapError } from './StoredMap';
+import { DatabaseHelper } from './DatabaseHelper';
+import * as emailAccounts from './EmailAccounts';
+import * as federated from './FederatedSignIn';
 import { deletePhoto, savePhoto, updatePhoto, updatePhotoFile } from './ProfilePhoto';
-import { reportNonFatal, startWrite } from './startWrite';
+import { readOptInt, readOptNumber, readOptString, readVer, withoutAbsent, UnreadableMapError } from './StoredMap';
+import { reportNonFatal } from './startWrite';
 
 export type { CloudUser } from './CurrentAccount';
+export { AccountFlags } from './EmailAccounts';
 
 /** The fields of the user document, each named as itself. */
 export const UserInfoKeys = {
@@ -32,19 +30,6 @@ export const UserInfoKeys = {
   email: 'email',
 } as const;
 
-export { AccountFlags } from './EmailAccounts';
-
-
-const texts = (): S => S.current!;
-
-/** Why the cloud data of an account could not be used; the account is signed out by then. */
-class AccountDataError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'AccountDataError';
-  }
-}
-
 function readOptDate(map: CloudData, key: string): Date | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
@@ -53,9 +38,8 @@ function readOptDate(map: CloudData, key: string): Date | undefined {
 }
 
 /**
- * The profile of the signed-in user, the current account, and the account operations: restoring,
- * loading, signing in (e-mail, Google, Apple, Facebook), creating accounts, the user document, the
- * profile photo and signing out.
+ * The profile of the signed-in user and its user document. The account operations live beside it
+ * (AccountSession, EmailAccounts, FederatedSignIn, ProfilePhoto); their names stay reachable here.
  */
 export class UserData {
   name?: string = '';
@@ -253,160 +237,30 @@ export class UserData {
     return emailAccounts.save(context, options);
   }
 
-  // ---- federated sign-in ----
+  // ---- federated sign-in (FederatedSignIn.ts) ----
 
-  static async signInWithGoogle(context: unknown): Promise<CloudUser | null> {
-    const account = await signInProviders().google.signIn();
-    if (!account) return null;
-    const result = await cloudAuth().signInWithCredential({
-      providerId: 'google.com',
-      idToken: account.idToken,
-      accessToken: account.accessToken,
-    });
-    return UserData._afterFederatedSignIn(context, result, result.user.displayName ?? '');
+  static signInWithGoogle(context: unknown): Promise<CloudUser | null> {
+    return federated.signInWithGoogle(context);
   }
 
-  static async signInWithApple(context: unknown): Promise<CloudUser | null> {
-    // The hash goes to Apple, which binds the identity token to it; the raw nonce to Firebase.
-    const rawNonce = makeNonce(32);
-    let apple;
-    try {
-      apple = await signInProviders().apple.requestCredential({ scopes: ['email', 'fullName'], hashedNonce: await sha256Hex(rawNonce) });
-    } catch (error) {
-      throw UserData._asAuthError(error);
-    }
-    if (!apple) return null;
-    let result: CloudSignInResult;
-    try {
-      result = await cloudAuth().signInWithCredential({
-        providerId: 'apple.com',
-        idToken: apple.identityToken,
-        accessToken: apple.authorizationCode,
-        rawNonce: apple.rawNonce ?? rawNonce,
-      });
-    } catch (error) {
-      throw UserData._asAuthError(error);
-    }
-    const name = `${apple.givenName ?? ''} ${apple.familyName ?? ''}`.trim();
-    return UserData._afterFederatedSignIn(context, result, name);
+  static signInWithApple(context: unknown): Promise<CloudUser | null> {
+    return federated.signInWithApple(context);
   }
 
-  static async signInWithFacebook(context: unknown, _email?: string): Promise<CloudUser | null> {
-    const s = texts();
-    const login = await signInProviders().facebook.logIn(['public_profile', 'email']);
-    if (login.status === 'error') UserData.throwFacebookError(context);
-    if (login.status === 'cancelledByUser') return null;
-    let result: CloudSignInResult;
-    try {
-      result = await cloudAuth().signInWithCredential({ providerId: 'facebook.com', accessToken: login.accessToken });
-    } catch (error) {
-      if (!isCloudAuthError(error)) throw error;
-      UserData.throwFacebookError(context, {
-        code: error.code,
-        message: Utils.getAuthErrorString(s, error, true),
-        facebookLoginToLogout: login,
-      });
-    }
-    await UserData.setFirebaseUser(result.user);
-    let loaded: boolean;
-    try {
-      loaded = await UserData._loadFirebase(context, 'server');
-    } catch {
-      UserData.throwFacebookError(context, { facebookLoginToLogout: login });
-    }
-    if (loaded) return CurrentAccount.user ?? result.user;
-    if (!UserData.isSignedIn) UserData.throwFacebookError(context, { facebookLoginToLogout: login });
-    try {
-      return await UserData._fetchFacebookUser(context, login);
-    } catch {
-      UserData.throwFacebookError(context, { facebookLoginToLogout: login });
-    }
+  static signInWithFacebook(context: unknown, email?: string): Promise<CloudUser | null> {
+    return federated.signInWithFacebook(context, email);
   }
 
-  /** A failure as an authentication error with its code and message (Apple, and failed loads). */
-  private static _asAuthError(error: unknown): CloudAuthError {
-    if (error instanceof CloudAuthError) return error;
-    const code = (error as { code?: unknown } | null)?.code;
-    const message = (error as { message?: unknown } | null)?.message;
-    const s = texts();
-    return new CloudAuthError(
-      code === undefined || code === null ? '' : String(code),
-      typeof message === 'string' && message ? message : s.error_loading_user_data + s.dot,
-    );
+  static _fetchFacebookUser(context: unknown, login: FacebookLoginResult): Promise<CloudUser> {
+    return federated.fetchFacebookUser(context, login);
   }
 
-  /** The part of the Google and Apple sign-ins after the credential was accepted. */
-  private static async _afterFederatedSignIn(context: unknown, result: CloudSignInResult, name: string): Promise<CloudUser> {
-    const s = texts();
-    await UserData.setFirebaseUser(result.user);
-    let loaded: boolean;
-    try {
-      loaded = await UserData._loadFirebase(context, 'server');
-    } catch (error) {
-      throw UserData._asAuthError(error);
-    }
-    if (loaded) return CurrentAccount.user ?? result.user;
-    if (!UserData.isSignedIn) throw new CloudAuthError('', s.error_loading_user_data + s.dot);
-    // The account's first sign-in: the provider's name and address become the profile.
-    const profileEmail = result.profile?.email;
-    const email = typeof profileEmail === 'string' ? profileEmail : '';
-    await UserData._updateAccountEmail(email);
-    UserData.shared.email = email;
-    UserData.shared.name = name;
-    await UserData.save(context, { uploadAll: true });
-    AccountFlags.isUserJustCreated = true;
-    return CurrentAccount.user ?? result.user;
+  static _saveUserFromFacebook(context: unknown, name: string, email: string, photo?: LocalFile): Promise<void> {
+    return federated.saveUserFromFacebook(context, name, email, photo);
   }
 
-  /** Gives the account the provider's address, unless it has it already. */
-  private static async _updateAccountEmail(email: string): Promise<void> {
-    if (!email) return;
-    const current = cloudAuth().currentUser?.email ?? CurrentAccount.user?.email;
-    if (current?.toLowerCase() === email.toLowerCase()) return;
-    await cloudAuth().updateEmail(email);
-    await UserData.setFirebaseUser(cloudAuth().currentUser ?? CurrentAccount.user);
-  }
-
-  /** Reads the Facebook profile of a first sign-in and sets up the new account with it. */
-  static async _fetchFacebookUser(context: unknown, login: FacebookLoginResult): Promise<CloudUser> {
-    if (login.status !== 'loggedIn') throw new Error('Not logged in to Facebook');
-    const { facebookGraphHost } = signInSettings();
-    const url = `${facebookGraphHost}/v2.12/me?fields=id,email,name,picture.type(large)&access_token=${encodeURIComponent(login.accessToken)}`;
-    const response = await fetch(url);
-    // The address holds the access token: the error names the status only.
-    if (!response.ok) throw new Error(`The Facebook profile request failed with HTTP ${response.status}`);
-    const profile = (await response.json()) as { email?: unknown; name?: unknown; picture?: { data?: { url?: unknown } } } | null;
-    const email = typeof profile?.email === 'string' ? profile.email : '';
-    const name = typeof profile?.name === 'string' ? profile.name : '';
-    await UserData._updateAccountEmail(email);
-    const photoUrl = profile?.picture?.data?.url;
-    let photo: LocalFile | undefined;
-    if (typeof photoUrl === 'string' && photoUrl) {
-      photo = await fileCache()
-        .getFile(photoUrl)
-        .catch(() => undefined);
-    }
-    await UserData._saveUserFromFacebook(context, name, email, photo);
-    const user = CurrentAccount.user;
-    if (!user) throw new AccountDataError('Signed out during the Facebook sign-in');
-    return user;
-  }
-
-  static async _saveUserFromFacebook(context: unknown, name: string, email: string, photo?: LocalFile): Promise<void> {
-    UserData.shared.name = name;
-    UserData.shared.email = email;
-    await UserData.save(context, { uploadAll: true, photo });
-    AccountFlags.isUserJustCreated = true;
-  }
-
-  /** Raises the Facebook sign-in's authentication error, logging out of Facebook when asked. */
-  static throwFacebookError(
-    _context: unknown,
-    { code = '', facebookLoginToLogout, message }: { code?: string; facebookLoginToLogout?: FacebookLoginResult; message?: string } = {},
-  ): never {
-    const s = texts();
-    if (facebookLoginToLogout) startWrite('Logging out of Facebook', () => signInProviders().facebook.logOut());
-    throw new CloudAuthError(code, (message ?? s.error_facebook_login) + s.dot);
+  static throwFacebookError(context: unknown, options?: federated.FacebookErrorOptions): never {
+    return federated.throwFacebookError(context, options);
   }
 }
 
