@@ -192,6 +192,11 @@ export class UserData {
     if (ver < DatabaseHelper.dbVer) this._save();
   }
 
+  /** `_updateData` under a public name: what a load or the user-document feed does with a document. */
+  readDocument(map: CloudData): Promise<void> {
+    return this._updateData(map);
+  }
+
   /** Version 1 wrote a feet-and-inches height with the inches unpadded (5 ft 9 in as 5.9). */
   static _updateVersion(map: CloudData, ver: number): void {
     if (ver !== 1) return;
