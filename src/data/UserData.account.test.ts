@@ -189,7 +189,7 @@ describe('the user-document feed', () => {
     const count = { n: 0 };
     UserData.firebaseListeners.addListener(count, () => count.n++);
     UserData.shared.name = 'Mine';
-    UserData.shared._save();
+    await UserData.save(undefined, { uploadAll: false });
     await world.settleAll();
     expect(count.n).toBe(0);
     world.server.set(`users/${user.uid}`, { ver: 4, name: 'From elsewhere', email: 'owner@example.com' });

@@ -38,14 +38,14 @@ const complete: CloudData = {
 
 describe('the user document', () => {
   it('of the default profile has exactly an empty name and e-mail and "ver" 4; absent values are left out', async () => {
-    UserData.shared._save();
+    await UserData.save(undefined, { uploadAll: false });
     const profile = new UserData();
     profile.name = undefined;
     profile.email = 'x@example.com';
     profile.height = 180;
     profile.heightType = 0;
     UserData.shared = profile;
-    profile._save();
+    await UserData.save(undefined, { uploadAll: false });
     await world.settleAll();
     expect(profileWrites()).toEqual([
       { name: '', ver: 4, email: '' },
@@ -56,7 +56,7 @@ describe('the user document', () => {
 
   it('read complete sets every field, and writes nothing back', async () => {
     world.cache.put(complete.photoURL as string, new Blob(['jpg']));
-    await UserData.shared._updateData({ ...complete });
+    await UserData.shared.readDocument({ ...complete });
     await world.settleAll();
     const p = UserData.shared;
     expect(p).toMatchObject({ name: 'Ann', gender: 1, height: 170.5, heightType: 0, weight: 60.2, weightType: 0, email: 'ann@example.com' });
@@ -66,14 +66,14 @@ describe('the user document', () => {
   });
 
   it('without "email" takes the account\'s address and writes the document back once; without either, ""', async () => {
-    await UserData.shared._updateData({ ver: 4, name: 'Ann' });
+    await UserData.shared.readDocument({ ver: 4, name: 'Ann' });
     await world.settleAll();
     expect(UserData.shared.email).toBe('me@example.com');
     expect(profileWrites()).toEqual([{ name: 'Ann', ver: 4, email: 'me@example.com' }]);
 
     await UserData.setFirebaseUser({ uid, email: null });
     UserData.shared = new UserData();
-    await UserData.shared._updateData({ ver: 4 });
+    await UserData.shared.readDocument({ ver: 4 });
     expect(UserData.shared.email).toBe('');
     expect(UserData.shared.name).toBeUndefined();
   });
@@ -86,7 +86,7 @@ describe('the user document', () => {
     [3, 1, 5.9, 5.9, 1],
     [2, 0, 180, 180, 1],
   ])('of version %i with height type %i reads height %d as %d and is written back as version 4', async (ver, heightType, height, expected, writes) => {
-    await UserData.shared._updateData({ ver, heightType, height, email: 'me@example.com' });
+    await UserData.shared.readDocument({ ver, heightType, height, email: 'me@example.com' });
     await world.settleAll();
     expect(UserData.shared.height).toBe(expected);
     expect(profileWrites()).toHaveLength(writes);
@@ -94,7 +94,7 @@ describe('the user document', () => {
   });
 
   it('of version 1 without "email" is written twice', async () => {
-    await UserData.shared._updateData({ ver: 1, name: 'Old' });
+    await UserData.shared.readDocument({ ver: 1, name: 'Old' });
     await world.settleAll();
     expect(profileWrites()).toHaveLength(2);
   });
@@ -102,10 +102,10 @@ describe('the user document', () => {
   it('keeps a birthday as the same instant through a write and a read', async () => {
     const birthday = new Date(1985, 0, 31, 0, 0, 0);
     UserData.shared.birthdayDate = birthday;
-    UserData.shared._save();
+    await UserData.save(undefined, { uploadAll: false });
     await world.settleAll();
     UserData.shared = new UserData();
-    await UserData.shared._updateData(world.server.get(docPath)!);
+    await UserData.shared.readDocument(world.server.get(docPath)!);
     expect(UserData.shared.birthdayDate?.getTime()).toBe(birthday.getTime());
   });
 
@@ -114,15 +114,15 @@ describe('the user document', () => {
     ['no "ver"', { name: 'Ann' }],
     ['a "ver" that is not an integer', { ver: '4', name: 'Ann' }],
   ])('cannot be read with %s', async (_case, map) => {
-    await expect(UserData.shared._updateData(map as CloudData)).rejects.toThrow();
+    await expect(UserData.shared.readDocument(map as CloudData)).rejects.toThrow();
   });
 
   it('read twice quickly ends with the later document, even when the earlier photo arrives last', async () => {
     const slow = deferred<LocalFile>();
     const fast = new LocalFile(new Blob(['new']), 'https://photos.example/new.jpg');
     world.cache.getFile = (url) => (url.endsWith('old.jpg') ? slow.promise : Promise.resolve(fast));
-    const older = UserData.shared._updateData({ ver: 4, name: 'Older', photoURL: 'https://photos.example/old.jpg', gender: 0, email: 'e@example.com' });
-    const newer = UserData.shared._updateData({ ver: 4, name: 'Newer', photoURL: 'https://photos.example/new.jpg', gender: 1, email: 'e@example.com' });
+    const older = UserData.shared.readDocument({ ver: 4, name: 'Older', photoURL: 'https://photos.example/old.jpg', gender: 0, email: 'e@example.com' });
+    const newer = UserData.shared.readDocument({ ver: 4, name: 'Newer', photoURL: 'https://photos.example/new.jpg', gender: 1, email: 'e@example.com' });
     await newer;
     slow.resolve(new LocalFile(new Blob(['old']), 'https://photos.example/old.jpg'));
     await older;
@@ -195,9 +195,9 @@ describe('the profile photo', () => {
   it('is dropped when a document without "photoURL" is read, and the registry is still told; a failed fetch is only printed', async () => {
     UserData.shared.photoFile = new LocalFile(new Blob(['x']));
     const count = registryCount();
-    await UserData.shared._updateData({ ver: 4, email: 'e@example.com' });
+    await UserData.shared.readDocument({ ver: 4, email: 'e@example.com' });
     expect(UserData.shared.photoFile).toBeUndefined();
-    await UserData.shared._updateData({ ver: 4, email: 'e@example.com', photoURL: 'https://unreachable.example/p.jpg?token=t' });
+    await UserData.shared.readDocument({ ver: 4, email: 'e@example.com', photoURL: 'https://unreachable.example/p.jpg?token=t' });
     expect(UserData.shared.photoFile).toBeUndefined();
     expect(count.n).toBe(2);
   });

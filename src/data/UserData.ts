@@ -1,24 +1,20 @@
-import { S } from '../generated/l10n';
-import { ReminderUtils } from '../logic/ReminderUtils';
 import { Utils } from '../logic/Utils';
-import { CloudAuthError, cloudAuth, hasCloudAuth, isCloudAuthError, type CloudSignInResult } from '../platform/CloudAuth';
-import { CloudFilesError, cloudFiles, fileCache, type LocalFile } from '../platform/CloudFiles';
+import type { LocalFile } from '../platform/CloudFiles';
 import { cloudStore, type CloudData, type CloudSource, type CloudSubscription } from '../platform/CloudStore';
-import { crashReporter } from '../platform/CrashReporter';
-import { makeNonce, sha256Hex, signInProviders, type FacebookLoginResult } from '../platform/SignIn';
-import { signInSettings } from '../platform/firebase/FirebaseConfig';
+import type { FacebookLoginResult } from '../platform/SignIn';
+import * as session from './AccountSession';
 import { AllData } from './AllData';
-import { AppSettings } from './AppSettings';
 import { CurrentAccount, type CloudUser } from './CurrentAccount';
+import { CurrentProfile } from './CurrentProfile';
 import { DatabaseHelper } from './DatabaseHelper';
-import { FirebaseListeners } from './FirebaseListeners';
-import { Record } from './Record';
-import { Reminder } from './Reminder';
+import * as emailAccounts from './EmailAccounts';
+import * as federated from './FederatedSignIn';
+import { deletePhoto, savePhoto, updatePhoto, updatePhotoFile } from './ProfilePhoto';
 import { readOptInt, readOptNumber, readOptString, readVer, withoutAbsent, UnreadableMapError } from './StoredMap';
-import { Training } from './Training';
-import { reportNonFatal, startWrite } from './startWrite';
+import { reportNonFatal } from './startWrite';
 
 export type { CloudUser } from './CurrentAccount';
+export { AccountFlags } from './EmailAccounts';
 
 /** The fields of the user document, each named as itself. */
 export const UserInfoKeys = {
@@ -34,30 +30,6 @@ export const UserInfoKeys = {
   email: 'email',
 } as const;
 
-/**
- * Set at the end of every account creation, once its data are uploaded; the sign-in screen opens
- * the profile editor when it finds it set, and the editor clears it (ProfileScreen.isUserJustCreated).
- */
-export const AccountFlags = { isUserJustCreated: false };
-
-/** The photo's name in the user's folder of file storage. */
-const photoName = 'profile.jpg';
-/** Retry limits of file storage, in milliseconds. */
-const photoUploadRetryMs = 10_000;
-const photoDeleteRetryMs = 3_000;
-/** How long an account creation waits for the server to confirm the user document. */
-const profileWriteTimeoutMs = 30_000;
-
-const texts = (): S => S.current!;
-
-/** Why the cloud data of an account could not be used; the account is signed out by then. */
-class AccountDataError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'AccountDataError';
-  }
-}
-
 function readOptDate(map: CloudData, key: string): Date | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
@@ -66,9 +38,8 @@ function readOptDate(map: CloudData, key: string): Date | undefined {
 }
 
 /**
- * The profile of the signed-in user, the current account, and the account operations: restoring,
- * loading, signing in (e-mail, Google, Apple, Facebook), creating accounts, the user document, the
- * profile photo and signing out.
+ * The profile of the signed-in user and its user document. The account operations live beside it
+ * (AccountSession, EmailAccounts, FederatedSignIn, ProfilePhoto); their names stay reachable here.
  */
 export class UserData {
   name?: string = '';
@@ -86,21 +57,17 @@ export class UserData {
   /** The photo at `photoURL` on this device; never stored. */
   photoFile?: LocalFile;
 
-  static readonly firebaseListeners = new FirebaseListeners();
+  static readonly firebaseListeners = CurrentProfile.listeners;
 
-  private static _shared?: UserData;
-  private static _signingOut?: Promise<void>;
-  private static _lastProfileWrite?: Promise<void>;
   /** Reads of user documents into this profile, counted so that a late one cannot undo a newer one. */
   private _reads = 0;
 
   static get shared(): UserData {
-    UserData._shared ??= new UserData();
-    return UserData._shared;
+    return CurrentProfile.profile;
   }
 
   static set shared(profile: UserData) {
-    UserData._shared = profile;
+    CurrentProfile.profile = profile;
   }
 
   static get firebaseUser(): CloudUser | undefined {
@@ -116,151 +83,41 @@ export class UserData {
     return CurrentAccount.userDocPath();
   }
 
-  // ---- current account ----
+  // ---- the account session (AccountSession.ts) ----
 
-  static async setFirebaseUser(user: CloudUser | null | undefined): Promise<void> {
-    CurrentAccount.set(user ?? undefined);
-    crashReporter()
-      .setUserIdentifier(user?.uid ?? 'local_id')
-      .catch((e: unknown) => reportNonFatal('Setting the crash reporter user failed', e));
-    if (hasCloudAuth()) startWrite('Setting the language of account e-mails', () => cloudAuth().setLanguageCode(Utils.lang));
+  static setFirebaseUser(user: CloudUser | null | undefined): Promise<void> {
+    return session.setFirebaseUser(user);
   }
 
-  /** Adopts the account the authentication service remembers, unless one is current already. */
-  static async loadCurrentUser(): Promise<void> {
-    if (CurrentAccount.user) return;
-    if (!hasCloudAuth()) {
-      await UserData.setFirebaseUser(undefined);
-      return;
-    }
-    await cloudAuth().ready();
-    await UserData.setFirebaseUser(cloudAuth().currentUser);
+  static loadCurrentUser(): Promise<void> {
+    return session.loadCurrentUser();
   }
 
-  // ---- loading, clearing, signing out ----
-
-  /** Loads the data of the current state: the local data, or the account's user document and cloud data. */
-  static async load(context: unknown, source: CloudSource): Promise<void> {
-    if (!UserData.isSignedIn) {
-      await UserData._loadLocal(context);
-      return;
-    }
-    try {
-      await UserData._loadFirebase(context, source);
-    } catch (error) {
-      // The account has been signed out and the local data loaded: the start goes on with them.
-      reportNonFatal('Loading the account failed', error);
-      if (UserData.isSignedIn) await UserData.signOut(context);
-    }
+  static load(context: unknown, source: CloudSource): Promise<void> {
+    return session.load(context, source);
   }
 
-  static async _loadLocal(context: unknown): Promise<void> {
-    await AllData.load(context, 'cache');
+  static _loadLocal(context: unknown): Promise<void> {
+    return session.loadLocal(context);
   }
 
-  /**
-   * Reads the user document and, when it exists, clears memory and loads the profile and the cloud
-   * data, then opens the feeds: true. False when the document does not exist (memory untouched),
-   * or when it or the data could not be read, in which case the account has been signed out and
-   * the local data loaded. Throws, after signing out, when the document's fields are unreadable.
-   */
-  static async _loadFirebase(context: unknown, source: CloudSource): Promise<boolean> {
-    let snapshot;
-    try {
-      snapshot = await cloudStore().getDoc(UserData.userDocPath(), source);
-    } catch (error) {
-      reportNonFatal('Reading the user document failed', error);
-      await UserData.signOut(context);
-      await UserData.load(context, source);
-      return false;
-    }
-    if (!snapshot.exists || !snapshot.data) {
-      // Only the server can say that an account has no data yet; the cache may simply not know.
-      if (source === 'cache' || snapshot.fromCache) {
-        console.log('The user document is not on this device; back to the local data');
-        await UserData.signOut(context);
-        return false;
-      }
-      return false;
-    }
-
-    UserData.resetData();
-    try {
-      await UserData.shared._updateData(snapshot.data);
-    } catch (error) {
-      reportNonFatal('The user document cannot be read', error);
-      await UserData.signOut(context);
-      throw error;
-    }
-
-    const store = AllData.shared;
-    const complete = await UserData._cloudDataComplete(source);
-    if (complete) await AllData.load(context, source);
-    if (!complete || store.loadError !== undefined || AllData.shared !== store || !UserData.isSignedIn || !store.settings) {
-      // Half-loaded data must not be shown, nor receive feed deliveries.
-      if (!complete) console.log('The account data are not complete on this device; back to the local data');
-      await UserData.signOut(context);
-      return false;
-    }
-    AllData.listenFirestoreUpdate();
-    return true;
+  static _loadFirebase(context: unknown, source: CloudSource): Promise<boolean> {
+    return session.loadFirebase(context, source);
   }
 
-  /**
-   * Whether the data read from `source` can be trusted: an empty trainings collection or a
-   * settings collection without "main" from the device's cache means the cache does not know the
-   * account's data, and loading it would write defaults over the server's.
-   */
-  private static async _cloudDataComplete(source: CloudSource): Promise<boolean> {
-    const path = UserData.userDocPath();
-    try {
-      const settings = await cloudStore().getDocs(`${path}/settings`, source);
-      if (settings.fromCache && !settings.docs.some((doc) => doc.id === 'main')) return false;
-      const trainings = await cloudStore().getDocs(`${path}/trainings`, source);
-      if (trainings.fromCache && trainings.docs.length === 0) return false;
-      return true;
-    } catch (error) {
-      reportNonFatal('Reading the account data failed', error);
-      return false;
-    }
-  }
-
-  /** A new empty profile and store, and no scheduled notification. */
   static resetData(): void {
-    UserData._shared = new UserData();
-    AllData.shared = new AllData();
-    ReminderUtils.shared.removeAllNotifications();
+    session.resetData();
   }
 
-  /**
-   * Signs out and returns to the local data, then tells every registry. A sign-out asked for while
-   * one runs is the same sign-out.
-   */
   static signOut(context?: unknown): Promise<void> {
-    UserData._signingOut ??= UserData._signOut(context).finally(() => {
-      UserData._signingOut = undefined;
-    });
-    return UserData._signingOut;
+    return session.signOut(context);
   }
 
-  private static async _signOut(context: unknown): Promise<void> {
-    if (hasCloudAuth()) await cloudAuth().signOut();
-    await UserData.setFirebaseUser(undefined);
-    AllData.removeAllFirestoreListeners();
-    UserData.resetData();
-    await UserData._loadLocal(context);
-    UserData.firebaseListeners.notifyAllListeners();
-    Training.firebaseListeners.notifyAllListeners();
-    Record.firebaseListeners.notifyAllListeners();
-    Reminder.firebaseListeners.notifyAllListeners();
-    AppSettings.firebaseListeners.notifyAllListeners();
+  static reloadFirebaseUser(): Promise<void> {
+    return session.reloadFirebaseUser();
   }
 
-  /** Refreshes the account from the service (the e-mail verification flag, for one). */
-  static async reloadFirebaseUser(): Promise<void> {
-    const user = await cloudAuth().reloadUser();
-    await UserData.setFirebaseUser(user);
-  }
+  // ---- the user document ----
 
   /** The user-document feed: applies changes made elsewhere to the current profile. */
   static listenFirestoreUpdate(): CloudSubscription {
@@ -284,8 +141,6 @@ export class UserData {
     );
   }
 
-  // ---- the user document ----
-
   /** The user document's fields; absent values are left out. */
   toMap(): CloudData {
     return withoutAbsent({
@@ -305,7 +160,7 @@ export class UserData {
   /** Starts the write of the whole user document (no merge) and returns. */
   _save(): void {
     const write = cloudStore().setDoc(UserData.userDocPath(), this.toMap());
-    UserData._lastProfileWrite = write;
+    CurrentProfile.lastWrite = write;
     write.catch((error: unknown) => reportNonFatal('Saving the profile failed', error));
   }
 
@@ -337,6 +192,11 @@ export class UserData {
     if (ver < DatabaseHelper.dbVer) this._save();
   }
 
+  /** `_updateData` under a public name: what a load or the user-document feed does with a document. */
+  readDocument(map: CloudData): Promise<void> {
+    return this._updateData(map);
+  }
+
   /** Version 1 wrote a feet-and-inches height with the inches unpadded (5 ft 9 in as 5.9). */
   static _updateVersion(map: CloudData, ver: number): void {
     if (ver !== 1) return;
@@ -346,296 +206,66 @@ export class UserData {
     }
   }
 
-  // ---- the profile photo ----
+  // ---- the profile photo (ProfilePhoto.ts) ----
 
-  private static photoPath(): string {
-    return `${UserData.userDocPath()}/${photoName}`;
+  _updatePhoto(options: { newPhoto?: LocalFile | null }): Promise<void> {
+    return updatePhoto(this, options);
   }
 
-  /** Uploads a new photo, deletes a removed one, or does nothing when it is the current one. */
-  async _updatePhoto({ newPhoto }: { newPhoto?: LocalFile | null }): Promise<void> {
-    const photo = newPhoto ?? undefined;
-    if (photo === this.photoFile) return;
-    if (!photo) await this._deletePhoto();
-    else await this._savePhoto(photo);
+  _savePhoto(newPhoto: LocalFile): Promise<void> {
+    return savePhoto(this, newPhoto);
   }
 
-  async _savePhoto(newPhoto: LocalFile): Promise<void> {
-    const path = UserData.photoPath();
-    await cloudFiles().upload(path, newPhoto.blob, { maxRetryTimeMs: photoUploadRetryMs });
-    this.photoURL = await cloudFiles().downloadURL(path);
-    await this._updatePhotoFile();
+  _deletePhoto(): Promise<void> {
+    return deletePhoto(this);
   }
 
-  async _deletePhoto(): Promise<void> {
-    try {
-      await cloudFiles().delete(UserData.photoPath(), { maxRetryTimeMs: photoDeleteRetryMs });
-    } catch (error) {
-      // Already gone is what was wanted.
-      if (!(error instanceof CloudFilesError && error.code === 'object-not-found')) throw error;
-    }
-    this.photoURL = undefined;
-    await this._updatePhotoFile();
+  _updatePhotoFile(): Promise<void> {
+    return updatePhotoFile(this);
   }
 
-  /** Makes `photoFile` the device's copy of `photoURL` and notifies the user-data registry; never fails. */
-  async _updatePhotoFile(): Promise<void> {
-    const url = this.photoURL;
-    let file: LocalFile | undefined;
-    if (url) {
-      try {
-        file = await fileCache().getFile(url);
-      } catch (error) {
-        // The address carries an access token: it is not printed.
-        console.log(`The profile photo could not be fetched: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    }
-    // A newer address may have been set meanwhile; its own refresh sets the file.
-    if (this.photoURL === url) this.photoFile = file;
-    UserData.firebaseListeners.notifyAllListeners();
+  // ---- e-mail accounts (EmailAccounts.ts) ----
+
+  static signInWithEmail(context: unknown, email: string, password: string): Promise<CloudUser> {
+    return emailAccounts.signInWithEmail(context, email, password);
   }
 
-  // ---- e-mail accounts ----
-
-  static async signInWithEmail(context: unknown, email: string, password: string): Promise<CloudUser> {
-    const s = texts();
-    let result: CloudSignInResult;
-    try {
-      result = await cloudAuth().signInWithEmail(email, password);
-    } catch (error) {
-      if (isCloudAuthError(error)) throw new CloudAuthError(error.code, Utils.getAuthErrorString(s, error, false) + s.dot);
-      throw error;
-    }
-    await UserData.setFirebaseUser(result.user);
-    let loaded = false;
-    try {
-      loaded = await UserData._loadFirebase(context, 'server');
-    } catch {
-      loaded = false;
-    }
-    if (loaded && CurrentAccount.user) return CurrentAccount.user;
-    throw new CloudAuthError('', s.error_loading_user_data + s.dot);
+  static createUser(context: unknown, name: string, email: string, password: string): Promise<CloudUser> {
+    return emailAccounts.createUser(context, name, email, password);
   }
 
-  /**
-   * Creates the account and uploads the local data into it. A failure after the account exists
-   * deletes it again, so that its address is not left without data (and locked out).
-   */
-  static async createUser(context: unknown, name: string, email: string, password: string): Promise<CloudUser> {
-    const result = await cloudAuth().createUserWithEmail(email, password);
-    try {
-      await UserData.setFirebaseUser(result.user);
-      await cloudAuth().updateDisplayName(name);
-      UserData.shared.email = email;
-      UserData.shared.name = name;
-      await UserData.save(context, { uploadAll: true });
-      await UserData._confirmProfileWrite();
-    } catch (error) {
-      await cloudAuth()
-        .deleteUser()
-        .catch((e: unknown) => reportNonFatal('Deleting a half-made account failed', e));
-      throw error;
-    }
-    AccountFlags.isUserJustCreated = true;
-    return CurrentAccount.user ?? result.user;
+  static restorePassword(context: unknown, email: string): Promise<boolean> {
+    return emailAccounts.restorePassword(context, email);
   }
 
-  private static async _confirmProfileWrite(): Promise<void> {
-    const write = UserData._lastProfileWrite;
-    if (!write) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error('The user document was not confirmed in time')), profileWriteTimeoutMs);
-    });
-    try {
-      await Promise.race([write, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+  static save(context: unknown, options: { uploadAll: boolean; photo?: LocalFile | null }): Promise<void> {
+    return emailAccounts.save(context, options);
   }
 
-  static async restorePassword(_context: unknown, email: string): Promise<boolean> {
-    const s = texts();
-    try {
-      await cloudAuth().sendPasswordResetEmail(email);
-    } catch (error) {
-      if (!isCloudAuthError(error)) throw error;
-      if (error.code === 'user-not-found') throw new CloudAuthError('', s.error_wrong_email + s.dot);
-      throw new CloudAuthError(error.code, Utils.getAuthErrorString(s, error, false) + s.dot);
-    }
-    return true;
+  // ---- federated sign-in (FederatedSignIn.ts) ----
+
+  static signInWithGoogle(context: unknown): Promise<CloudUser | null> {
+    return federated.signInWithGoogle(context);
   }
 
-  /**
-   * Handles the photo, then starts the write of the user document and, with `uploadAll`, of every
-   * training, record, reminder and the settings in memory (a new account's upload).
-   */
-  static async save(_context: unknown, { uploadAll, photo }: { uploadAll: boolean; photo?: LocalFile | null }): Promise<void> {
-    const profile = UserData.shared;
-    await profile._updatePhoto({ newPhoto: photo });
-    profile._save();
-    if (!uploadAll) return;
-    const store = AllData.shared;
-    for (const training of [...store.trainings.values()]) training.save();
-    for (const record of [...store.records.values()]) record.save();
-    for (const reminder of [...store.reminders.values()]) reminder.save();
-    store.settings?.save();
+  static signInWithApple(context: unknown): Promise<CloudUser | null> {
+    return federated.signInWithApple(context);
   }
 
-  // ---- federated sign-in ----
-
-  static async signInWithGoogle(context: unknown): Promise<CloudUser | null> {
-    const account = await signInProviders().google.signIn();
-    if (!account) return null;
-    const result = await cloudAuth().signInWithCredential({
-      providerId: 'google.com',
-      idToken: account.idToken,
-      accessToken: account.accessToken,
-    });
-    return UserData._afterFederatedSignIn(context, result, result.user.displayName ?? '');
+  static signInWithFacebook(context: unknown, email?: string): Promise<CloudUser | null> {
+    return federated.signInWithFacebook(context, email);
   }
 
-  static async signInWithApple(context: unknown): Promise<CloudUser | null> {
-    // The hash goes to Apple, which binds the identity token to it; the raw nonce to Firebase.
-    const rawNonce = makeNonce(32);
-    let apple;
-    try {
-      apple = await signInProviders().apple.requestCredential({ scopes: ['email', 'fullName'], hashedNonce: await sha256Hex(rawNonce) });
-    } catch (error) {
-      throw UserData._asAuthError(error);
-    }
-    if (!apple) return null;
-    let result: CloudSignInResult;
-    try {
-      result = await cloudAuth().signInWithCredential({
-        providerId: 'apple.com',
-        idToken: apple.identityToken,
-        accessToken: apple.authorizationCode,
-        rawNonce: apple.rawNonce ?? rawNonce,
-      });
-    } catch (error) {
-      throw UserData._asAuthError(error);
-    }
-    const name = `${apple.givenName ?? ''} ${apple.familyName ?? ''}`.trim();
-    return UserData._afterFederatedSignIn(context, result, name);
+  static _fetchFacebookUser(context: unknown, login: FacebookLoginResult): Promise<CloudUser> {
+    return federated.fetchFacebookUser(context, login);
   }
 
-  static async signInWithFacebook(context: unknown, _email?: string): Promise<CloudUser | null> {
-    const s = texts();
-    const login = await signInProviders().facebook.logIn(['public_profile', 'email']);
-    if (login.status === 'error') UserData.throwFacebookError(context);
-    if (login.status === 'cancelledByUser') return null;
-    let result: CloudSignInResult;
-    try {
-      result = await cloudAuth().signInWithCredential({ providerId: 'facebook.com', accessToken: login.accessToken });
-    } catch (error) {
-      if (!isCloudAuthError(error)) throw error;
-      UserData.throwFacebookError(context, {
-        code: error.code,
-        message: Utils.getAuthErrorString(s, error, true),
-        facebookLoginToLogout: login,
-      });
-    }
-    await UserData.setFirebaseUser(result.user);
-    let loaded: boolean;
-    try {
-      loaded = await UserData._loadFirebase(context, 'server');
-    } catch {
-      UserData.throwFacebookError(context, { facebookLoginToLogout: login });
-    }
-    if (loaded) return CurrentAccount.user ?? result.user;
-    if (!UserData.isSignedIn) UserData.throwFacebookError(context, { facebookLoginToLogout: login });
-    try {
-      return await UserData._fetchFacebookUser(context, login);
-    } catch {
-      UserData.throwFacebookError(context, { facebookLoginToLogout: login });
-    }
+  static _saveUserFromFacebook(context: unknown, name: string, email: string, photo?: LocalFile): Promise<void> {
+    return federated.saveUserFromFacebook(context, name, email, photo);
   }
 
-  /** A failure as an authentication error with its code and message (Apple, and failed loads). */
-  private static _asAuthError(error: unknown): CloudAuthError {
-    if (error instanceof CloudAuthError) return error;
-    const code = (error as { code?: unknown } | null)?.code;
-    const message = (error as { message?: unknown } | null)?.message;
-    const s = texts();
-    return new CloudAuthError(
-      code === undefined || code === null ? '' : String(code),
-      typeof message === 'string' && message ? message : s.error_loading_user_data + s.dot,
-    );
-  }
-
-  /** The part of the Google and Apple sign-ins after the credential was accepted. */
-  private static async _afterFederatedSignIn(context: unknown, result: CloudSignInResult, name: string): Promise<CloudUser> {
-    const s = texts();
-    await UserData.setFirebaseUser(result.user);
-    let loaded: boolean;
-    try {
-      loaded = await UserData._loadFirebase(context, 'server');
-    } catch (error) {
-      throw UserData._asAuthError(error);
-    }
-    if (loaded) return CurrentAccount.user ?? result.user;
-    if (!UserData.isSignedIn) throw new CloudAuthError('', s.error_loading_user_data + s.dot);
-    // The account's first sign-in: the provider's name and address become the profile.
-    const profileEmail = result.profile?.email;
-    const email = typeof profileEmail === 'string' ? profileEmail : '';
-    await UserData._updateAccountEmail(email);
-    UserData.shared.email = email;
-    UserData.shared.name = name;
-    await UserData.save(context, { uploadAll: true });
-    AccountFlags.isUserJustCreated = true;
-    return CurrentAccount.user ?? result.user;
-  }
-
-  /** Gives the account the provider's address, unless it has it already. */
-  private static async _updateAccountEmail(email: string): Promise<void> {
-    if (!email) return;
-    const current = cloudAuth().currentUser?.email ?? CurrentAccount.user?.email;
-    if (current?.toLowerCase() === email.toLowerCase()) return;
-    await cloudAuth().updateEmail(email);
-    await UserData.setFirebaseUser(cloudAuth().currentUser ?? CurrentAccount.user);
-  }
-
-  /** Reads the Facebook profile of a first sign-in and sets up the new account with it. */
-  static async _fetchFacebookUser(context: unknown, login: FacebookLoginResult): Promise<CloudUser> {
-    if (login.status !== 'loggedIn') throw new Error('Not logged in to Facebook');
-    const { facebookGraphHost } = signInSettings();
-    const url = `${facebookGraphHost}/v2.12/me?fields=id,email,name,picture.type(large)&access_token=${encodeURIComponent(login.accessToken)}`;
-    const response = await fetch(url);
-    // The address holds the access token: the error names the status only.
-    if (!response.ok) throw new Error(`The Facebook profile request failed with HTTP ${response.status}`);
-    const profile = (await response.json()) as { email?: unknown; name?: unknown; picture?: { data?: { url?: unknown } } } | null;
-    const email = typeof profile?.email === 'string' ? profile.email : '';
-    const name = typeof profile?.name === 'string' ? profile.name : '';
-    await UserData._updateAccountEmail(email);
-    const photoUrl = profile?.picture?.data?.url;
-    let photo: LocalFile | undefined;
-    if (typeof photoUrl === 'string' && photoUrl) {
-      photo = await fileCache()
-        .getFile(photoUrl)
-        .catch(() => undefined);
-    }
-    await UserData._saveUserFromFacebook(context, name, email, photo);
-    const user = CurrentAccount.user;
-    if (!user) throw new AccountDataError('Signed out during the Facebook sign-in');
-    return user;
-  }
-
-  static async _saveUserFromFacebook(context: unknown, name: string, email: string, photo?: LocalFile): Promise<void> {
-    UserData.shared.name = name;
-    UserData.shared.email = email;
-    await UserData.save(context, { uploadAll: true, photo });
-    AccountFlags.isUserJustCreated = true;
-  }
-
-  /** Raises the Facebook sign-in's authentication error, logging out of Facebook when asked. */
-  static throwFacebookError(
-    _context: unknown,
-    { code = '', facebookLoginToLogout, message }: { code?: string; facebookLoginToLogout?: FacebookLoginResult; message?: string } = {},
-  ): never {
-    const s = texts();
-    if (facebookLoginToLogout) startWrite('Logging out of Facebook', () => signInProviders().facebook.logOut());
-    throw new CloudAuthError(code, (message ?? s.error_facebook_login) + s.dot);
+  static throwFacebookError(context: unknown, options?: federated.FacebookErrorOptions): never {
+    return federated.throwFacebookError(context, options);
   }
 }
 
@@ -643,3 +273,5 @@ AllData.account = {
   signOut: (context) => UserData.signOut(context),
   listenUserDocument: () => UserData.listenFirestoreUpdate(),
 };
+
+CurrentProfile.create = () => new UserData();

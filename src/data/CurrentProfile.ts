@@ -1,0 +1,34 @@
+// The current profile (`UserData.shared`), its change registry and its last document write. The
+// account operations reach the profile here: UserData imports them to forward its statics, so they
+// must not import it back. UserData.ts lends the factory when it loads.
+import { FirebaseListeners } from './FirebaseListeners';
+import type { UserData } from './UserData';
+
+let current: UserData | undefined;
+
+export const CurrentProfile = {
+  /** The user-data registry (`UserData.firebaseListeners`). */
+  listeners: new FirebaseListeners(),
+
+  /** The last write of the user document started, for an account creation to wait on. */
+  lastWrite: undefined as Promise<void> | undefined,
+
+  /** Lent by UserData.ts: a new default profile. */
+  create: (): UserData => {
+    throw new Error('UserData is not loaded');
+  },
+
+  get profile(): UserData {
+    current ??= CurrentProfile.create();
+    return current;
+  },
+
+  set profile(profile: UserData) {
+    current = profile;
+  },
+
+  /** Replaces the current profile by a new default one. */
+  reset(): void {
+    current = CurrentProfile.create();
+  },
+};
