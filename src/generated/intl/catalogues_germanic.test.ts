@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import { S } from '../l10n';
+import { Locale } from '../Locale';
+import { englishTemplates, englishTexts, type PlainKey, type PluralKey, type TemplateKey } from './english';
+import type { MessageLookupByLibrary } from './MessageLookupByLibrary';
+import { _findExact, initializeMessages } from './messages_all';
+import { messages as english } from './messages_en';
+
+type ArgumentKey = TemplateKey | 'not_less_than' | 'step_number';
+
+interface Expected {
+  name: string;
+  /** Text before and after the argument. */
+  templates: Record<ArgumentKey, [string, string]>;
+  /** The `one` and the `other` noun. */
+  plurals: Record<PluralKey, [string, string]>;
+  /** cm, ft, hours_short, kcal, kg, lb, st. */
+  units: string[];
+  weekdays: string[];
+  weekdaysShort: string[];
+  /** In the order of `exerciseKeys`. */
+  exercises: string[];
+  /** Keys whose text is the English one, parameterised keys included. */
+  asEnglish: string[];
+  /** Groups of keys holding one text although their English texts differ. */
+  shared?: PlainKey[][];
+  texts?: Partial<Record<PlainKey, string>>;
+}
+
+const unitKeys = ['cm', 'ft', 'hours_short', 'kcal', 'kg', 'lb', 'st'] as const;
+const exerciseKeys = [
+  'training_pushups', 'training_situps', 'training_bench_dips', 'training_squats', 'training_pullups', 'training_dips',
+  'training_plank', 'training_lunges', 'training_burpees', 'training_leg_raises', 'training_jump_rope',
+] as const;
+const weekdayKeys = [1, 2, 3, 4, 5, 6, 7].map((n) => `weekday${n}` as PlainKey);
+const weekdayShortKeys = [1, 2, 3, 4, 5, 6, 7].map((n) => `weekday_short${n}` as PlainKey);
+
+const catalogues: Expected[] = [
+  {
+    name: 'da',
+    templates: {
+      before_resending: ['Brevet bliver sendt igen om ', ''],
+      day_number: ['Dag ', ''],
+      delete_training_name_message: ['Er du sikker på, at du vil slette træningen ', '?'],
+      done_tip2: ['Nu er du klar til at lave ', ' repetitioner uden pauser!'],
+      done_tip2_time: ['Nu er du klar til at holde stillingen i ', ' uden pause!'],
+      done_tip3: ['Tag en pause på et par dage til at restituere, fuldfør ', ' repetitioner uden at starte appen'],
+      done_tip3_time: ['Giv dig selv et par dage til at restituere og hold ud i ', ' (uden at starte appen)'],
+      email_verify_sended_message: [
+        'Et bekræftelsesbrev er blevet sendt til din e-mailadresse ',
+        '. \n\nKlik på linket i brevet for at fortsætte.',
+      ],
+      in_a_week: ['', ' om ugen'],
+      not_less_than: ['Mindst ', ''],
+      start_from_n_week_recommend: ['Vi anbefaler at du springer til uge ', ' for at starte træningsprogrammet.'],
+      step_number: ['Trin ', ''],
+      target_value: ['Mål: ', ''],
+      week_number: ['Uge ', ''],
+    },
+    plurals: {
+      n_days: ['dag', 'dage'],
+      n_reps: ['repetition', 'repetitioner'],
+      n_sets: ['sæt', 'sæt'],
+      n_weeks: ['uge', 'uger'],
+    },
+    units: ['cm', 'fod', 'ti', 'kcal', 'kg', 'pund', 'sten'],
+    weekdays: ['Mandag', 'Tirsdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lørdag', 'Søndag'],
+    weekdaysShort: ['Man', 'Tir', 'Ons', 'Tor', 'Fre', 'Lør', 'Søn'],
+    exercises: [
+      'Armbøjninger', 'Mavebøjninger', 'Bench dips', 'Squats', 'Armhævninger', 'Dips', 'Planke', 'Lunges', 'Burpees',
+      'Benløft', 'Sjipning',
+    ],
+    asEnglish: [
+      'button_begin', 'button_ok', 'button_stop', 'cm', 'dot', 'kcal', 'kg', 'rate_message', 'rate_title', 'test',
+      'training_bench_dips', 'training_burpees', 'training_dips', 'training_lunges', 'training_squats', 'workout',
+      'workouts',
+    ],
+  },
+];
+
+const argumentKeys = [...Object.keys(englishTemplates), 'not_less_than', 'step_number'];
+const pluralKeys: PluralKey[] = ['n_days', 'n_reps', 'n_sets', 'n_weeks'];
+const counts = [0, 1, 2, 5, 21];
+
+async function load(name: string): Promise<{ s: S; catalogue: MessageLookupByLibrary }> {
+  const s = await S.load(new Locale(name, ''));
+  const catalogue = _findExact(name);
+  if (!catalogue) throw new Error(`no catalogue for ${name}`);
+  return { s, catalogue };
+}
+
+/** A key's texts: with a sample argument, at a few counts, or plain. */
+function render(catalogue: MessageLookupByLibrary, key: string): string[] {
+  const fn = catalogue.messages[key];
+  if ((pluralKeys as string[]).includes(key)) return counts.map((n) => catalogue.evaluate(fn, [n]));
+  if (argumentKeys.includes(key)) return [catalogue.evaluate(fn, ['«x»'])];
+  return [catalogue.evaluate(fn, [])];
+}
+
+describe.each(catalogues)('catalogue $name', (expected) => {
+  it('is registered under its name once, with exactly the English keys in the same order', async () => {
+    const { catalogue } = await load(expected.name);
+    expect(catalogue.localeName).toBe(expected.name);
+    expect(Object.keys(catalogue.messages)).toEqual(Object.keys(english.messages));
+    expect(await initializeMessages(expected.name)).toBe(true);
+    expect(_findExact(expected.name)).toBe(catalogue);
+  });
+
+  it('puts the argument between the two fixed texts, unchanged', async () => {
+    const { s, catalogue } = await load(expected.name);
+    for (const [key, [before, after]] of Object.entries(expected.templates)) {
+      const arg = key === 'in_a_week' ? `3 ${s.n_days(3)}` : ' «a b» ';
+      const text = key in englishTemplates ? s[key as TemplateKey](arg) : catalogue.messages[key](arg);
+      expect(text, key).toBe(before + arg + after);
+    }
+  });
+
+  it('gives the singular for 1 alone and the other noun for 0 and every count from 2', async () => {
+    const { s } = await load(expected.name);
+    for (const key of pluralKeys) {
+      const [one, other] = expected.plurals[key];
+      expect(counts.map((n) => s[key](n)), key).toEqual(counts.map((n) => (n === 1 ? one : other)));
+    }
+  });
+
+  it('holds the exact units, weekdays, exercise names and full stop', async () => {
+    const { s } = await load(expected.name);
+    expect(unitKeys.map((key) => s[key])).toEqual(expected.units);
+    expect(weekdayKeys.map((key) => s[key])).toEqual(expected.weekdays);
+    expect(weekdayShortKeys.map((key) => s[key])).toEqual(expected.weekdaysShort);
+    expect(exerciseKeys.map((key) => s[key])).toEqual(expected.exercises);
+    expect(s.dot).toBe('.');
+    for (const [key, text] of Object.entries(expected.texts ?? {})) expect(s[key as PlainKey], key).toBe(text);
+  });
+
+  it.runIf(expected.shared)('shares one text between the keys that share it', async () => {
+    const { s } = await load(expected.name);
+    for (const group of expected.shared ?? []) {
+      expect(new Set(group.map((key) => englishTexts[key])).size, group.join()).toBe(group.length);
+      expect(new Set(group.map((key) => s[key])).size, group.join()).toBe(1);
+    }
+  });
+});
+
+describe('all six catalogues', () => {
+  it('give no empty text, and the English one only where it is meant to stand', async () => {
+    for (const { name, asEnglish } of catalogues) {
+      const { catalogue } = await load(name);
+      for (const key of Object.keys(english.messages)) {
+        const own = render(catalogue, key);
+        const base = render(english, key);
+        for (const text of own) expect(text.trim(), `${name} ${key}`).not.toBe('');
+        expect(own.join() === base.join(), `${name} ${key} equals English`).toBe(asEnglish.includes(key));
+      }
+    }
+  });
+});
