@@ -76,6 +76,55 @@ const catalogues: Expected[] = [
       'workouts',
     ],
   },
+  {
+    name: 'de',
+    templates: {
+      before_resending: ['Der Brief wird erneut gesendet in ', ''],
+      day_number: ['Tag ', ''],
+      delete_training_name_message: ['Sind Sie sicher, dass Sie das ', ' Workout löschen möchten?'],
+      done_tip2: ['Sie sind jetzt in der Lage, ', ' Wiederholungen ohne Pause auszuführen!'],
+      done_tip2_time: ['Jetzt sind Sie bereit, ', ' ohne Pause in der Haltung zu bleiben!'],
+      done_tip3: [
+        'Nehmen Sie sich ein paar Tage Pause zur Erholung und führen dann ',
+        ' Wiederholungen aus, ohne die App zu starten',
+      ],
+      done_tip3_time: ['Gönnen Sie sich ein paar Tage Erholung und halten Sie ', ' aus (ohne die App zu starten)'],
+      email_verify_sended_message: [
+        'Ein Brief mit einer Bestätigung wurde an Ihre ',
+        ' E-Mail-Adresse gesendet.\n\nKlicken Sie zur Bestätigung auf den Link im Brief.',
+      ],
+      in_a_week: ['', ' pro Woche'],
+      not_less_than: ['Mindestens ', ''],
+      start_from_n_week_recommend: [
+        'Wir empfehlen Ihnen, zu Woche ',
+        ' zu springen, um das Trainingsprogramm zu beginnen.',
+      ],
+      step_number: ['Schritt ', ''],
+      target_value: ['Ziel: ', ''],
+      week_number: ['Woche ', ''],
+    },
+    plurals: {
+      n_days: ['Tag', 'Tage'],
+      n_reps: ['Wiederholung', 'Wiederholungen'],
+      n_sets: ['Set', 'Sets'],
+      n_weeks: ['Woche', 'Wochen'],
+    },
+    units: ['cm', 'Fuß', 'Std.', 'kcal', 'kg', 'Pfd.', 'Stone'],
+    weekdays: ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'],
+    weekdaysShort: ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
+    exercises: [
+      'Liegestütze', 'Rumpfbeugen', 'Bank-Dips', 'Kniebeugen', 'Klimmzüge', 'Dips', 'Unterarmstütz', 'Ausfallschritte',
+      'Burpees', 'Beinheben', 'Springseil',
+    ],
+    asEnglish: [
+      'button_ok', 'cm', 'dot', 'kcal', 'kg', 'max', 'name', 'profile', 'rate_message', 'rate_title', 'sets', 'test',
+      'training_burpees', 'training_dips', 'training_name', 'workout', 'workouts',
+    ],
+    shared: [
+      ['button_sign_in', 'registration'],
+      ['period', 'time'],
+    ],
+  },
 ];
 
 const argumentKeys = [...Object.keys(englishTemplates), 'not_less_than', 'step_number'];
@@ -153,5 +202,15 @@ describe('all six catalogues', () => {
         expect(own.join() === base.join(), `${name} ${key} equals English`).toBe(asEnglish.includes(key));
       }
     }
+  });
+});
+
+describe('German', () => {
+  it('addresses the user formally, except in the rating request', async () => {
+    const { catalogue } = await load('de');
+    const informal = Object.keys(english.messages).filter((key) =>
+      render(catalogue, key).some((text) => /\b(du|dich|dir|dein\w*)\b/i.test(text)),
+    );
+    expect(informal).toEqual(['rate_dialog_message']);
   });
 });
