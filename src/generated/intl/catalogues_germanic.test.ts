@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../l10n';
 import { Locale } from '../Locale';
-import { englishTemplates, englishTexts, type PlainKey, type PluralKey, type TemplateKey } from './english';
+import { englishTemplates, type PlainKey, type PluralKey, type TemplateKey } from './english';
 import type { MessageLookupByLibrary } from './MessageLookupByLibrary';
 import { _findExact, initializeMessages } from './messages_all';
 import { messages as english } from './messages_en';
@@ -23,7 +23,7 @@ interface Expected {
   /** Keys whose text is the English one, parameterised keys included. */
   asEnglish: string[];
   /** Groups of keys holding one text although their English texts differ. */
-  shared?: PlainKey[][];
+  shared?: string[][];
   texts?: Partial<Record<PlainKey, string>>;
 }
 
@@ -125,6 +125,44 @@ const catalogues: Expected[] = [
       ['period', 'time'],
     ],
   },
+  {
+    name: 'fi',
+    templates: {
+      before_resending: ['Kirje lähetetään uudelleen: ', ''],
+      day_number: ['Päivä ', ''],
+      delete_training_name_message: ['Oletko varma, että haluat poistaa treenin ', '?'],
+      done_tip2: ['Nyt olet valmis tekemään ', ' toistoa ilman taukoja!'],
+      done_tip2_time: ['Nyt olet valmis pysymään asennossa ', ' ilman taukoa!'],
+      done_tip3: ['Ota parin päivän tauko palautuaksesi, ja tee ', ' toistoa ilman sovelluksen avaamista'],
+      done_tip3_time: ['Anna itsellesi pari palautuspäivää ja jatka ', ' (ilman sovelluksen käynnistämistä)'],
+      email_verify_sended_message: [
+        'Vahvistuskirje on lähetetty sähköpostiosoitteeseesi ',
+        '.\n\nNapsauta kirjeen linkkiä vahvistaaksesi.',
+      ],
+      in_a_week: ['', ' viikossa'],
+      not_less_than: ['Vähintään ', ''],
+      start_from_n_week_recommend: ['Suosittelemme, että siirryt viikolle ', ' aloittaaksesi treeniohjelman.'],
+      step_number: ['Vaihe ', ''],
+      target_value: ['Tavoite: ', ''],
+      week_number: ['Viikko ', ''],
+    },
+    plurals: {
+      n_days: ['päivä', 'päivää'],
+      n_reps: ['toisto', 'toistoa'],
+      n_sets: ['sarja', 'sarjaa'],
+      n_weeks: ['viikko', 'viikkoa'],
+    },
+    units: ['cm', 'ft', 'h', 'kcal', 'kg', 'lb', 'st'],
+    weekdays: ['Maanantai', 'Tiistai', 'Keskiviikko', 'Torstai', 'Perjantai', 'Lauantai', 'Sunnuntai'],
+    weekdaysShort: ['Ma', 'Ti', 'Ke', 'To', 'Pe', 'La', 'Su'],
+    exercises: [
+      'Punnerrukset', 'Vatsalihasliikkeet', 'Penkkipunnerrukset', 'Kyykyt', 'Leuanvedot', 'Pudotukset', 'Lankku',
+      'Askelkyykyt', 'Yleisliikkeet', 'Jalan nostot', 'Hyppynaru',
+    ],
+    asEnglish: ['button_ok', 'cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title', 'st'],
+    shared: [['button_complete', 'button_end', 'button_stop']],
+    texts: { button_stop: 'Lopeta' },
+  },
 ];
 
 const argumentKeys = [...Object.keys(englishTemplates), 'not_less_than', 'step_number'];
@@ -183,10 +221,10 @@ describe.each(catalogues)('catalogue $name', (expected) => {
   });
 
   it.runIf(expected.shared)('shares one text between the keys that share it', async () => {
-    const { s } = await load(expected.name);
+    const { catalogue } = await load(expected.name);
     for (const group of expected.shared ?? []) {
-      expect(new Set(group.map((key) => englishTexts[key])).size, group.join()).toBe(group.length);
-      expect(new Set(group.map((key) => s[key])).size, group.join()).toBe(1);
+      expect(new Set(group.map((key) => english.messages[key]())).size, group.join()).toBe(group.length);
+      expect(new Set(group.map((key) => catalogue.messages[key]())).size, group.join()).toBe(1);
     }
   });
 });
