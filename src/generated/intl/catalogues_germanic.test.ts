@@ -163,6 +163,45 @@ const catalogues: Expected[] = [
     shared: [['button_complete', 'button_end', 'button_stop']],
     texts: { button_stop: 'Lopeta' },
   },
+  {
+    name: 'nb',
+    templates: {
+      before_resending: ['Brevet vil sendes på nytt om ', ''],
+      day_number: ['Dag ', ''],
+      delete_training_name_message: ['Er du sikker på at du ønsker å slette treningsøkten ', '?'],
+      done_tip2: ['Nå er du klar til å gjøre ', ' repetisjoner uten pauser!'],
+      done_tip2_time: ['Nå er du klar for å holde posisjonen ', ' uten pause!'],
+      done_tip3: ['Ta en pause i et par dager for å restituere deg, og fullfør ', ' repetisjoner uten å åpne appen'],
+      done_tip3_time: ['Gi deg selv et par dager til å komme deg, og hold ut i ', ' (uten å starte appen)'],
+      email_verify_sended_message: [
+        'Et bekreftelsesbrev har blitt sendt til din e-postadresse ',
+        '.\n\nKlikk på lenken i brevet for å bekrefte.',
+      ],
+      in_a_week: ['', ' per uke'],
+      not_less_than: ['Minst ', ''],
+      start_from_n_week_recommend: ['Vi anbefaler at du hopper til uke ', ' for å starte treningsprogrammet.'],
+      step_number: ['Steg ', ''],
+      target_value: ['Mål: ', ''],
+      week_number: ['Uke ', ''],
+    },
+    plurals: {
+      n_days: ['dag', 'dager'],
+      n_reps: ['repetisjon', 'repetisjoner'],
+      n_sets: ['sett', 'sett'],
+      n_weeks: ['uke', 'uker'],
+    },
+    units: ['cm', 'ft', 't', 'kcal', 'kg', 'lb', 'st'],
+    weekdays: ['Mandag', 'Tirsdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lørdag', 'Søndag'],
+    weekdaysShort: ['Ma.', 'Ti.', 'On.', 'To.', 'Fr.', 'Lø.', 'Sø.'],
+    exercises: [
+      'Armhevninger', 'Situps', 'Benkdips', 'Knebøy', 'Pull-ups', 'Dips', 'Planke', 'Utfall', 'Burpees', 'Benløft',
+      'Hoppetau',
+    ],
+    asEnglish: [
+      'button_begin', 'button_ok', 'cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title', 'st', 'test',
+      'training_burpees', 'training_dips', 'training_pullups',
+    ],
+  },
 ];
 
 const argumentKeys = [...Object.keys(englishTemplates), 'not_less_than', 'step_number'];
