@@ -202,6 +202,51 @@ const catalogues: Expected[] = [
       'training_burpees', 'training_dips', 'training_pullups',
     ],
   },
+  {
+    name: 'nl',
+    templates: {
+      before_resending: ['De brief wordt over ', ' opnieuw gestuurd'],
+      day_number: ['Dag ', ''],
+      delete_training_name_message: ['Weet u zeker dat u de ', '-training wilt verwijderen?'],
+      done_tip2: ['Je bent nu klaar om ', ' herhalingen te doen zonder pauzes!'],
+      done_tip2_time: ['Nu kun je deze houding ', ' minuten volhouden zonder pauze te nemen!'],
+      done_tip3: ['Neem enkele dagen pauze om te herstellen en voltooi ', ' herhalingen zonder de app te starten'],
+      done_tip3_time: [
+        'Geef jezelf een paar dagen de tijd om te herstellen en hou het ',
+        ' minuten vol (zonder de app op te starten)',
+      ],
+      email_verify_sended_message: [
+        'Er is een brief ter bevestiging verstuurd naar uw e-mailadres: ',
+        '.\n\nKlik op de link in de brief om te bevestigen.',
+      ],
+      in_a_week: ['', ' per week'],
+      not_less_than: ['Minimaal ', ''],
+      start_from_n_week_recommend: ['We raden aan door te gaan naar week ', ' om het trainingsprogramma te starten.'],
+      step_number: ['Stap ', ''],
+      target_value: ['Doel: ', ''],
+      week_number: ['Week ', ''],
+    },
+    plurals: {
+      n_days: ['dag', 'dagen'],
+      n_reps: ['herhaling', 'herhalingen'],
+      n_sets: ['set', 'sets'],
+      n_weeks: ['week', 'weken'],
+    },
+    units: ['cm', 'ft', 'u', 'kcal', 'kg', 'lb', 'st'],
+    weekdays: ['Maandag', 'Dinsdag', 'Woensdag', 'Donderdag', 'Vrijdag', 'Zaterdag', 'Zondag'],
+    weekdaysShort: ['Ma', 'Di', 'Wo', 'Do', 'Vr', 'Za', 'Zo'],
+    exercises: [
+      'Push-ups', 'Sit-ups', 'Bench dips', 'Squats', 'Pull-ups', 'Dips', 'Plank', 'Lunges', 'Burpees', 'Leg raises',
+      'Springtouw',
+    ],
+    asEnglish: [
+      'button_begin', 'button_ok', 'button_stop', 'cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'profile',
+      'rate_dialog_button_later', 'rate_message', 'rate_title', 'reset', 'sets', 'st', 'test', 'training_bench_dips',
+      'training_burpees', 'training_dips', 'training_lunges', 'training_plank', 'training_pullups', 'training_pushups',
+      'training_situps', 'training_squats', 'n_sets', 'week_number',
+    ],
+    shared: [['button_complete', 'button_completed', 'button_end']],
+  },
 ];
 
 const argumentKeys = [...Object.keys(englishTemplates), 'not_less_than', 'step_number'];
