@@ -247,6 +247,55 @@ const catalogues: Expected[] = [
     ],
     shared: [['button_complete', 'button_completed', 'button_end']],
   },
+  {
+    name: 'sv',
+    templates: {
+      before_resending: ['Brevet kommer att skickas igen om ', ''],
+      day_number: ['Dag ', ''],
+      delete_training_name_message: ['Är du säker på att du vill radera ', '-träningspasset?'],
+      done_tip2: ['Nu är du redo att göra ', ' repetitioner utan raster!'],
+      done_tip2_time: ['Nu är du redo att hålla ställningen i ', ' utan paus!'],
+      done_tip3: ['Ta en paus på några dagar för att återhämta dig, och gör ', ' repetitioner utan att starta appen'],
+      done_tip3_time: ['Återhämta dig i ett par dagar och håll ut i ', ' (utan att starta appen)'],
+      email_verify_sended_message: [
+        'Ett bekräftelsebrev har skickats till din ',
+        ' e-postadress.\n\nKlicka på länken i brevet för att bekräfta.',
+      ],
+      in_a_week: ['', ' per vecka'],
+      not_less_than: ['Åtminstone ', ''],
+      // The doubled word is the catalogue's own text.
+      start_from_n_week_recommend: [
+        'Vi rekommenderar att du hoppar hoppar till vecka ',
+        ' för att starta träningsprogrammet.',
+      ],
+      step_number: ['Steg ', ''],
+      target_value: ['Mål: ', ''],
+      week_number: ['Vecka ', ''],
+    },
+    plurals: {
+      n_days: ['dag', 'dagar'],
+      n_reps: ['repetition', 'repetitioner'],
+      n_sets: ['set', 'set'],
+      n_weeks: ['vecka', 'veckor'],
+    },
+    units: ['cm', 'fot', 'tim', 'kcal', 'kg', 'pund', 'stone'],
+    weekdays: ['Måndag', 'Tisdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lördag', 'Söndag'],
+    weekdaysShort: ['Mån', 'Tis', 'Ons', 'Tors', 'Fre', 'Lör', 'Sön'],
+    exercises: [
+      'Armhävningar', 'Situps', 'Bänkdips', 'Knäböj', 'Chins', 'Dips', 'Planka', 'Utfall', 'Burpees', 'Benlyft',
+      'Hopprep',
+    ],
+    asEnglish: [
+      'button_begin', 'button_ok', 'cm', 'dot', 'kcal', 'kg', 'rate_message', 'rate_title', 'test', 'training_burpees',
+      'training_dips',
+    ],
+    shared: [
+      ['button_complete', 'button_completed'],
+      ['training_type_base', 'training_type_base_many'],
+      ['training_type_circuit', 'training_type_circuit_many'],
+      ['workout', 'workouts'],
+    ],
+  },
 ];
 
 const argumentKeys = [...Object.keys(englishTemplates), 'not_less_than', 'step_number'];
