@@ -363,13 +363,15 @@ describe.each(catalogues)('catalogue $name', (expected) => {
 });
 
 describe('all six catalogues', () => {
-  it('give no empty text, and the English one only where it is meant to stand', async () => {
+  it('give no empty text, break lines where English does, and give the English text only where meant', async () => {
+    const lineBreaks = (texts: string[]) => texts.map((text) => text.split('\n').length - 1);
     for (const { name, asEnglish } of catalogues) {
       const { catalogue } = await load(name);
       for (const key of Object.keys(english.messages)) {
         const own = render(catalogue, key);
         const base = render(english, key);
         for (const text of own) expect(text.trim(), `${name} ${key}`).not.toBe('');
+        expect(lineBreaks(own), `${name} ${key} line breaks`).toEqual(lineBreaks(base));
         expect(own.join() === base.join(), `${name} ${key} equals English`).toBe(asEnglish.includes(key));
       }
     }
