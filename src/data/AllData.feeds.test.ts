@@ -34,6 +34,33 @@ beforeEach(async () => {
   await world.settleCloud();
 });
 
+describe('the records feed', () => {
+  it('skips every change, a removal too, of a record whose training is not loaded', async () => {
+    const t = Training.empty(TrainingTypes.max);
+    t.save();
+    await world.settleCloud();
+    const recordDoc = (trainingId: string) => {
+      const r = new Record({ trainingId, week: 0, day: 0 });
+      r.updateSets([3]);
+      return r.toMap('cloud') as never;
+    };
+    world.server.set(path('records', 'elsewhere'), recordDoc('not-loaded'));
+    world.server.set(path('records', 'mine'), recordDoc(t.id!));
+    await world.settleCloud();
+    expect([...AllData.shared.records.keys()]).toEqual(['mine']);
+    // A record in memory under an id the foreign document also has stays when that one goes.
+    const kept = new Record({ trainingId: t.id!, week: 0, day: 1 });
+    kept.id = 'elsewhere';
+    AllData.shared.records.set('elsewhere', kept);
+    world.server.delete(path('records', 'elsewhere'));
+    await world.settleCloud();
+    expect(AllData.shared.records.get('elsewhere')).toBe(kept);
+    world.server.delete(path('records', 'mine'));
+    await world.settleCloud();
+    expect(AllData.shared.records.has('mine')).toBe(false);
+  });
+});
+
 describe('the trainings feed', () => {
   it('takes changes made elsewhere, ignores this device’s own, and notifies once per delivery', async () => {
     const count = counter(Training.firebaseListeners);

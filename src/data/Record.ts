@@ -274,13 +274,15 @@ export class Record {
   static listenFirestoreUpdate(): CloudSubscription {
     return listenCollectionFeed('records', 'record', (change) => {
       const id = change.doc.id;
+      // A record of a training that is not loaded is none of this device's business, whatever the
+      // change (a removal carries the record's last data).
+      if (!Record.isTrainingExists(change.doc.data)) return;
       if (change.type === 'removed') {
         // By id alone: reading the last data back could write an old version again.
         console.log(`Record ${id} was removed`);
         AllData.shared.records.delete(id);
         return;
       }
-      if (!Record.isTrainingExists(change.doc.data)) return;
       const r = Record.fromMap(change.doc.data, { id, form: 'cloud' });
       console.log(`Record ${id} was ${change.type}`);
       AllData.shared.records.set(id, r);

@@ -231,6 +231,59 @@ describe('Training storage', () => {
   });
 });
 
+describe('circuits whose members lead back to them', () => {
+  let world: DataWorld;
+  beforeEach(async () => {
+    world = await localWorld();
+  });
+
+  /** Rows as another device or a damaged file may hold them: a circuit listing itself, two listing each other. */
+  async function loopedRows() {
+    const member = new Training(B.squats);
+    member.status = St.subTraining;
+    const self = Training.empty(Ty.circuit);
+    const a = Training.empty(Ty.circuit);
+    const b = Training.empty(Ty.circuit);
+    for (const t of [member, self, a, b]) t.id = crypto.randomUUID();
+    self.subTrainingIds = [self.id!, member.id!];
+    a.subTrainingIds = [member.id!, b.id!];
+    b.subTrainingIds = [a.id!];
+    for (const t of [member, self, a, b]) await TrainingDbHelper.insert(t);
+    return { member, self, a, b };
+  }
+
+  it('load cuts the loops in memory, reports once and keeps everything else', async () => {
+    const { member, self, a, b } = await loopedRows();
+    const record = new Record({ trainingId: member.id!, week: 0, day: 0 });
+    record.updateSets([5]);
+    record.save();
+    await world.settle();
+    AllData.shared = new AllData();
+    await AllData.load(undefined, 'cache');
+    expect(AllData.shared.loadError).toBeUndefined();
+    expect(AllData.getTrainingByID(self.id!)?.subTrainingIds).toEqual([member.id]);
+    expect(AllData.getTrainingByID(a.id!)?.subTrainingIds).toEqual([member.id]);
+    // Cutting a's way to b breaks their loop; b keeps its own list.
+    expect(AllData.getTrainingByID(b.id!)?.subTrainingIds).toEqual([a.id]);
+    expect(AllData.shared.records.size).toBe(1);
+    expect(world.crash.errors.filter((e) => e.options?.reason === 'Cut circuits whose members lead back to them')).toHaveLength(1);
+  });
+
+  it('a loop that reaches memory otherwise neither overflows a save nor a delete', async () => {
+    const a = Training.empty(Ty.circuit);
+    const b = Training.empty(Ty.circuit);
+    a.save();
+    b.save();
+    a.subTrainingIds = [a.id!, b.id!];
+    b.subTrainingIds = [a.id!];
+    expect(() => a.save()).not.toThrow();
+    await a.forceDelete();
+    expect(AllData.getTrainingByID(a.id!)).toBeUndefined();
+    expect(AllData.getTrainingByID(b.id!)).toBeUndefined();
+    expect(world.crash.errors).toEqual([]);
+  });
+});
+
 describe('Training operations', () => {
   let world: DataWorld;
   beforeEach(async () => {

@@ -24,6 +24,8 @@ import {
   type StoredMap,
 } from './StoredMap';
 import { StoredCollection } from './StoredCollection';
+import { cutMemberLoops } from './CircuitLoops';
+import { trainingToString } from './TrainingText';
 import { listenCollectionFeed } from './listenCollectionFeed';
 import { BaseTrainingIds, TrainingStatuses, TrainingTypes } from './TrainingEnums';
 
@@ -210,29 +212,7 @@ export class Training {
   }
 
   toString(): string {
-    return [
-      'Training [',
-      `id: ${this.id}`,
-      `baseTrainingId: ${this.baseTrainingId}`,
-      `type: ${this.type}`,
-      `name: ${this.storedName}`,
-      `target: ${this.target}`,
-      `weeks: ${this.weeks}`,
-      `daysInWeek: ${this.daysInWeek}`,
-      `setsCount: ${this.setsCount}`,
-      `currentWeek: ${this.currentWeek}`,
-      `currentDay: ${this.currentDay}`,
-      `initValue: ${this.initValue}`,
-      `difficulty: ${this.difficulty}`,
-      `order: ${this.order}`,
-      `status: ${this.status}`,
-      `color: ${String(this.color)}`,
-      `imageName: ${this.imageName}`,
-      `restSeconds: ${this.restSeconds}`,
-      `subTrainingIds: ${this.subTrainingIds}`,
-      `oldTrainingIds: ${this.oldTrainingIds}`,
-      ']',
-    ].join('\n');
+    return trainingToString(this);
   }
 
   // ---- stored forms ----
@@ -313,28 +293,40 @@ export class Training {
 
   /** Puts the training into the store and starts its write; a circuit passes its schedule on. */
   save(): void {
-    stored.save(this);
-    this._saveSubTrainings();
+    this._saveWithMembers(new Set());
   }
 
-  private _saveSubTrainings(): void {
+  /** Each training is saved once, so members that lead back to their circuit cannot loop. */
+  private _saveWithMembers(saved: Set<Training>): void {
+    saved.add(this);
+    stored.save(this);
+    this._saveSubTrainings(saved);
+  }
+
+  private _saveSubTrainings(saved: Set<Training>): void {
     for (const member of this.subTrainings) {
       // A member that is not loaded cannot take the schedule; the circuit itself is saved.
-      if (!member) continue;
+      if (!member || saved.has(member)) continue;
       member.weeks = this.weeks;
       member.daysInWeek = this.daysInWeek;
       member.setsCount = this.setsCount;
       member.currentWeek = this.currentWeek;
       member.currentDay = this.currentDay;
       member.restSeconds = this.restSeconds;
-      member.save();
+      member._saveWithMembers(saved);
     }
   }
 
   /** Puts every stored training into the store, then completes the base set. */
   static async load(source: CloudSource): Promise<void> {
     await stored.load(source);
+    Training.cutMemberLoops();
     Training.createTrainings();
+  }
+
+  /** Drops, in memory, the members that lead a circuit back to itself (damaged data, another device). */
+  static cutMemberLoops(): void {
+    cutMemberLoops(AllData.shared.trainings);
   }
 
   /** The trainings feed of the signed-in user. */
@@ -350,6 +342,7 @@ export class Training {
       const t = Training.fromMap(change.doc.data, { id, form: 'cloud' });
       console.log(`Training ${id} was ${change.type}`);
       AllData.shared.trainings.set(id, t);
+      Training.cutMemberLoops();
     }, Training.firebaseListeners);
   }
 
@@ -428,8 +421,10 @@ export class Training {
   }
 
   /** Removes the training (a circuit with its members) and its reminders, from memory and store. */
-  async forceDelete(): Promise<void> {
-    for (const member of this.subTrainings) if (member) await member.forceDelete();
+  async forceDelete(deleted: Set<Training> = new Set()): Promise<void> {
+    // Each training once: members that lead back to their circuit cannot loop.
+    deleted.add(this);
+    for (const member of this.subTrainings) if (member && !deleted.has(member)) await member.forceDelete(deleted);
     stored.delete(this);
     if (this.status !== TrainingStatuses.subTraining) await this.deleteReminders();
   }
