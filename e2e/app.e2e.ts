@@ -44,4 +44,12 @@ test('a second tab is told that the app is open in another one', async ({ page, 
   const alert = second.locator('ion-alert');
   await expect(alert.getByText('The app is already open in another tab.', { exact: false })).toBeVisible({ timeout: 30_000 });
   await expect(alert.getByText(englishTexts.error)).toBeVisible();
+  // Behind the notice, the page says so too, rather than showing lists that look empty.
+  await expect(second.getByRole('status')).toHaveText(/already open in another tab/);
+  await expect(second.locator('.main-trainings-tile')).toHaveCount(0);
+  // Once the first tab is gone, a reload opens the data.
+  await page.close();
+  await second.reload();
+  await expect(second.locator('.main-trainings-tile').first()).toBeVisible({ timeout: 30_000 });
+  await expect(second.getByRole('status')).toHaveCount(0);
 });

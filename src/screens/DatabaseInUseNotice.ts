@@ -13,9 +13,14 @@ export class DatabaseInUseNotice {
     return AppTexts.databaseInUse(localeName);
   }
 
+  /** Another tab holds the local database: this one has no data to show. */
+  static get isLocked(): boolean {
+    return AllData.shared.loadError instanceof DatabaseLockedError;
+  }
+
   /** Tells the user, once per run, when the data could not be loaded because another tab holds them. */
   static showIfLocked(): void {
-    if (DatabaseInUseNotice.shown || !(AllData.shared.loadError instanceof DatabaseLockedError)) return;
+    if (DatabaseInUseNotice.shown || !DatabaseInUseNotice.isLocked) return;
     DatabaseInUseNotice.shown = true;
     void Dialogs.showAlertOK(DatabaseInUseNotice.text(), S.current!.error, { dismissible: false });
   }

@@ -11,6 +11,7 @@ import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { AssetImage } from '../widgets/simple/AssetImage';
 import { AutoSizeText } from '../widgets/simple/AutoSizeText';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
+import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { StatisticsWidget } from '../widgets/StatisticsWidget';
 import { MainTabProfile } from './MainTabProfile';
 import { MainTabsState, type OpenTraining } from './MainTabsState';
@@ -65,7 +66,7 @@ export function MainTabs() {
     <PageStorageContext.Provider value={storage}>
       <div className={`main-tabs ${ios ? 'main-tabs-ios' : 'main-tabs-md'} ${notifier.isDark ? 'main-tabs-dark' : ''}`} style={{ backgroundColor: palette.backgroundColor }}>
         <div className="main-tabs-page" key={`tab-${selected}`} data-tab={selected}>
-          {pages[selected].build()}
+          {DatabaseInUseNotice.isLocked ? <DatabaseInUsePage /> : pages[selected].build()}
         </div>
         <nav className="main-tabs-bar" role="tablist" style={barStyle}>
           {items.map((item, index) => {
@@ -93,5 +94,16 @@ export function MainTabs() {
         </nav>
       </div>
     </PageStorageContext.Provider>
+  );
+}
+
+/** In a second browser tab: in place of lists that would look empty, what is going on. */
+function DatabaseInUsePage() {
+  const palette = StrovelTheme.of();
+  const style = new TabletTextStyle(17, { color: palette.textColor, fontWeight: 500 });
+  return (
+    <div className="database-in-use" role="status" style={{ ...style.style, ...TabletEdgeInsets.all(32).padding }}>
+      {DatabaseInUseNotice.text()}
+    </div>
   );
 }
