@@ -20,9 +20,9 @@ export class HeightPickerState extends PickerState {
 
   columns(): PickerColumn[] {
     const unit = this.height.type;
-    // The value wheels are fresh for each unit; the unit wheel stays, so a turn of it is not cut short.
+    // The row belongs to its unit: a change of unit makes every wheel anew, the unit wheel included.
     const unitColumn: PickerColumn = {
-      key: 'unit',
+      key: `${unit}-unit`,
       items: [this.s.cm, this.s.ft],
       selectedIndex: unit,
       offset: 0.2,

@@ -39,7 +39,8 @@ export class TargetPickerState extends PickerState {
 
   columns(): PickerColumn[] {
     const typeColumn: PickerColumn = {
-      key: 'type',
+      // The row belongs to its kind of goal: a switch makes every wheel anew, this one included.
+      key: `${this.type}-type`,
       items: [
         this.type === TrainingTypes.max ? this.s.n_reps(this.reps) : this.s.reps.toLowerCase(),
         this.s.time.toLowerCase(),

@@ -18,7 +18,8 @@ beforeAll(async () => {
 
 /** What each wheel shows centred, left to right. */
 const shown = (columns: PickerColumn[]) => columns.map((column) => column.items[column.selectedIndex]);
-const column = (columns: PickerColumn[], key: string) => columns.find((c) => c.key === key)!;
+/** A column by its key; the unit and type wheels carry the row's unit or type before theirs. */
+const column = (columns: PickerColumn[], key: string) => columns.find((c) => c.key === key || c.key.endsWith(`-${key}`))!;
 
 function recorder<T extends unknown[]>() {
   const calls: T[] = [];
@@ -114,7 +115,9 @@ describe('HeightPickerState', () => {
     expect(reports.calls[0][0]).toEqual(new Height(1, 5.09));
     const feetAndInches = state.columns();
     expect(shown(feetAndInches)).toEqual(["5'", "9''", 'ft']);
-    expect(feetAndInches.map((c) => c.key)).toEqual(['1-ft', '1-in', 'unit']);
+    // Every wheel of the row is new after the change of unit, the unit wheel included.
+    expect(feetAndInches.map((c) => c.key)).toEqual(['1-ft', '1-in', '1-unit']);
+    expect(feetAndInches.some((c) => [cm.key, unit.key].includes(c.key))).toBe(false);
   });
 
   it('combines the feet and inches shown with the wheel that moved', () => {

@@ -43,7 +43,8 @@ export class WeightPickerState extends PickerState {
         onSelectedIndexChanged: (index) => this.report(new Weight(unit, Number.parseFloat(`${this.shown[0]}.${index}`))),
       },
       {
-        key: 'unit',
+        // The row belongs to its unit: a change of unit makes every wheel anew, this one included.
+        key: `${unit}-unit`,
         items: [this.s.kg, this.s.lb, this.s.st],
         selectedIndex: unit,
         offset: 0.2,
