@@ -1,0 +1,171 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { S } from '../l10n';
+import { Locale } from '../Locale';
+import { lookupMessage } from './CompositeMessageLookup';
+import { englishPlurals, englishTemplates } from './english';
+import { ArgumentError } from './MessageIntl';
+import type { MessageLookupByLibrary } from './MessageLookupByLibrary';
+import { messages as english } from './messages_en';
+import { _findExact, initializeMessages } from './messages_all';
+
+type TemplateKey = keyof typeof englishTemplates | 'not_less_than' | 'step_number';
+type PluralKey = keyof typeof englishPlurals;
+
+interface Catalogue {
+  name: string;
+  /** Text before and after the argument. */
+  templates: Record<TemplateKey, readonly [string, string]>;
+  /** The one and other nouns. */
+  plurals: Record<PluralKey, readonly [string, string]>;
+  /** Whether the locale's rule puts 0 with 1. */
+  zeroIsOne: boolean;
+  /** Exact texts: units, weekdays, exercise names and the locale's own oddities. */
+  texts: Record<string, string>;
+  /** The plain keys, and only those, whose text is the English one. */
+  sameAsEnglish: readonly string[];
+  /** Keys that share one text although their English texts differ. */
+  shared?: readonly (readonly [string, string])[];
+  /** A gender ending given as both forms, and how many texts carry it. */
+  bothGenders?: readonly [RegExp, number];
+}
+
+const NO_ENTRY = '<no entry>';
+
+/** A text as a screen gets it: the accessor of S, or the direct lookup for keys without one. */
+function read(s: S, key: string, arg?: string | number): string {
+  const member = (s as unknown as Record<string, unknown>)[key];
+  if (typeof member === 'function') return (member as (a: unknown) => string).call(s, arg);
+  if (typeof member === 'string') return member;
+  return lookupMessage(NO_ENTRY, key, arg === undefined ? [] : [arg]);
+}
+
+function localeOf(name: string): Locale {
+  const [language, country] = name.split('_');
+  return new Locale(language, country ?? '');
+}
+
+/** The plain-text keys (functions of no argument) of a catalogue. */
+const plainKeys = (catalogue: MessageLookupByLibrary) =>
+  Object.keys(catalogue.messages).filter((key) => catalogue.messages[key].length === 0);
+
+const weekdays = (names: string[], short: string[]) =>
+  Object.fromEntries([
+    ...names.map((text, i) => [`weekday${i + 1}`, text]),
+    ...short.map((text, i) => [`weekday_short${i + 1}`, text]),
+  ]);
+
+const units = (hoursShort: string) => ({ cm: 'cm', ft: 'ft', hours_short: hoursShort, kcal: 'kcal', kg: 'kg', lb: 'lb', st: 'st', dot: '.' });
+
+const catalogues: Catalogue[] = [
+  {
+    name: 'es',
+    templates: {
+      before_resending: ['La carta se reenviará en ', ''],
+      day_number: ['Día ', ''],
+      delete_training_name_message: ['¿Seguro que quiere borrar el entrenamiento ', '?'],
+      done_tip2: ['¡Ahora está listo para hacer ', ' repeticiones sin descanso!'],
+      done_tip2_time: ['¡Ahora está lito/a para mantener la postura durante ', ' minutos sin descansar!'],
+      done_tip3: ['Tómese un descanso de un par de días para recuperarse, y complete ', ' repeticiones sin iniciar la aplicación'],
+      done_tip3_time: ['Tómese un par de días para recuperarse y aguante durante ', ' minutos (sin abrir la aplicación)'],
+      email_verify_sended_message: [
+        'Se ha enviado una carta con una confirmación a su dirección de correo electrónico ',
+        '.\n\nHaga clic en el enlace de la carta para confirmar.',
+      ],
+      in_a_week: ['', ' por semana'],
+      not_less_than: ['Al menos ', ''],
+      start_from_n_week_recommend: ['Le recomendamos que salte a la semana ', ' para comenzar el programa de entrenamiento.'],
+      step_number: ['Paso ', ''],
+      target_value: ['Objetivo: ', ''],
+      week_number: ['Semana ', ''],
+    },
+    plurals: {
+      n_days: ['dia', 'dias'],
+      n_reps: ['repetición', 'repeticiones'],
+      n_sets: ['serie', 'series'],
+      n_weeks: ['semana', 'semanas'],
+    },
+    zeroIsOne: false,
+    texts: {
+      ...units('horas'),
+      ...weekdays(
+        ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'],
+        ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'],
+      ),
+      training_pushups: 'Flexiones de brazos',
+      training_situps: 'Abdominales',
+      training_bench_dips: 'Bench dips',
+      training_squats: 'Sentadillas',
+      training_pullups: 'Pull-ups',
+      training_dips: 'Ejercicios',
+      training_plank: 'Postura en tabla',
+      training_lunges: 'Zancadas',
+      training_burpees: 'Burpees',
+      training_leg_raises: 'Piernas levantadas',
+      training_jump_rope: 'Saltar a la comba',
+      button_ok: 'ACEPTAR',
+    },
+    sameAsEnglish: [
+      'cm', 'color', 'dot', 'error', 'ft', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title', 'st',
+      'training_bench_dips', 'training_burpees', 'training_pullups',
+    ],
+    shared: [['period', 'time']],
+  },
+];
+
+describe.each(catalogues)('catalogue $name', (catalogue) => {
+  let s: S;
+  beforeEach(async () => {
+    s = await S.load(localeOf(catalogue.name));
+  });
+
+  it('is loaded once under its exact name and holds the keys of English, in the same order', async () => {
+    const loaded = _findExact(catalogue.name)!;
+    expect(loaded.localeName).toBe(catalogue.name);
+    expect(Object.keys(loaded.messages)).toEqual(Object.keys(english.messages));
+    expect(await initializeMessages(catalogue.name)).toBe(true);
+    expect(_findExact(catalogue.name)).toBe(loaded);
+  });
+
+  it.each(Object.entries(catalogue.templates))('%s puts its argument between its two texts', (key, [before, after]) => {
+    expect(read(s, key, '«7»')).toBe(before + '«7»' + after);
+  });
+
+  it.each(Object.entries(catalogue.plurals))('%s chooses its noun by the locale rule', (key, [one, other]) => {
+    const counts = [0, 1, 1.0, 2, 5, 12, 21, 1000000];
+    const expected = counts.map((n) => (n === 1 || (n === 0 && catalogue.zeroIsOne) ? one : other));
+    expect(counts.map((n) => read(s, key, n))).toEqual(expected);
+    const entry = _findExact(catalogue.name)!.messages[key];
+    expect(() => entry('3')).toThrow(TypeError);
+    expect(() => entry()).toThrow(ArgumentError);
+  });
+
+  it('gives the exact texts of units, weekdays and exercises', () => {
+    const actual = Object.fromEntries(Object.keys(catalogue.texts).map((key) => [key, read(s, key)]));
+    expect(actual).toEqual(catalogue.texts);
+  });
+
+  it('keeps the English text for the listed keys only, and no text is empty', () => {
+    const loaded = _findExact(catalogue.name)!;
+    const keys = plainKeys(loaded);
+    const texts = keys.map((key) => read(s, key));
+    expect(texts.filter((text) => text === '' || text === NO_ENTRY)).toEqual([]);
+    const same = keys.filter((key) => read(s, key) === english.messages[key]());
+    expect(same).toEqual([...catalogue.sameAsEnglish].sort());
+  });
+
+  it.runIf(catalogue.shared)('shares one text between the listed keys', () => {
+    for (const [a, b] of catalogue.shared!) {
+      expect(english.messages[a]()).not.toBe(english.messages[b]());
+      expect(read(s, a), `${a} and ${b}`).toBe(read(s, b));
+    }
+  });
+
+  it.runIf(catalogue.bothGenders)('gives both genders in the listed number of texts', () => {
+    const [ending, count] = catalogue.bothGenders!;
+    const loaded = _findExact(catalogue.name)!;
+    const texts = Object.keys(loaded.messages)
+      .filter((key) => !(key in englishPlurals))
+      .map((key) => loaded.messages[key]('«7»'));
+    expect(texts.filter((text) => ending.test(text))).toHaveLength(count);
+  });
+});
