@@ -163,6 +163,58 @@ const catalogues: Catalogue[] = [
     shared: [['period', 'time'], ['workout', 'workouts']],
     bothGenders: [/\(e\)/, 2],
   },
+  {
+    name: 'it',
+    templates: {
+      before_resending: ['La lettera sarà inviata di nuovo in ', ''],
+      day_number: ['Giorno ', ''],
+      delete_training_name_message: ["Sei sicuro di voler eliminare l'allenamento ", '?'],
+      done_tip2: ['Ora sei pronto/a per effettuare ', ' ripetizioni senza fare pause!'],
+      done_tip2_time: ['Ora sei pronto/a a mantenere la posizione per ', ' senza fare una pausa!'],
+      done_tip3: ['Fai una pausa di un paio di giorni per recuperare e completa ', " ripetizioni senza aprire l'app"],
+      done_tip3_time: ['Prenditi un paio di giorni per recuperare, quindi mantieni la posizione per ', " (senza aprire l'app)"],
+      email_verify_sended_message: [
+        'Una lettera con una conferma è stata inviata al tuo indirizzo email ',
+        '.\n\nClicca sul link nella lettera per confermare.',
+      ],
+      in_a_week: ['', ' a settimana'],
+      not_less_than: ['Almeno ', ''],
+      start_from_n_week_recommend: ['Ti consigliamo di saltare alla settimana ', ' per iniziare il programma di allenamento.'],
+      step_number: ['Fase ', ''],
+      target_value: ['Obiettivo: ', ''],
+      week_number: ['Settimana ', ''],
+    },
+    plurals: {
+      n_days: ['giorno', 'giorni'],
+      n_reps: ['ripetizione', 'ripetizioni'],
+      n_sets: ['set', 'set'],
+      n_weeks: ['settimana', 'settimane'],
+    },
+    zeroIsOne: false,
+    texts: {
+      ...units('h'),
+      ...weekdays(
+        ['Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato', 'Domenica'],
+        ['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom'],
+      ),
+      training_pushups: 'Flessioni',
+      training_situps: 'Esercizi per addominali',
+      training_bench_dips: 'Esercizi alla panca',
+      training_squats: 'Squat',
+      training_pullups: 'Trazioni alla sbarra',
+      training_dips: 'Dip',
+      training_plank: 'Plank',
+      training_lunges: 'Affondi',
+      training_burpees: 'Burpee',
+      training_leg_raises: 'Leg Raise',
+      training_jump_rope: 'Salto alla Corda',
+    },
+    sameAsEnglish: [
+      'button_ok', 'cm', 'dot', 'email', 'ft', 'kcal', 'kg', 'lb', 'password', 'profile', 'rate_message',
+      'rate_title', 'st', 'training_plank',
+    ],
+    bothGenders: [/o\/a\b/, 7],
+  },
 ];
 
 describe.each(catalogues)('catalogue $name', (catalogue) => {
