@@ -263,6 +263,57 @@ const catalogues: Catalogue[] = [
     },
     sameAsEnglish: ['button_ok', 'cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title', 'st', 'training_burpees'],
   },
+  {
+    name: 'pt_PT',
+    templates: {
+      before_resending: ['A carta será reenviada em ', ''],
+      day_number: ['Dia ', ''],
+      delete_training_name_message: ['Tem a certeza de que pretende eliminar o treino ', '?'],
+      done_tip2: ['Agora está pronto a fazer ', ' repetições sem pausas!'],
+      done_tip2_time: ['Agora está pronto para aguentar a posição durante ', ' sem descansar!'],
+      done_tip3: ['Descanse durante uns dias para recuperar e completar ', ' repetições sem lançar a app'],
+      done_tip3_time: ['Tire dois dias para recuperar e aguente durante ', ' (sem iniciar a aplicação)'],
+      email_verify_sended_message: [
+        'Uma carta com uma confirmação foi enviada para o seu endereço de email ',
+        '.\n\nClique na hiperligação contida na carta para confirmar.',
+      ],
+      in_a_week: ['', ' por semana'],
+      not_less_than: ['Pelo menos ', ''],
+      start_from_n_week_recommend: ['Recomendamos que avance para a semana ', ' para começar o programa de treino.'],
+      step_number: ['Passo ', ''],
+      target_value: ['Objetivo: ', ''],
+      week_number: ['Semana ', ''],
+    },
+    plurals: {
+      n_days: ['dia', 'dias'],
+      n_reps: ['repetição', 'repetições'],
+      n_sets: ['série', 'séries'],
+      n_weeks: ['semana', 'semanas'],
+    },
+    zeroIsOne: false,
+    texts: {
+      ...units('hr'),
+      ...weekdays(
+        ['Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado', 'Domingo'],
+        ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab', 'Dom'],
+      ),
+      training_pushups: 'Flexões',
+      training_situps: 'Abdominais',
+      training_bench_dips: 'Agachamentos no banco',
+      training_squats: 'Agachamentos',
+      training_pullups: 'Elevações',
+      training_dips: 'Fundos',
+      training_plank: 'Prancha',
+      training_lunges: 'Lunges',
+      training_burpees: 'Burpees',
+      training_leg_raises: 'Elevações de Perna',
+      training_jump_rope: 'Saltar à Corda',
+    },
+    sameAsEnglish: [
+      'button_ok', 'cm', 'dot', 'email', 'ft', 'hours_short', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title',
+      'st', 'training_burpees', 'training_lunges',
+    ],
+  },
 ];
 
 describe.each(catalogues)('catalogue $name', (catalogue) => {
@@ -320,5 +371,20 @@ describe.each(catalogues)('catalogue $name', (catalogue) => {
       .filter((key) => !(key in englishPlurals))
       .map((key) => loaded.messages[key]('«7»'));
     expect(texts.filter((text) => ending.test(text))).toHaveLength(count);
+  });
+});
+
+describe('the two Portuguese catalogues', () => {
+  it('differ in 128 plain texts and 8 parameterised messages, and agree in the other 98 entries', async () => {
+    await S.load(localeOf('pt'));
+    await S.load(localeOf('pt_PT'));
+    const [brazil, portugal] = [_findExact('pt')!.messages, _findExact('pt_PT')!.messages];
+    const outputs = (fn: (...args: unknown[]) => string, key: string) =>
+      key in englishPlurals ? [fn(1), fn(2)] : [fn('«7»')];
+    const differing = Object.keys(brazil).filter(
+      (key) => JSON.stringify(outputs(brazil[key], key)) !== JSON.stringify(outputs(portugal[key], key)),
+    );
+    const plain = differing.filter((key) => brazil[key].length === 0);
+    expect([plain.length, differing.length - plain.length]).toEqual([128, 8]);
   });
 });
