@@ -314,6 +314,54 @@ const catalogues: Catalogue[] = [
       'st', 'training_burpees', 'training_lunges',
     ],
   },
+  {
+    name: 'tr',
+    templates: {
+      before_resending: ['Mektup ', ' içinde tekrar gönderilecek'],
+      day_number: ['', '. Gün'],
+      delete_training_name_message: ['', ' egzersizini silmek istediğinizden emin misiniz?'],
+      done_tip2: ['Artık ara vermeden ', ' tekrar yapmaya hazırsınız!'],
+      done_tip2_time: ['Şimdi mola vermeden ', ' boyunca duruşu muhafaza etmeye hazırsınız!'],
+      done_tip3: ['Toparlanmak için bir iki gün ara verin ve uygulamayı başlatmadan ', ' tekrarı tamamlayın'],
+      done_tip3_time: ['Toparlanmak için kendinize birkaç gün verin ve (uygulamayı başlatmadan) ', ' boyunca dayanın'],
+      email_verify_sended_message: [
+        'Onaylı bir mektup ',
+        ' e-posta adresinize gönderildi.\n\nOnaylamak için mektuptaki uzantıya tıklayın.',
+      ],
+      in_a_week: ['', ' haftada'],
+      not_less_than: ['En az ', ''],
+      start_from_n_week_recommend: ['Antrenman programını başlatmak için ', '. haftaya atlamanızı tavsiye ederiz.'],
+      step_number: ['', '. Adım'],
+      target_value: ['Hedef: ', ''],
+      week_number: ['', '. Hafta'],
+    },
+    plurals: {
+      n_days: ['gün', 'gün'],
+      n_reps: ['tekrar', 'tekrar'],
+      n_sets: ['set', 'set'],
+      n_weeks: ['hafta', 'hafta'],
+    },
+    zeroIsOne: false,
+    texts: {
+      ...units('sa'),
+      ...weekdays(
+        ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'],
+        ['Pzt', 'Sa', 'Çrş', 'Prş', 'Cu', 'Cts', 'Paz'],
+      ),
+      training_pushups: 'Şınavlar',
+      training_situps: 'Mekikler',
+      training_bench_dips: 'Benç dalışı hareketi',
+      training_squats: 'Çömelmeler',
+      training_pullups: 'Barfiksler',
+      training_dips: 'Dipler',
+      training_plank: 'Plank',
+      training_lunges: 'Kalça Egzersizi',
+      training_burpees: 'Burpee',
+      training_leg_raises: 'Bacak Kaldırma',
+      training_jump_rope: 'İp Atlama',
+    },
+    sameAsEnglish: ['cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title', 'st', 'test', 'training_plank'],
+  },
 ];
 
 describe.each(catalogues)('catalogue $name', (catalogue) => {
@@ -357,15 +405,17 @@ describe.each(catalogues)('catalogue $name', (catalogue) => {
     expect(same).toEqual([...catalogue.sameAsEnglish].sort());
   });
 
-  it.runIf(catalogue.shared)('shares one text between the listed keys', () => {
-    for (const [a, b] of catalogue.shared!) {
+  const shared = catalogue.shared;
+  if (shared) it('shares one text between the listed keys', () => {
+    for (const [a, b] of shared) {
       expect(english.messages[a]()).not.toBe(english.messages[b]());
       expect(read(s, a), `${a} and ${b}`).toBe(read(s, b));
     }
   });
 
-  it.runIf(catalogue.bothGenders)('gives both genders in the listed number of texts', () => {
-    const [ending, count] = catalogue.bothGenders!;
+  const bothGenders = catalogue.bothGenders;
+  if (bothGenders) it('gives both genders in the listed number of texts', () => {
+    const [ending, count] = bothGenders;
     const loaded = _findExact(catalogue.name)!;
     const texts = Object.keys(loaded.messages)
       .filter((key) => !(key in englishPlurals))
