@@ -9,6 +9,8 @@ const cases = [
   { locale: 'ru-RU', workouts: 'Тренировки', statistics: 'Статистика' },
   { locale: 'de-DE', workouts: 'Workouts', statistics: 'Statistik' },
   { locale: 'fi-FI', workouts: 'Treenit', statistics: 'Tilastot' },
+  { locale: 'es-ES', workouts: 'Entrenamientos', statistics: 'Estadísticas' },
+  { locale: 'tr-TR', workouts: 'Egzersizler', statistics: 'İstatistikler' },
 ];
 
 async function tabLabels(page: Page) {
