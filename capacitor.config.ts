@@ -12,6 +12,8 @@ const config: CapacitorConfig = {
     FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com', 'apple.com', 'facebook.com'] },
     // In the foreground a notification still shows its banner and plays its sound, without a badge.
     LocalNotifications: { smallIcon: 'ic_stat_icon', iconColor: '#FF6A00', presentationOptions: ['sound', 'banner', 'list'] },
+    // The badge is the notifications' own: the plugin only clears it, and keeps no count of its own.
+    Badge: { persist: false, autoClear: false },
   },
   experimental: {
     // The Firebase plugin's package shares its name with Firebase's own: link it by path instead.
