@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeNativeSettings } from './native-settings.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const toolDir = join(root, 'scripts', 'node22');
@@ -31,6 +32,7 @@ export function node22() {
 /** Runs the CLI with `args` in the project's folder; returns its exit code. */
 export function runCap(args, options = {}) {
   const node = node22();
+  writeNativeSettings();
   // Child processes of the CLI that call `node` get the same one.
   const env = { ...process.env, PATH: `${dirname(node)}:${process.env.PATH ?? ''}`, ...options.env };
   const result = spawnSync(node, [cli, ...args], { cwd: root, stdio: options.stdio ?? 'inherit', env, encoding: 'utf8' });
