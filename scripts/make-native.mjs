@@ -302,7 +302,13 @@ FACEBOOK_CLIENT_TOKEN =
     'import Capacitor\n',
     'import Capacitor\n#if canImport(FBSDKCoreKit)\nimport FBSDKCoreKit\n#endif\n',
     '        // Override point for customization after application launch.\n',
-    '        #if canImport(FBSDKCoreKit)\n        _ = ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)\n        #endif\n',
+    `        #if canImport(FBSDKCoreKit)
+        // The SDK starts only in a build whose settings hold a Facebook app id.
+        if let facebookAppId = Bundle.main.object(forInfoDictionaryKey: "FacebookAppID") as? String, !facebookAppId.isEmpty {
+            _ = ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+        }
+        #endif
+`,
   );
   edit(
     'ios/App/App/SceneDelegate.swift',

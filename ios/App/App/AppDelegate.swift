@@ -11,7 +11,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
         #if canImport(FBSDKCoreKit)
-        _ = ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+        // The SDK starts only in a build whose settings hold a Facebook app id.
+        if let facebookAppId = Bundle.main.object(forInfoDictionaryKey: "FacebookAppID") as? String, !facebookAppId.isEmpty {
+            _ = ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+        }
         #endif
         return true
     }
