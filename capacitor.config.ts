@@ -16,7 +16,8 @@ const config: CapacitorConfig = {
     Badge: { persist: false, autoClear: false },
   },
   experimental: {
-    // The Firebase plugin's package shares its name with Firebase's own: link it by path instead.
+    // SwiftPM names a local package after its folder ("authentication"), a name others use too: the
+    // CLI links this one under the plugin's own name.
     ios: { spm: { packageOptions: { '@capacitor-firebase/authentication': { symlink: true } } } },
   },
 };

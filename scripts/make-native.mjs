@@ -61,7 +61,7 @@ function appendIgnores(path, comment, lines) {
   write(path, `${read(path).trimEnd()}\n\n# ${comment}\n${lines.join('\n')}\n`);
 }
 
-function configureAndroid() {
+function configureAndroid(appId) {
   appendIgnores('android/.gitignore', 'Keys and Firebase settings of a build (scripts/native-settings.mjs, the Firebase console)', [
     'settings.local.properties',
     'app/google-services.json',
@@ -83,12 +83,14 @@ if (localSettingsFile.exists()) {
     localSettingsFile.withInputStream { localSettings.load(it) }
 }
 def setting = { String key -> System.getenv(key) ?: localSettings.getProperty(key, '') }
+// Without an app id the login activity gets a scheme of this app's own, never Facebook's "fb".
+def facebookScheme = setting('FACEBOOK_APP_ID') ? 'fb' + setting('FACEBOOK_APP_ID') : '${appId}.facebook-unset'
 `,
     '        testInstrumentationRunner "androidx.test.runner.AndroidJUnitRunner"\n',
     `        testInstrumentationRunner "androidx.test.runner.AndroidJUnitRunner"
         resValue 'string', 'facebook_app_id', setting('FACEBOOK_APP_ID')
         resValue 'string', 'facebook_client_token', setting('FACEBOOK_CLIENT_TOKEN')
-        resValue 'string', 'fb_login_protocol_scheme', 'fb' + setting('FACEBOOK_APP_ID')
+        resValue 'string', 'fb_login_protocol_scheme', facebookScheme
 `,
   );
 
@@ -212,10 +214,12 @@ function configureIos(appName) {
   write(
     'ios/settings.xcconfig',
     `// Sign-in keys: settings of the build, never part of the project. scripts/native-settings.mjs
-// writes settings.local.xcconfig (not committed) from the environment or .env.local.
-GOOGLE_REVERSED_CLIENT_ID =
+// writes settings.local.xcconfig (not committed) from the environment or .env.local, with the
+// keys that are set. Unset, the URL schemes are this app's own, so that no other app's link opens it.
 FACEBOOK_APP_ID =
 FACEBOOK_CLIENT_TOKEN =
+FACEBOOK_URL_SCHEME = $(PRODUCT_BUNDLE_IDENTIFIER).facebook-unset
+GOOGLE_REVERSED_CLIENT_ID = $(PRODUCT_BUNDLE_IDENTIFIER).google-unset
 #include? "settings.local.xcconfig"
 `,
   );
@@ -286,7 +290,7 @@ FACEBOOK_CLIENT_TOKEN =
     UIRequiresFullScreen: true,
     CFBundleURLTypes: [
       { CFBundleTypeRole: 'Editor', CFBundleURLName: 'google', CFBundleURLSchemes: ['$(GOOGLE_REVERSED_CLIENT_ID)'] },
-      { CFBundleTypeRole: 'Editor', CFBundleURLName: 'facebook', CFBundleURLSchemes: ['fb$(FACEBOOK_APP_ID)'] },
+      { CFBundleTypeRole: 'Editor', CFBundleURLName: 'facebook', CFBundleURLSchemes: ['$(FACEBOOK_URL_SCHEME)'] },
     ],
     FacebookAppID: '$(FACEBOOK_APP_ID)',
     FacebookClientToken: '$(FACEBOOK_CLIENT_TOKEN)',
@@ -379,12 +383,12 @@ function appSettings() {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   if (!existsSync(file('dist/index.html'))) run('npx', ['vite', 'build', '--logLevel', 'warn']);
-  const { appName } = appSettings();
+  const { appId, appName } = appSettings();
   rmSync(file('android'), { recursive: true, force: true });
   rmSync(file('ios'), { recursive: true, force: true });
   cap('add', 'android');
   cap('add', 'ios');
-  configureAndroid();
+  configureAndroid(appId);
   configureIos(appName);
   run('node', ['scripts/make-icons.mjs']);
   cap('sync');

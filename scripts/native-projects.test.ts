@@ -120,10 +120,13 @@ describe('ios', () => {
     expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
     expect(pbxproj.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)).toHaveLength(2);
     const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((t) => t.CFBundleURLSchemes);
-    expect(schemes).toEqual(['$(GOOGLE_REVERSED_CLIENT_ID)', 'fb$(FACEBOOK_APP_ID)']);
+    expect(schemes).toEqual(['$(GOOGLE_REVERSED_CLIENT_ID)', '$(FACEBOOK_URL_SCHEME)']);
     expect(info).toMatchObject({ FacebookAppID: '$(FACEBOOK_APP_ID)', FacebookClientToken: '$(FACEBOOK_CLIENT_TOKEN)' });
     // Every configuration of the app reads the settings file, which takes the local values last.
     const settings = read('ios/settings.xcconfig');
+    // Unset, no scheme is Facebook's own "fb" or empty.
+    expect(settings).toMatch(/^FACEBOOK_URL_SCHEME = \$\(PRODUCT_BUNDLE_IDENTIFIER\)\.\S+$/m);
+    expect(settings).toMatch(/^GOOGLE_REVERSED_CLIENT_ID = \$\(PRODUCT_BUNDLE_IDENTIFIER\)\.\S+$/m);
     expect(settings.trimEnd().split('\n').at(-1)).toBe('#include? "settings.local.xcconfig"');
     expect(read('ios/debug.xcconfig')).toContain('#include "settings.xcconfig"');
     expect(pbxproj).toMatch(/\/\* Release \*\/ = \{\s+isa = XCBuildConfiguration;\s+baseConfigurationReference = \w+ \/\* settings\.xcconfig \*\//);

@@ -5,7 +5,7 @@
 //   FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN   Facebook Login
 //   GOOGLE_REVERSED_CLIENT_ID                Google Sign-In's URL scheme on iOS; taken from
 //                                            ios/App/App/GoogleService-Info.plist when not set
-// Missing values stay empty: the app builds, and that sign-in fails until they are set.
+// Unset values keep the projects' defaults: the app builds, and that sign-in fails until they are set.
 //   node scripts/native-settings.mjs   (scripts/cap.mjs runs it before every command)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -44,13 +44,17 @@ export function readSettings(env = process.env, dir = root) {
 const header = 'Written by scripts/native-settings.mjs from the environment or .env.local; not committed.';
 
 export function writeNativeSettings(settings = readSettings(), dir = root) {
-  const lines = (comment, format) => [comment, ...settingKeys.map((key) => format(key, settings[key]))].join('\n') + '\n';
+  const lines = (comment, entries) => [comment, ...entries].join('\n') + '\n';
   if (existsSync(join(dir, 'ios'))) {
-    writeFileSync(join(dir, 'ios/settings.local.xcconfig'), lines(`// ${header}`, (key, value) => `${key} = ${value}`));
+    // Only the keys that are set: an empty line here would clear a default of settings.xcconfig.
+    const set = settingKeys.filter((key) => settings[key]).map((key) => `${key} = ${settings[key]}`);
+    if (settings.FACEBOOK_APP_ID) set.push('FACEBOOK_URL_SCHEME = fb$(FACEBOOK_APP_ID)');
+    writeFileSync(join(dir, 'ios/settings.local.xcconfig'), lines(`// ${header}`, set));
   }
   if (existsSync(join(dir, 'android'))) {
     // Properties files treat a backslash as an escape.
-    writeFileSync(join(dir, 'android/settings.local.properties'), lines(`# ${header}`, (key, value) => `${key}=${value.replace(/\\/g, '\\\\')}`));
+    const entries = settingKeys.map((key) => `${key}=${settings[key].replace(/\\/g, '\\\\')}`);
+    writeFileSync(join(dir, 'android/settings.local.properties'), lines(`# ${header}`, entries));
   }
 }
 

@@ -30,11 +30,11 @@ describe('native build settings', () => {
     });
   });
 
-  it('writes every key, empty when unset, for Xcode and Gradle', () => {
+  it('writes the keys for Xcode (only those set, so its defaults stand) and Gradle', () => {
     const dir = checkout({});
     writeNativeSettings({ FACEBOOK_APP_ID: '111', FACEBOOK_CLIENT_TOKEN: 'a\\b', GOOGLE_REVERSED_CLIENT_ID: '' }, dir);
     const lines = (path: string) => readFileSync(join(dir, path), 'utf8').split('\n').slice(1, -1);
-    expect(lines('ios/settings.local.xcconfig')).toEqual(['FACEBOOK_APP_ID = 111', 'FACEBOOK_CLIENT_TOKEN = a\\b', 'GOOGLE_REVERSED_CLIENT_ID = ']);
+    expect(lines('ios/settings.local.xcconfig')).toEqual(['FACEBOOK_APP_ID = 111', 'FACEBOOK_CLIENT_TOKEN = a\\b', 'FACEBOOK_URL_SCHEME = fb$(FACEBOOK_APP_ID)']);
     expect(lines('android/settings.local.properties')).toEqual(['FACEBOOK_APP_ID=111', 'FACEBOOK_CLIENT_TOKEN=a\\\\b', 'GOOGLE_REVERSED_CLIENT_ID=']);
   });
 
