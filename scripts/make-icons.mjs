@@ -1,10 +1,15 @@
 #!/usr/bin/env node
-// Draws the shell's icons as SVG and renders them to PNG in public/assets/icons/ with Debian's
-// chromium. Monochrome icons are white on transparent: screens tint them through their alpha.
+// Draws the app's icons as SVG and renders them to PNG with Debian's chromium: the shell's icons in
+// public/assets/icons/ (monochrome ones white on transparent: screens tint them through their
+// alpha), the favicon and touch icon, and, where android/ and ios/ exist, the launcher icons,
+// notification icons and launch-screen logos of the native projects (vector drawables where
+// Android takes them, PNG elsewhere).
 //   node scripts/make-icons.mjs
-import { accessSync, constants, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { accessSync, constants, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { appIconSvg, logoSvg, vectorDrawables } from './icon-shapes.mjs';
 
 const outDir = 'public/assets/icons';
 const size = 192;
@@ -61,21 +66,7 @@ const icons = {
       '<path d="M6.6 12.2l-2.9 3.7 3.9.5z"/><path d="M17.4 12.2l2.9 3.7-3.9.5z"/>' +
       '<path d="M9.9 17h4.2L12 22z"/>',
   ),
-  logo: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
-    <defs>
-      <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-        <stop offset="0" stop-color="#FF8A5C"/><stop offset="1" stop-color="#F2495F"/>
-      </linearGradient>
-    </defs>
-    <circle cx="256" cy="256" r="232" fill="url(#g)"/>
-    <circle cx="256" cy="256" r="232" fill="none" stroke="#fff" stroke-opacity="0.18" stroke-width="10"/>
-    <g fill="none" stroke="#fff" stroke-linecap="round" stroke-linejoin="round" stroke-width="38">
-      <path d="M160 330l96-84 96 84" stroke-opacity="0.45"/>
-      <path d="M160 254l96-84 96 84" stroke-opacity="0.72"/>
-      <path d="M160 178l96-84 96 84"/>
-    </g>
-    <rect x="146" y="378" width="220" height="34" rx="17" fill="#fff"/>
-  </svg>`,
+  logo: logoSvg(),
 };
 
 function findChromium() {
@@ -93,7 +84,93 @@ function findChromium() {
   throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
+/** Drops the alpha channel of an 8-bit RGBA PNG: the App Store takes no icon with one. */
+export function opaquePng(png) {
+  const chunks = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    chunks.push({ type: png.toString('latin1', at + 4, at + 8), data: png.subarray(at + 8, at + 8 + length) });
+    at += 12 + length;
+  }
+  const header = chunks.find((c) => c.type === 'IHDR').data;
+  const [width, height, depth, colour, interlace] = [header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9], header[12]];
+  if (colour === 2) return png;
+  if (depth !== 8 || colour !== 6 || interlace !== 0) throw new Error('expected a plain 8-bit RGBA PNG');
+  const raw = inflateSync(Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data)));
+  const stride = width * 4;
+  const rgba = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const value = raw[y * (stride + 1) + 1 + x];
+      const a = x >= 4 ? rgba[y * stride + x - 4] : 0;
+      const b = y > 0 ? rgba[(y - 1) * stride + x] : 0;
+      const c = x >= 4 && y > 0 ? rgba[(y - 1) * stride + x - 4] : 0;
+      const p = a + b - c;
+      const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+      const predictor = [0, a, b, (a + b) >> 1, pa <= pb && pa <= pc ? a : pb <= pc ? b : c][filter];
+      rgba[y * stride + x] = (value + predictor) & 0xff;
+    }
+  }
+  const rgb = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) rgba.copy(rgb, y * (width * 3 + 1) + 1 + x * 3, y * stride + x * 4, y * stride + x * 4 + 3);
+  }
+  const newHeader = Buffer.from(header);
+  newHeader[9] = 2;
+  return Buffer.concat([png.subarray(0, 8), pngChunk('IHDR', newHeader), pngChunk('IDAT', deflateSync(rgb, { level: 9 })), pngChunk('IEND', Buffer.alloc(0))]);
+}
+
+function pngChunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function crc32(bytes) {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const androidRes = 'android/app/src/main/res';
+const iosAssets = 'ios/App/App/Assets.xcassets';
+
+/** Every PNG to render: [path, svg, side in pixels, opaque]. */
+function renders() {
+  const list = Object.entries(icons).map(([name, svg]) => [join(outDir, `${name}.png`), svg, name === 'logo' ? 600 : size, false]);
+  list.push(['public/apple-touch-icon.png', appIconSvg(), 180, true]);
+  if (existsSync('android')) {
+    for (const [density, factor] of Object.entries(densities)) {
+      // Launchers before Android 8 take a plain picture: the round logo.
+      for (const name of ['ic_launcher', 'ic_launcher_round']) list.push([`${androidRes}/mipmap-${density}/${name}.png`, logoSvg(), 48 * factor, false]);
+      // The large notification icon is read as a bitmap, so it cannot be a vector.
+      list.push([`${androidRes}/drawable-${density}/ic_stat_icon_large.png`, logoSvg(), 64 * factor, false]);
+    }
+  }
+  if (existsSync('ios')) {
+    list.push([`${iosAssets}/AppIcon.appiconset/AppIcon-1024.png`, appIconSvg(), 1024, true]);
+    for (const scale of [1, 2, 3]) list.push([`${iosAssets}/Splash.imageset/splash@${scale}x.png`, logoSvg(), 200 * scale, false]);
+  }
+  return list;
+}
+
 mkdirSync(outDir, { recursive: true });
+writeFileSync('public/favicon.svg', `${logoSvg()}\n`);
+console.log('public/favicon.svg');
+if (existsSync('android')) {
+  for (const [name, xml] of Object.entries(vectorDrawables())) {
+    writeFileSync(join(androidRes, 'drawable', name), xml);
+    console.log(`${androidRes}/drawable/${name}`);
+  }
+}
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -102,13 +179,14 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const [name, svg] of Object.entries(icons)) {
-    const side = name === 'logo' ? 600 : size;
+  for (const [path, svg, side, opaque] of renders()) {
     await page.setContent(
       `<html><body style="margin:0;background:transparent"><div id="icon" style="width:${side}px;height:${side}px">${svg.replace('<svg ', `<svg width="${side}" height="${side}" `)}</div></body></html>`,
     );
-    await page.locator('#icon').screenshot({ path: join(outDir, `${name}.png`), omitBackground: true });
-    console.log(`${outDir}/${name}.png`);
+    const png = await page.locator('#icon').screenshot({ omitBackground: !opaque });
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, opaque ? opaquePng(png) : png);
+    console.log(path);
   }
 } finally {
   await browser.close();

@@ -4,12 +4,14 @@ import { Reminder } from '../data/Reminder';
 import { Training, TrainingTypes } from '../data/Training';
 import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
+import { AppBadgeFake } from '../platform/AppBadgeFake';
 import { NotificationsFake, type NotificationCall } from '../platform/NotificationsFake';
 import type { WeeklyNotificationRequest } from '../platform/Notifications';
 import { ReminderUtils } from './ReminderUtils';
 import { Utils } from './Utils';
 
 let service: NotificationsFake;
+let badge: AppBadgeFake;
 
 function training(id: string, name: string, type = TrainingTypes.max): Training {
   const t = new Training();
@@ -37,7 +39,8 @@ beforeAll(async () => {
 beforeEach(() => {
   AllData.shared = new AllData();
   service = new NotificationsFake();
-  ReminderUtils.shared = new ReminderUtils(service);
+  badge = new AppBadgeFake();
+  ReminderUtils.shared = new ReminderUtils(service, badge);
   ReminderUtils.onSelectNotification = undefined;
   ReminderUtils.onSelectNotificationTrainingID = undefined;
   training('t1', 'Squats');
@@ -100,13 +103,14 @@ describe('weekly reminders', () => {
     reminder('early', { order: 1, days: [5, 1], trainingId: 't2' });
     reminder('orphan', { order: 4, days: [1], trainingId: 'gone' });
     ReminderUtils.createAllNotifications();
-    expect(service.calls.slice(0, 2)).toEqual([{ op: 'cancelAll' }, { op: 'clearBadge' }]);
+    expect(service.calls[0]).toEqual({ op: 'cancelAll' });
+    expect(badge.cleared).toBe(1);
     expect(weeklies().map((n) => [n.id, n.body])).toEqual([
       [51, 'Plank'],
       [11, 'Plank'],
       [27, 'Squats'],
     ]);
-    expect(service.calls).toHaveLength(5);
+    expect(service.calls).toHaveLength(4);
   });
 });
 
@@ -144,18 +148,19 @@ describe('rest notification', () => {
     ReminderUtils.shared.createRestTimeOutNotification('p', 30, value);
     expect(service.calls).toEqual([
       { op: 'cancel', ids: [0] },
-      { op: 'clearBadge' },
       {
         op: 'scheduleOnce',
         request: { id: 0, title: 'Moving on with your workout!', body, at: new Date(2030, 0, 1, 12, 0, 30) },
       },
     ]);
+    expect(badge.cleared).toBe(1);
   });
 
   it('only cancels when the training is not loaded, and is removed with the badge', () => {
     ReminderUtils.shared.createRestTimeOutNotification('gone', 30, 12);
     ReminderUtils.shared.removeRestTimeOutNotification();
-    expect(service.calls.map((c) => c.op)).toEqual(['cancel', 'clearBadge', 'cancel', 'clearBadge']);
+    expect(service.calls.map((c) => c.op)).toEqual(['cancel', 'cancel']);
+    expect(badge.cleared).toBe(2);
   });
 });
 

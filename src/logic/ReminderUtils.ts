@@ -2,6 +2,7 @@ import { AppConfig } from '../AppConfig';
 import type { Reminder } from '../data/Reminder';
 import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
+import { appBadge, type AppBadge } from '../platform/AppBadge';
 import { notifications, type NotificationChannelSettings, type Notifications } from '../platform/Notifications';
 import { Utils } from './Utils';
 
@@ -30,7 +31,7 @@ export class ReminderUtils {
   private static _shared?: ReminderUtils;
 
   static get shared(): ReminderUtils {
-    ReminderUtils._shared ??= new ReminderUtils(notifications());
+    ReminderUtils._shared ??= new ReminderUtils(notifications(), appBadge());
     return ReminderUtils._shared;
   }
 
@@ -39,7 +40,10 @@ export class ReminderUtils {
     ReminderUtils._shared = instance;
   }
 
-  constructor(private readonly service: Notifications) {
+  constructor(
+    private readonly service: Notifications,
+    private readonly badge: AppBadge = appBadge(),
+  ) {
     service.initialize(ReminderUtils._platformChannelSpecifics(), (payload) => ReminderUtils._onSelectNotification(payload));
   }
 
@@ -73,8 +77,9 @@ export class ReminderUtils {
     this.clearBadge();
   }
 
+  /** Removes the number on the application icon (iOS only; the badge service knows). */
   clearBadge(): void {
-    this.service.clearBadge();
+    this.badge.clear().catch((error: unknown) => console.warn('Badge: not cleared:', error));
   }
 
   /** Schedules the rest-end notification `delaySeconds` from now, showing the next set's `value`. */

@@ -47,8 +47,6 @@ export interface Notifications {
   cancel(ids: readonly number[]): void;
   /** Cancels every pending notification of the app. */
   cancelAll(): void;
-  /** Removes the number on the application icon (iOS); elsewhere nothing to do. */
-  clearBadge(): void;
   /** Settles once every request made so far has been applied (or has failed and been reported). */
   whenIdle(): Promise<void>;
 }

@@ -50,18 +50,16 @@ function slowPlugin(delays: { schedule?: number; cancel?: number; cancelAll?: nu
   };
 }
 
-const badge = { clear: vi.fn(async () => {}) };
 const channel = { id: 'com.example.app', name: 'Strovel', description: 'Strovel Notifications' };
 const weekly = { id: 312, title: 'Go', body: 'Squats', weekday: 4, hour: 7, minute: 30, payload: 'training-1' };
 
 function adapter(platform: NotificationsPlatform, plugin: LocalNotificationsApi, timers?: WebTimers) {
-  return new CapacitorNotifications(plugin, platform, badge, timers);
+  return new CapacitorNotifications(plugin, platform, timers);
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   setCrashReporter(new CrashReporterFake());
-  badge.clear.mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -116,22 +114,16 @@ describe('native requests', () => {
     expect(sent.badge).toBeUndefined();
   });
 
-  it('puts badge 1 on iOS notifications and clears the badge only there', async () => {
+  it('puts badge 1 on iOS notifications', async () => {
     const ios = slowPlugin();
     const service = adapter('ios', ios.plugin);
     service.initialize(channel, () => {});
     service.scheduleOnce({ id: 0, title: 'Rest over', body: 'Plank (00:45)', at: new Date(Date.now() + 1000) });
-    service.clearBadge();
     await vi.runAllTimersAsync();
     expect(ios.applied.map((a) => a.op)).toEqual(['requestPermissions', 'schedule']);
     const [sent] = (ios.applied[1] as { notifications: LocalNotificationSchema[] }).notifications;
     expect(sent).toMatchObject({ id: 0, badge: 1 });
     expect(sent.extra).toBeUndefined();
-    expect(badge.clear).toHaveBeenCalledTimes(1);
-
-    adapter('android', slowPlugin().plugin).clearBadge();
-    await vi.runAllTimersAsync();
-    expect(badge.clear).toHaveBeenCalledTimes(1);
   });
 
   it('hands a tap back with its payload, or none', async () => {

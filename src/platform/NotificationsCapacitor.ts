@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import {
   LocalNotifications,
   type LocalNotificationSchema,
@@ -18,14 +18,6 @@ export type LocalNotificationsApi = Pick<
   LocalNotificationsPlugin,
   'schedule' | 'cancel' | 'cancelAll' | 'createChannel' | 'requestPermissions' | 'addListener'
 >;
-
-/** The application-icon badge; the local-notifications plugin cannot clear it. */
-export interface AppBadgeApi {
-  clear(): Promise<void>;
-}
-
-/** Our own small native plugin (iOS): sets the icon badge number to 0. */
-const AppBadge = registerPlugin<AppBadgeApi>('AppBadge');
 
 export type NotificationsPlatform = 'ios' | 'android' | 'web';
 
@@ -56,13 +48,11 @@ export class CapacitorNotifications implements Notifications {
   private readonly webTimers = new Map<number, unknown>();
   private channelId?: string;
   private toldWebLimit = false;
-  private toldBadgeMissing = false;
   private askedWebPermission = false;
 
   constructor(
     private readonly plugin: LocalNotificationsApi = LocalNotifications,
     private readonly platform: NotificationsPlatform = Capacitor.getPlatform() as NotificationsPlatform,
-    private readonly badge: AppBadgeApi = AppBadge,
     private readonly timers: WebTimers = browserTimers,
   ) {}
 
@@ -144,20 +134,6 @@ export class CapacitorNotifications implements Notifications {
     this.queue.run('cancel all', async () => {
       for (const id of [...this.webTimers.keys()]) this.disarmWeb(id);
       if (this.platform !== 'web') await this.plugin.cancelAll();
-    });
-  }
-
-  clearBadge(): void {
-    if (this.platform !== 'ios') return;
-    this.queue.run('badge', async () => {
-      try {
-        await this.badge.clear();
-      } catch (error) {
-        // Until the native half is in the iOS project there is no badge to clear: say so once.
-        if ((error as { code?: string }).code !== 'UNIMPLEMENTED') throw error;
-        if (!this.toldBadgeMissing) console.warn('Notifications: the AppBadge plugin is missing; the badge stays.');
-        this.toldBadgeMissing = true;
-      }
     });
   }
 

@@ -11,8 +11,7 @@ export type NotificationCall =
   | { op: 'scheduleWeekly'; request: WeeklyNotificationRequest }
   | { op: 'scheduleOnce'; request: OneShotNotificationRequest }
   | { op: 'cancel'; ids: number[] }
-  | { op: 'cancelAll' }
-  | { op: 'clearBadge' };
+  | { op: 'cancelAll' };
 
 export type PendingNotification =
   | ({ kind: 'weekly' } & WeeklyNotificationRequest)
@@ -25,7 +24,6 @@ export type PendingNotification =
 export class NotificationsFake implements Notifications {
   readonly calls: NotificationCall[] = [];
   readonly pending = new Map<number, PendingNotification>();
-  badgeCleared = 0;
   private onTap?: NotificationTapHandler;
 
   initialize(channel: NotificationChannelSettings, onTap: NotificationTapHandler): void {
@@ -51,11 +49,6 @@ export class NotificationsFake implements Notifications {
   cancelAll(): void {
     this.calls.push({ op: 'cancelAll' });
     this.pending.clear();
-  }
-
-  clearBadge(): void {
-    this.calls.push({ op: 'clearBadge' });
-    this.badgeCleared++;
   }
 
   whenIdle(): Promise<void> {

@@ -4,6 +4,8 @@ import { AppStartup } from '../AppStartup';
 import { DatabaseHelper } from '../data/DatabaseHelper';
 import { ConsoleAnalytics } from './AnalyticsConsole';
 import { setAnalytics } from './Analytics';
+import { setAppBadge } from './AppBadge';
+import { CapacitorAppBadge } from './AppBadgeCapacitor';
 import { setAppReview } from './AppReview';
 import { CapacitorAppReview } from './AppReviewCapacitor';
 import { setFileCache } from './CloudFiles';
@@ -37,6 +39,7 @@ export function configureAppServices(): void {
   setAnalytics(new ConsoleAnalytics());
   setPreferences(new CapacitorPreferences());
   setNotifications(new CapacitorNotifications());
+  setAppBadge(new CapacitorAppBadge());
   setAppReview(new CapacitorAppReview());
   setSoundPlayer(new WebAudioSoundPlayer());
   setLifecycle(new CapacitorLifecycle());

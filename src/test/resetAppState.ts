@@ -13,6 +13,8 @@ import { UserData } from '../data/UserData';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { setAnalytics } from '../platform/Analytics';
 import { AnalyticsFake } from '../platform/AnalyticsFake';
+import { setAppBadge } from '../platform/AppBadge';
+import { AppBadgeFake } from '../platform/AppBadgeFake';
 import { setAppReview } from '../platform/AppReview';
 import { AppReviewFake } from '../platform/AppReviewFake';
 import { setCloudAuth } from '../platform/CloudAuth';
@@ -40,6 +42,7 @@ import { PlatformBrightnessFake } from './PlatformBrightnessFake';
 
 export interface AppFakes {
   analytics: AnalyticsFake;
+  badge: AppBadgeFake;
   appReview: AppReviewFake;
   crash: CrashReporterFake;
   fileCache: FileCacheFake;
@@ -55,6 +58,7 @@ export interface AppFakes {
 export function resetAppState(): AppFakes {
   const fakes: AppFakes = {
     analytics: new AnalyticsFake(),
+    badge: new AppBadgeFake(),
     appReview: new AppReviewFake(),
     crash: new CrashReporterFake(),
     fileCache: new FileCacheFake(),
@@ -67,6 +71,7 @@ export function resetAppState(): AppFakes {
     statusBar: new StatusBarFake(),
   };
   setAnalytics(fakes.analytics);
+  setAppBadge(fakes.badge);
   setAppReview(fakes.appReview);
   setCrashReporter(fakes.crash);
   setFileCache(fakes.fileCache);
@@ -87,7 +92,7 @@ export function resetAppState(): AppFakes {
   CurrentAccount.set(undefined);
   UserData.shared = new UserData();
   AllData.shared = new AllData();
-  ReminderUtils.shared = new ReminderUtils(fakes.notifications);
+  ReminderUtils.shared = new ReminderUtils(fakes.notifications, fakes.badge);
   ReminderUtils.onSelectNotificationTrainingID = undefined;
   ReminderUtils.onSelectNotification = undefined;
   for (const registry of [UserData, Training, Record, Reminder, AppSettings]) registry.firebaseListeners.listeners.clear();

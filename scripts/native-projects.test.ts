@@ -1,0 +1,164 @@
+// @vitest-environment jsdom
+// The committed native projects hold what the app relies on: its id and name, portrait only, the
+// notification permissions and icons, the sign-in settings (as build settings, never keys), the
+// photo's usage texts and the languages. Reads the files only: no native toolchain needed.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import * as plist from 'plist';
+import { describe, expect, it } from 'vitest';
+import config from '../capacitor.config';
+import { S } from '../src/generated/l10n';
+// @ts-expect-error a plain script without type declarations
+import { usageTexts } from './make-native.mjs';
+
+const read = (path: string) => readFileSync(path, 'utf8');
+const xml = (path: string) => new DOMParser().parseFromString(read(path), 'text/xml');
+const { appId = '', appName = '' } = config;
+const androidName = (element: Element) => element.getAttribute('android:name');
+const res = 'android/app/src/main/res';
+const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/** Colour type of a PNG (2 = RGB, 6 = RGBA) and its size. */
+function pngHeader(path: string) {
+  const bytes = readFileSync(path);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), colourType: bytes[25] };
+}
+
+describe('android', () => {
+  const manifest = xml('android/app/src/main/AndroidManifest.xml');
+  const gradle = read('android/app/build.gradle');
+
+  it('has the app id and name of the settings', () => {
+    expect(gradle).toContain(`applicationId "${appId}"`);
+    expect(gradle).toContain(`namespace = "${appId}"`);
+    const strings = xml(`${res}/values/strings.xml`);
+    expect(strings.querySelector('string[name="app_name"]')?.textContent).toBe(appName);
+    expect(existsSync(`android/app/src/main/java/${appId.replace(/\./g, '/')}/MainActivity.java`)).toBe(true);
+  });
+
+  it('stays in portrait, either way up', () => {
+    const main = [...manifest.querySelectorAll('activity')].find((a) => androidName(a) === '.MainActivity');
+    expect(main?.getAttribute('android:screenOrientation')).toBe('sensorPortrait');
+  });
+
+  it('may post notifications and fire reminders at their minute', () => {
+    const permissions = [...manifest.querySelectorAll('uses-permission')].map(androidName);
+    expect(permissions).toEqual(expect.arrayContaining(['android.permission.POST_NOTIFICATIONS', 'android.permission.SCHEDULE_EXACT_ALARM']));
+  });
+
+  it('has the notification icons the notifications name, white small icon in every density', () => {
+    const plugin = config.plugins?.LocalNotifications as { smallIcon: string };
+    const small = xml(`${res}/drawable/${plugin.smallIcon}.xml`);
+    expect(small.documentElement.tagName).toBe('vector');
+    const colours = [...small.querySelectorAll('path')].map((p) => p.getAttribute('android:strokeColor') ?? p.getAttribute('android:fillColor'));
+    expect(new Set(colours)).toEqual(new Set(['#FFFFFFFF']));
+    for (const density of densities) {
+      expect(pngHeader(`${res}/drawable-${density}/ic_stat_icon_large.png`).colourType).toBe(6);
+    }
+    const adapter = read('src/platform/NotificationsCapacitor.ts');
+    expect(adapter).toContain(`smallIcon = '${plugin.smallIcon}'`);
+    expect(adapter).toContain("largeIcon = 'ic_stat_icon_large'");
+  });
+
+  it('has an adaptive launcher icon whose layers exist, a legacy one per density, and the launch look', () => {
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const icon = xml(`${res}/mipmap-anydpi-v26/${name}.xml`);
+      for (const layer of ['background', 'foreground', 'monochrome']) {
+        const drawable = icon.querySelector(layer)?.getAttribute('android:drawable') ?? '';
+        expect(drawable).toMatch(/^@drawable\//);
+        expect(existsSync(`${res}/drawable/${drawable.slice('@drawable/'.length)}.xml`)).toBe(true);
+      }
+      for (const density of densities) expect(existsSync(`${res}/mipmap-${density}/${name}.png`)).toBe(true);
+    }
+    const styles = read(`${res}/values/styles.xml`);
+    expect(styles).toContain('<item name="windowSplashScreenAnimatedIcon">@drawable/splash_icon</item>');
+    expect(read(`${res}/values/splash_background.xml`)).toContain('#FF424242');
+  });
+
+  it('takes the Facebook keys from build settings', () => {
+    const meta = Object.fromEntries([...manifest.querySelectorAll('application > meta-data')].map((m) => [androidName(m), m.getAttribute('android:value')]));
+    expect(meta['com.facebook.sdk.ApplicationId']).toBe('@string/facebook_app_id');
+    expect(meta['com.facebook.sdk.ClientToken']).toBe('@string/facebook_client_token');
+    expect(gradle).toContain("resValue 'string', 'facebook_app_id', setting('FACEBOOK_APP_ID')");
+    expect(read('android/variables.gradle')).toMatch(/rgcfaIncludeGoogle = true[\s\S]*rgcfaIncludeFacebook = true/);
+  });
+});
+
+describe('ios', () => {
+  const info = plist.parse(read('ios/App/App/Info.plist')) as Record<string, unknown>;
+  const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+
+  it('has the app id and name of the settings', () => {
+    expect(pbxproj.match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g)).toEqual([
+      `PRODUCT_BUNDLE_IDENTIFIER = ${appId};`,
+      `PRODUCT_BUNDLE_IDENTIFIER = ${appId};`,
+    ]);
+    expect(info.CFBundleDisplayName).toBe(appName);
+  });
+
+  it('stays in portrait, either way up, on iPhone and iPad', () => {
+    const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+    expect(info.UISupportedInterfaceOrientations).toEqual(portrait);
+    expect(info['UISupportedInterfaceOrientations~ipad']).toEqual(portrait);
+    expect(info.UIRequiresFullScreen).toBe(true);
+  });
+
+  it('explains the camera and the photo library with the base catalogue texts', () => {
+    const texts = usageTexts();
+    expect(texts.NSCameraUsageDescription).toMatch(/camera/);
+    expect(info).toMatchObject(texts);
+  });
+
+  it('lists the 23 UI locales, so that system dialogs follow the language', () => {
+    const tags = S.delegate.supportedLocales.map((l) => (l.countryCode ? `${l.languageCode}-${l.countryCode}` : l.languageCode));
+    expect(tags).toHaveLength(23);
+    expect(info.CFBundleLocalizations).toEqual(tags);
+  });
+
+  it('signs in with Apple, Google and Facebook through build settings, with no key in the project', () => {
+    const entitlements = plist.parse(read('ios/App/App/App.entitlements')) as Record<string, unknown>;
+    expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
+    expect(pbxproj.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)).toHaveLength(2);
+    const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((t) => t.CFBundleURLSchemes);
+    expect(schemes).toEqual(['$(GOOGLE_REVERSED_CLIENT_ID)', '$(FACEBOOK_URL_SCHEME)']);
+    expect(info).toMatchObject({ FacebookAppID: '$(FACEBOOK_APP_ID)', FacebookClientToken: '$(FACEBOOK_CLIENT_TOKEN)' });
+    // Every configuration of the app reads the settings file, which takes the local values last.
+    const settings = read('ios/settings.xcconfig');
+    // Unset, no scheme is Facebook's own "fb" or empty.
+    expect(settings).toMatch(/^FACEBOOK_URL_SCHEME = \$\(PRODUCT_BUNDLE_IDENTIFIER\)\.\S+$/m);
+    expect(settings).toMatch(/^GOOGLE_REVERSED_CLIENT_ID = \$\(PRODUCT_BUNDLE_IDENTIFIER\)\.\S+$/m);
+    expect(settings.trimEnd().split('\n').at(-1)).toBe('#include? "settings.local.xcconfig"');
+    expect(read('ios/debug.xcconfig')).toContain('#include "settings.xcconfig"');
+    expect(pbxproj).toMatch(/\/\* Release \*\/ = \{\s+isa = XCBuildConfiguration;\s+baseConfigurationReference = \w+ \/\* settings\.xcconfig \*\//);
+  });
+
+  it('has an opaque 1024 app icon and the launch logo in three scales', () => {
+    expect(pngHeader('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-1024.png')).toEqual({ width: 1024, height: 1024, colourType: 2 });
+    const splash = JSON.parse(read('ios/App/App/Assets.xcassets/Splash.imageset/Contents.json')) as { images: { filename: string }[] };
+    expect(splash.images.map((i) => pngHeader(`ios/App/App/Assets.xcassets/Splash.imageset/${i.filename}`).width)).toEqual([200, 400, 600]);
+  });
+});
+
+describe('both projects', () => {
+  const tracked = execFileSync('git', ['ls-files', 'android', 'ios'], { encoding: 'utf8' }).split('\n').filter((path) => path && existsSync(path));
+
+  it('commit no Firebase settings file, machine-bound link or key', () => {
+    expect(tracked.length).toBeGreaterThan(20);
+    expect(tracked.filter((path) => /google-services\.json|GoogleService-Info\.plist|settings\.local\.|CapApp-SPM\/symlinks\//.test(path))).toEqual([]);
+    const keyLike = [/AIza[0-9A-Za-z_-]{35}/, /\d{6,}-\w+\.apps\.googleusercontent\.com/, /com\.googleusercontent\.apps\.\d{6,}/, /\bfb\d{8,}\b/];
+    for (const path of tracked.filter((p) => /\.(xml|plist|gradle|properties|xcconfig|pbxproj|json|swift|entitlements)$/.test(p))) {
+      const text = read(path);
+      for (const pattern of keyLike) expect(pattern.test(text), `${path} holds ${pattern}`).toBe(false);
+    }
+  });
+});
+
+describe('web icons', () => {
+  it('the page names a favicon and a touch icon that exist', () => {
+    const html = read('index.html');
+    for (const href of [...html.matchAll(/<link rel="(?:icon|apple-touch-icon)"[^>]*href="\/([^"]+)"/g)].map((m) => m[1])) {
+      expect(existsSync(`public/${href}`), href).toBe(true);
+    }
+    expect(html).toContain('rel="apple-touch-icon"');
+  });
+});
