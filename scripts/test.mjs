@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Every check of the project in one command: type check, lint, import cycles, unit tests,
 // production build, native projects in step with `cap sync`, and browser tests. Each step prints
-// its own output; the run goes on after a
-// failure so that every summary is seen, and exits non-zero if any step failed.
+// its own output; the run goes on after a failure so that every summary is seen, and exits
+// non-zero if any step failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { startEmulators } from './emulators.mjs';
