@@ -24,14 +24,22 @@ export async function setFirebaseUser(user: CloudUser | null | undefined): Promi
   if (hasCloudAuth()) startWrite('Setting the language of account e-mails', () => cloudAuth().setLanguageCode(Utils.lang));
 }
 
-/** Adopts the account the authentication service remembers, unless one is current already. */
-export async function loadCurrentUser(): Promise<void> {
+/**
+ * Adopts the account the authentication service remembers, unless one is current already. An
+ * answer that comes after `abandoned` is aborted is not taken up: the start has gone on with the
+ * local data, and an account adopted now would send later saves to documents never loaded.
+ */
+export async function loadCurrentUser(abandoned?: AbortSignal): Promise<void> {
   if (CurrentAccount.user) return;
   if (!hasCloudAuth()) {
     await setFirebaseUser(undefined);
     return;
   }
   await cloudAuth().ready();
+  if (abandoned?.aborted) {
+    console.log('The remembered account answered after the start went on; it is restored at the next start');
+    return;
+  }
   await setFirebaseUser(cloudAuth().currentUser);
 }
 
@@ -145,15 +153,20 @@ async function signOutNow(context: unknown): Promise<void> {
   AllData.removeAllFirestoreListeners();
   resetData();
   await loadLocal(context);
-  CurrentProfile.listeners.notifyAllListeners();
-  Training.firebaseListeners.notifyAllListeners();
-  Record.firebaseListeners.notifyAllListeners();
-  Reminder.firebaseListeners.notifyAllListeners();
-  AppSettings.firebaseListeners.notifyAllListeners();
+  notifyAllRegistries();
 }
 
 /** Refreshes the account from the service (the e-mail verification flag, for one). */
 export async function reloadFirebaseUser(): Promise<void> {
   const user = await cloudAuth().reloadUser();
   await setFirebaseUser(user);
+}
+
+/** Tells every screen that follows user data, trainings, records, reminders or settings to read them again. */
+export function notifyAllRegistries(): void {
+  CurrentProfile.listeners.notifyAllListeners();
+  Training.firebaseListeners.notifyAllListeners();
+  Record.firebaseListeners.notifyAllListeners();
+  Reminder.firebaseListeners.notifyAllListeners();
+  AppSettings.firebaseListeners.notifyAllListeners();
 }

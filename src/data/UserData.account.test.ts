@@ -116,6 +116,28 @@ describe('the start', () => {
     expect(AllData.shared.firestoreSubscriptions).toHaveLength(5);
   });
 
+  it('does not take up a remembered account that answers after the start went on; the next start does', async () => {
+    await UserData.createUser(undefined, 'Owner', 'owner@example.com', password);
+    await world.settleAll();
+    await world.restartApp();
+    // The authentication service takes its time restoring the account.
+    let answer!: () => void;
+    const ready = world.auth.ready.bind(world.auth);
+    world.auth.ready = () => new Promise<void>((resolve) => (answer = resolve)).then(ready);
+    const abandon = new AbortController();
+    const restoring = UserData.loadCurrentUser(abandon.signal);
+    abandon.abort();
+    await UserData.load(undefined, 'cache');
+    answer();
+    await restoring;
+    expect(UserData.isSignedIn).toBe(false);
+    expect(AllData.shared.firestoreSubscriptions).toEqual([]);
+
+    await world.restartApp();
+    await UserData.loadCurrentUser();
+    expect(UserData.isSignedIn).toBe(true);
+  });
+
   it.each([
     ['whose user document this device never read', async () => {}],
     ['whose settings are not on this device', async () => world.device.getDoc(`${UserData.userDocPath()}`, 'server')],

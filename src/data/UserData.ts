@@ -89,8 +89,12 @@ export class UserData {
     return session.setFirebaseUser(user);
   }
 
-  static loadCurrentUser(): Promise<void> {
-    return session.loadCurrentUser();
+  static loadCurrentUser(abandoned?: AbortSignal): Promise<void> {
+    return session.loadCurrentUser(abandoned);
+  }
+
+  static notifyAllRegistries(): void {
+    session.notifyAllRegistries();
   }
 
   static load(context: unknown, source: CloudSource): Promise<void> {

@@ -25,6 +25,7 @@ beforeEach(() => {
     loadData: step('loadData'),
     loadLocalData: step('loadLocalData'),
     showMainTabs: step('showMainTabs'),
+    dataLoadedLate: () => void calls.push('dataLoadedLate'),
     recordError: (error) => calls.push(`error ${String(error)}`),
   });
 });

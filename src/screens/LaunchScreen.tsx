@@ -31,9 +31,13 @@ export function appStartSteps(notifier: ThemeNotifier): StartSteps {
       if (!texts) throw new Error('The texts are not loaded');
       Utils.initLangStrings(texts);
     },
-    loadCurrentUser: () => UserData.loadCurrentUser(),
+    loadCurrentUser: (abandoned) => UserData.loadCurrentUser(abandoned),
     forgetCurrentUser: () => UserData.setFirebaseUser(undefined),
     loadData: () => UserData.load(undefined, 'cache'),
+    dataLoadedLate: () => {
+      console.log('The data arrived after the start went on; the lists read them now');
+      UserData.notifyAllRegistries();
+    },
     loadLocalData: async () => {
       if (UserData.isSignedIn) await UserData.signOut();
       else await AllData.load(undefined, 'cache');

@@ -24,6 +24,7 @@ function fakeSteps(options: { failing?: StepName[]; silent?: StepName[] } = {}) 
     loadData: step('loadData'),
     loadLocalData: step('loadLocalData'),
     showMainTabs: step('showMainTabs'),
+    dataLoadedLate: () => void calls.push('dataLoadedLate'),
     recordError: (error, reason) => errors.push(`${reason}: ${error instanceof Error ? error.message : String(error)}`),
   };
   return { steps, calls, errors };
@@ -96,5 +97,32 @@ describe('the start sequence', () => {
     expect(calls).toEqual(['loadTheme', 'initLanguage', 'loadCurrentUser', 'loadData', 'showMainTabs']);
     expect(errors).toHaveLength(2);
     expect(errors[0]).toMatch(new StepTimeoutError('account', 100).message);
+  });
+
+  it('tells a silent account step that the start went on, and passes a late data step on to the lists', async () => {
+    vi.useFakeTimers();
+    const { steps, calls } = fakeSteps();
+    let abandoned: AbortSignal | undefined;
+    steps.loadCurrentUser = (signal) => {
+      abandoned = signal;
+      return new Promise<void>((resolve) => setTimeout(resolve, 300));
+    };
+    steps.loadData = () => new Promise<void>((resolve) => setTimeout(resolve, 400));
+    const run = new LaunchScreenState(steps, shortTimeouts).start();
+    await vi.advanceTimersByTimeAsync(250);
+    await run;
+    expect(abandoned?.aborted).toBe(true);
+    expect(calls).toEqual(['loadTheme', 'initLanguage', 'showMainTabs']);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(calls).toEqual(['loadTheme', 'initLanguage', 'showMainTabs', 'dataLoadedLate']);
+  });
+
+  it('leaves a step that answered in time alone', async () => {
+    const { steps, calls } = fakeSteps();
+    let abandoned: AbortSignal | undefined;
+    steps.loadCurrentUser = async (signal) => void (abandoned = signal);
+    await new LaunchScreenState(steps, shortTimeouts).start();
+    expect(abandoned?.aborted).toBe(false);
+    expect(calls).not.toContain('dataLoadedLate');
   });
 });

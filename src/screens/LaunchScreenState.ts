@@ -9,14 +9,20 @@ export interface StartSteps {
   applyDefaultTheme(): Promise<void>;
   /** Fixes the UI language tag and caches the texts that code without a screen needs. */
   initLanguage(): Promise<void>;
-  /** The account the authentication service remembers becomes the current user. */
-  loadCurrentUser(): Promise<void>;
+  /**
+   * The account the authentication service remembers becomes the current user. Once `abandoned`
+   * is aborted (the step went silent and the start went on without it), a late answer is not
+   * taken up: the app stays as the start left it, and the account is restored at the next start.
+   */
+  loadCurrentUser(abandoned: AbortSignal): Promise<void>;
   /** After a failed account step: nobody is signed in. */
   forgetCurrentUser(): Promise<void>;
   /** Loads every training, record, reminder and the settings. */
   loadData(): Promise<void>;
   /** After a failed data step: back to the local data. */
   loadLocalData(): Promise<void>;
+  /** The data step answered after the start went on: the lists read the store again. */
+  dataLoadedLate(): void;
   /** Replaces the launch screen by the tab home. */
   showMainTabs(): Promise<void>;
   /** Prints and records a failure of a step. */
@@ -75,21 +81,38 @@ export class LaunchScreenState {
     const { steps, timeouts } = this;
     await this.runStep('theme', timeouts.theme, () => steps.loadTheme(), () => steps.applyDefaultTheme());
     await this.runStep('language', timeouts.language, () => steps.initLanguage());
-    await this.runStep('account', timeouts.account, () => steps.loadCurrentUser(), () => steps.forgetCurrentUser());
-    await this.runStep('data', timeouts.data, () => steps.loadData(), () => steps.loadLocalData());
+    await this.runStep('account', timeouts.account, (abandoned) => steps.loadCurrentUser(abandoned), () => steps.forgetCurrentUser());
+    await this.runStep('data', timeouts.data, () => steps.loadData(), () => steps.loadLocalData(), () => steps.dataLoadedLate());
     // The tab home is the way on: a failed replacement is tried once more.
     await this.runStep('mainTabs', timeouts.mainTabs, () => steps.showMainTabs(), () => steps.showMainTabs());
   }
 
-  private async runStep(name: string, ms: number, action: () => Promise<void>, fallback?: () => Promise<void>): Promise<void> {
+  private async runStep(
+    name: string,
+    ms: number,
+    action: (abandoned: AbortSignal) => Promise<void>,
+    fallback?: () => Promise<void>,
+    answeredLate?: () => void,
+  ): Promise<void> {
     performance.mark(`strovel:start:${name}`);
+    const abandon = new AbortController();
+    const work = action(abandon.signal);
     try {
-      await withTimeout(action(), ms, name);
+      await withTimeout(work, ms, name);
       return;
     } catch (error) {
       this.steps.recordError(error, `Start step "${name}" failed`);
-      // A step that merely went silent may still finish; its fallback would race it.
-      if (error instanceof StepTimeoutError || !fallback) return;
+      if (error instanceof StepTimeoutError) {
+        // A step that merely went silent may still finish; its fallback would race it. It is
+        // told that the start went on, and a late answer is passed on.
+        abandon.abort();
+        work.then(
+          () => answeredLate?.(),
+          (late: unknown) => this.steps.recordError(late, `Start step "${name}" failed late`),
+        );
+        return;
+      }
+      if (!fallback) return;
     }
     try {
       await withTimeout(fallback(), ms, `${name} fallback`);
