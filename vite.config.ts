@@ -1,8 +1,33 @@
-import { defineConfig } from 'vite';
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/** Every picture under public/assets, relative to the site's root. */
+function listPictures(folder: string, root: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return listPictures(path, root);
+    return /\.(png|jpe?g|svg|webp)$/i.test(name) ? [relative(root, path).split('\\').join('/')] : [];
+  });
+}
+
+/** `virtual:app-pictures`: the list of the app's pictures, which the start loads ahead of use. */
+function appPictures(): Plugin {
+  const id = 'virtual:app-pictures';
+  const resolved = `\0${id}`;
+  return {
+    name: 'app-pictures',
+    resolveId: (source) => (source === id ? resolved : undefined),
+    load(loaded) {
+      if (loaded !== resolved) return undefined;
+      return `export default ${JSON.stringify(listPictures('public/assets', 'public'))};`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appPictures()],
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
     // Scan the dev-only test pages too, so a cold dev server doesn't discover their dependencies

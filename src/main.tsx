@@ -1,6 +1,8 @@
 // First: the database worker starts while everything below is being run.
 import './platform/SqlDriverWorkerStart';
 import { configureAppServices } from './platform/appServices';
+import { preloadPictures } from './platform/PictureCache';
+import appPictures from 'virtual:app-pictures';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
@@ -20,6 +22,12 @@ import { preferences } from './platform/Preferences';
 import { ToolkitTexts } from './widgets/platform/ToolkitTexts';
 
 configureAppServices();
+
+// Every picture of the app is fetched once the page has loaded, so none goes missing when the
+// network does; the start itself does not wait for them.
+window.addEventListener('load', () => {
+  setTimeout(() => void preloadPictures(appPictures, import.meta.env.BASE_URL), 0);
+});
 
 // Ionic picks the iOS look on iOS and Material elsewhere; `?ionic:mode=ios|md` forces one. The
 // back action always reaches the navigator (Android's button through Capacitor).

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Utils } from '../../logic/Utils';
+import { pictureUrl } from '../../platform/PictureCache';
 
 interface Props {
   name: string;
@@ -13,7 +14,7 @@ interface Props {
 
 /** An image of assets/icons, fitted into its box without cropping. */
 export function AssetImage({ name, width, height = width, color, style, className }: Props) {
-  const url = Utils.getAssetImage(name);
+  const url = pictureUrl(Utils.getAssetImage(name));
   if (color === undefined) {
     return <img src={url} alt="" draggable={false} className={className} style={{ width, height, objectFit: 'contain', display: 'block', ...style }} />;
   }

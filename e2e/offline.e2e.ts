@@ -1,0 +1,33 @@
+import { expect, test } from './fixtures';
+
+// Once the app is open, its icons never need the network again: a page opened after the network
+// is gone still shows its way out, and the account tab its theme button.
+test('with the network gone, a newly opened page keeps its icons @looks', async ({ openApp, page, context }) => {
+  await openApp();
+  await expect(page.locator('.main-trainings-tile').first()).toBeVisible({ timeout: 30_000 });
+  // The pictures are loaded ahead once the page has loaded.
+  await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
+  await page.waitForTimeout(1000);
+  await context.setOffline(true);
+
+  const maskOf = (selector: string) =>
+    page.locator(selector).first().evaluate((el) => {
+      const style = getComputedStyle(el.querySelector('span[aria-hidden]') ?? el);
+      return style.maskImage || style.webkitMaskImage;
+    });
+
+  await page.locator('.main-trainings-tile').first().click();
+  const close = page.getByRole('button', { name: 'close' });
+  await expect(close).toBeVisible();
+  expect(await maskOf('button[aria-label="close"]')).toContain('blob:');
+  // The icon is drawn: its box is not empty.
+  const box = await close.locator('span[aria-hidden]').first().boundingBox();
+  expect(box?.width ?? 0).toBeGreaterThan(10);
+  await close.click();
+
+  await page.getByRole('tab').nth(2).click();
+  const theme = page.getByRole('button', { name: /^theme / });
+  await expect(theme).toBeVisible();
+  expect(await maskOf('button[aria-label^="theme "]')).toContain('blob:');
+  await context.setOffline(false);
+});
