@@ -61,6 +61,11 @@ const icons = {
       '<path d="M6.6 12.2l-2.9 3.7 3.9.5z"/><path d="M17.4 12.2l2.9 3.7-3.9.5z"/>' +
       '<path d="M9.9 17h4.2L12 22z"/>',
   ),
+  // Account tab rows.
+  menu_reminders: icon(
+    '<path d="M12 2.4c-.9 0-1.6.7-1.6 1.6v.7A6.6 6.6 0 0 0 5.4 11.2v4.1l-1.7 2.2c-.5.6 0 1.5.8 1.5h15c.8 0 1.3-.9.8-1.5l-1.7-2.2v-4.1a6.6 6.6 0 0 0-5-6.5V4c0-.9-.7-1.6-1.6-1.6z"/>' +
+      '<path d="M9.4 20.1h5.2a2.6 2.6 0 0 1-5.2 0z"/>',
+  ),
   logo: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
     <defs>
       <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
