@@ -2,6 +2,7 @@
 // it once, before anything else of the app runs; tests use resetAppState (src/test/) instead.
 import { AppStartup } from '../AppStartup';
 import { DatabaseHelper } from '../data/DatabaseHelper';
+import { withNotificationsDevHooks } from '../dev/notificationsDevHooks';
 import { ConsoleAnalytics } from './AnalyticsConsole';
 import { setAnalytics } from './Analytics';
 import { setAppReview } from './AppReview';
@@ -36,7 +37,7 @@ export function configureAppServices(): void {
   setCrashReporter(new ConsoleCrashReporter());
   setAnalytics(new ConsoleAnalytics());
   setPreferences(new CapacitorPreferences());
-  setNotifications(new CapacitorNotifications());
+  setNotifications(withNotificationsDevHooks(new CapacitorNotifications()));
   setAppReview(new CapacitorAppReview());
   setSoundPlayer(new WebAudioSoundPlayer());
   setLifecycle(new CapacitorLifecycle());

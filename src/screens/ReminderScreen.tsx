@@ -34,6 +34,7 @@ export function ReminderScreen({ reminder }: { reminder?: Reminder }) {
   return (
     <PlatformScaffold
       bodyUnderBar
+      className="reminder-editor"
       body={
         <div className="reminder-screen" style={TabletEdgeInsets.symmetric({ horizontal: 16 }).padding}>
           <div className="reminder-screen-training">
@@ -58,7 +59,7 @@ export function ReminderScreen({ reminder }: { reminder?: Reminder }) {
             {state.rowWeekdays.map((weekday, index) => {
               const name = Utils.getWeekdayStringByWeekday(s, weekday).toUpperCase();
               return (
-                <div key={weekday} className="reminder-screen-day" style={rowSpace.padding}>
+                <div key={weekday} className="reminder-screen-day" style={{ ...rowSpace.padding, minHeight: Utils.tabletSize(44) }}>
                   <span style={dayText.style}>{name}</span>
                   <IonToggle
                     className="strovel-switch"

@@ -64,6 +64,7 @@ export function RemindersScreen({ storageKey }: { storageKey?: string }) {
   return (
     <PlatformScaffold
       bodyUnderBar
+      className="reminders-screen"
       body={
         <PlatformSliverNavigationBar
           title={s.reminders}
@@ -108,7 +109,7 @@ function ReminderRow({ reminder, state }: { reminder: Reminder; state: Reminders
           </button>
           <div className="reminder-row-lines" style={space.padding}>
             <div className="reminder-row-line">
-              <div style={{ maxWidth: halfWidth, minWidth: 0, opacity: dim }}>
+              <div style={{ flex: '0 1 auto', width: halfWidth, minWidth: 0, opacity: dim }}>
                 <AutoSizeText text={time} fontSize={timeStyle.fontSize} style={timeStyle.style} />
               </div>
               <IonToggle
