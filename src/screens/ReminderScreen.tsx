@@ -12,7 +12,7 @@ import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
-import { ReminderScreenState } from './ReminderScreenState';
+import { ReminderScreenState, type ReminderScreenDependencies } from './ReminderScreenState';
 import './ReminderScreen.css';
 
 /** Pushes the editor for the reminder, or for a new one, on the Material route; completes when it is popped. */
@@ -20,8 +20,15 @@ export async function pushReminderScreen(reminder: Reminder | undefined): Promis
   await Navigation.push(() => <ReminderScreen reminder={reminder} />, { material: true });
 }
 
-export function ReminderScreen({ reminder }: { reminder?: Reminder }) {
-  const state = useStateObject(() => new ReminderScreenState(reminder));
+interface Props {
+  /** The reminder to edit, or none for a new one. */
+  reminder?: Reminder;
+  /** What the editor works with; the app's own unless given. */
+  dependencies?: ReminderScreenDependencies;
+}
+
+export function ReminderScreen({ reminder, dependencies }: Props) {
+  const state = useStateObject(() => new ReminderScreenState(reminder, dependencies));
   const s = S.of();
   const palette = StrovelTheme.of();
   const ios = PlatformLook.isIOS;
