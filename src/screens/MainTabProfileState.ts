@@ -3,17 +3,17 @@ import type { FirebaseListeners } from '../data/FirebaseListeners';
 import { reportNonFatal } from '../data/startWrite';
 import { UserData } from '../data/UserData';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { pushRemindersScreen } from '../widgets/RemindersScreen';
+import { openRemindersScreen } from '../widgets/RemindersScreen';
 
 export interface MainTabProfileDependencies {
   userDataRegistry: FirebaseListeners;
   /** Pushes the reminders list; completes when it is popped. */
-  pushRemindersScreen(): Promise<void>;
+  openRemindersScreen(): Promise<void>;
 }
 
 export const appMainTabProfileDependencies = (): MainTabProfileDependencies => ({
   userDataRegistry: UserData.firebaseListeners,
-  pushRemindersScreen,
+  openRemindersScreen,
 });
 
 export class MainTabProfileState extends ChangeNotifier {
@@ -36,7 +36,7 @@ export class MainTabProfileState extends ChangeNotifier {
     if (this.remindersOpen) return;
     this.remindersOpen = true;
     this.deps
-      .pushRemindersScreen()
+      .openRemindersScreen()
       .catch((error: unknown) => reportNonFatal('Opening the reminders failed', error))
       .finally(() => (this.remindersOpen = false));
   }

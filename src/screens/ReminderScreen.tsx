@@ -16,7 +16,7 @@ import { ReminderScreenState, type ReminderScreenDependencies } from './Reminder
 import './ReminderScreen.css';
 
 /** Pushes the editor for the reminder, or for a new one, on the Material route; completes when it is popped. */
-export async function pushReminderScreen(reminder: Reminder | undefined): Promise<void> {
+export async function openReminderScreen(reminder: Reminder | undefined): Promise<void> {
   await Navigation.push(() => <ReminderScreen reminder={reminder} />, { material: true });
 }
 
@@ -92,7 +92,7 @@ export function ReminderScreen({ reminder, dependencies }: Props) {
               color="#FFFFFF"
               backgroundColor={palette.buttonColor}
               imageSize={buttonHeight}
-              onPressed={() => void state.closePressed()}
+              onPressed={() => void state.close()}
             />
           </div>
         </div>

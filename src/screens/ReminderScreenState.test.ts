@@ -46,7 +46,7 @@ function editor(reminder?: Reminder, deps: Partial<ReminderScreenDependencies> =
     now: () => new Date(2024, 4, 6, 18, 45),
     chooseTraining: chooser,
     pickTime: (_time, onChanged) => (picked = onChanged),
-    showChooseTrainingAlert: async () => void alerts.push('choose training'),
+    showChooseTrainingDialog: async () => void alerts.push('choose training'),
     confirmDelete: () => confirmAnswer,
     showError: async (error) => void alerts.push(`error: ${String(error)}`),
     pop: () => void pops++,
@@ -201,7 +201,7 @@ describe('saving', () => {
 
     AllData.shared = new AllData();
     const alert = deferred<void>();
-    const lonely = editor(undefined, { showChooseTrainingAlert: () => alert.promise });
+    const lonely = editor(undefined, { showChooseTrainingDialog: () => alert.promise });
     const first = lonely.saveAndClose();
     await lonely.saveAndClose();
     storedTraining('Squats');
@@ -251,7 +251,7 @@ describe('the close button', () => {
   it('leaves a new reminder unsaved, once', async () => {
     storedTraining('Squats');
     const state = editor();
-    await Promise.all([state.closePressed(), state.closePressed()]);
+    await Promise.all([state.close(), state.close()]);
     expect(pops).toBe(1);
     expect(AllData.getSortedReminders()).toEqual([]);
   });
@@ -259,7 +259,7 @@ describe('the close button', () => {
   it('deletes an existing reminder after a confirmation, then closes; a cancel keeps it', async () => {
     const reminder = savedReminder(storedTraining('Squats'));
     confirmAnswer = Promise.resolve(false);
-    await editor(reminder).closePressed();
+    await editor(reminder).close();
     expect(AllData.getSortedReminders()).toEqual([reminder]);
     expect(pops).toBe(0);
 
@@ -267,8 +267,8 @@ describe('the close button', () => {
     const answer = deferred<boolean>();
     confirmAnswer = answer.promise;
     const state = editor(reminder);
-    const closing = state.closePressed();
-    await state.closePressed(); // a second tap while the question is open
+    const closing = state.close();
+    await state.close(); // a second tap while the question is open
     await state.saveAndClose(); // and Save behind it
     answer.resolve(true);
     await closing;

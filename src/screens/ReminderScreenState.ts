@@ -26,7 +26,7 @@ export interface ReminderScreenDependencies {
   chooseTraining(trainings: readonly Training[]): Promise<Training | undefined>;
   /** Shows the time wheel; `onChanged` only on confirmation. */
   pickTime(time: TimeOfDay, onChanged: (time: TimeOfDay) => void): void;
-  showChooseTrainingAlert(): Promise<void>;
+  showChooseTrainingDialog(): Promise<void>;
   /** Asks whether to delete; true when the user chose Delete. */
   confirmDelete(): Promise<boolean>;
   showError(error: unknown): Promise<void>;
@@ -48,7 +48,7 @@ export const appReminderScreenDependencies = (): ReminderScreenDependencies => (
   deleteReminder: (reminder) => reminder.delete(),
   chooseTraining: (trainings) => Dialogs.showChooseTraining({ preloadedTrainings: trainings }),
   pickTime: (time, onChanged) => Dialogs.showTimePicker(onChanged, time),
-  showChooseTrainingAlert: () => {
+  showChooseTrainingDialog: () => {
     const s = S.current!;
     return Dialogs.showAlertOK(s.choose_training_message, s.choose_training_title);
   },
@@ -147,7 +147,7 @@ export class ReminderScreenState extends ChangeNotifier {
     try {
       const trainingId = this.training?.id;
       if (trainingId === undefined) {
-        await this.deps.showChooseTrainingAlert();
+        await this.deps.showChooseTrainingDialog();
         return;
       }
       const days = rowIndexes.filter((index) => this.isRowOn(index)).map((index) => this.deps.weekdayByIndex(index));
@@ -167,12 +167,16 @@ export class ReminderScreenState extends ChangeNotifier {
   }
 
   /** The close button: leaves a new reminder unsaved; asks before deleting an existing one. */
-  async closePressed(): Promise<void> {
-    const reminder = this.reminder;
-    if (!reminder) {
-      if (this.begin()) this.leave();
+  async close(): Promise<void> {
+    if (this.reminder) {
+      await this.showDeleteReminderDialog(this.reminder);
       return;
     }
+    if (this.begin()) this.leave();
+  }
+
+  /** Deletes the reminder (and closes) once the user confirmed. */
+  private async showDeleteReminderDialog(reminder: Reminder): Promise<void> {
     if (!this.begin()) return;
     try {
       if (!(await this.deps.confirmDelete())) return;

@@ -23,7 +23,7 @@ import './RemindersScreen.css';
 export const remindersStorageKey = 'RemindersWidget';
 
 /** Pushes the list on the Material route; completes when it is popped. */
-export async function pushRemindersScreen(): Promise<void> {
+export async function openRemindersScreen(): Promise<void> {
   await Navigation.push(() => <RemindersScreen storageKey={remindersStorageKey} />, { material: true });
 }
 

@@ -11,7 +11,7 @@ import { Dialogs } from '../logic/dialogs';
 import { Utils } from '../logic/Utils';
 import { Navigation } from '../platform/Navigation';
 import { notifications } from '../platform/Notifications';
-import { pushReminderScreen } from '../screens/ReminderScreen';
+import { openReminderScreen } from '../screens/ReminderScreen';
 import { failureText } from '../screens/ReminderScreenState';
 
 export interface RemindersScreenDependencies {
@@ -37,7 +37,7 @@ export const appRemindersScreenDependencies = (): RemindersScreenDependencies =>
   saveReminder: (reminder) => reminder.save(),
   deleteReminder: (reminder) => reminder.delete(),
   notificationsSettled: () => notifications().whenIdle(),
-  openEditor: pushReminderScreen,
+  openEditor: openReminderScreen,
   showError: (error) => Dialogs.showAlertOK(failureText(error), S.current!.error),
   pop: () => void Navigation.pop(),
 });
