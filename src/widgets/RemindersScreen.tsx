@@ -40,7 +40,7 @@ export function RemindersScreen({ storageKey }: { storageKey?: string }) {
     <button
       type="button"
       className={`reminders-add ${PlatformLook.isIOS ? '' : 'ion-activatable'}`}
-      style={{ ...new TabletTextStyle(20, { color: palette.hintColor, fontWeight: 500 }).style }}
+      style={new TabletTextStyle(20, { color: palette.hintColor, fontWeight: 500 }).style}
       onClick={() => void state.pushReminderScreen()}
     >
       {`+ ${s.button_add.toUpperCase()}`}
@@ -70,7 +70,6 @@ export function RemindersScreen({ storageKey }: { storageKey?: string }) {
           title={s.reminders}
           isScrollable={hasReminders}
           storageKey={storageKey}
-          className={hasReminders ? undefined : 'reminders-page-empty'}
           actions={[<AppBarButton key="close" imageName="close" size={44} color={palette.iconColor} onPressed={() => state.close()} label="close" />]}
           slivers={content}
         />
