@@ -1,6 +1,6 @@
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, realpathSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, searchForWorkspaceRoot, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** Every picture under public/assets, relative to the site's root. */
@@ -26,6 +26,10 @@ function appPictures(): Plugin {
   };
 }
 
+// A git worktree may share another checkout's node_modules through a symlink; the dev server must
+// then serve files (the SQLite engine's wasm) from where the link points.
+const sharedModules = existsSync('node_modules') ? [realpathSync('node_modules')] : [];
+
 export default defineConfig({
   plugins: [react(), appPictures()],
   optimizeDeps: {
@@ -35,7 +39,7 @@ export default defineConfig({
     entries: ['index.html', 'e2e/**/*.html'],
   },
   worker: { format: 'es' },
-  server: { host: '127.0.0.1', port: 5173 },
+  server: { host: '127.0.0.1', port: 5173, fs: { allow: [searchForWorkspaceRoot(process.cwd()), ...sharedModules] } },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022', sourcemap: true },
 });

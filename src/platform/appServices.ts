@@ -2,6 +2,7 @@
 // it once, before anything else of the app runs; tests use resetAppState (src/test/) instead.
 import { AppStartup } from '../AppStartup';
 import { DatabaseHelper } from '../data/DatabaseHelper';
+import { withNotificationsDevHooks } from '../dev/notificationsDevHooks';
 import { ConsoleAnalytics } from './AnalyticsConsole';
 import { setAnalytics } from './Analytics';
 import { setAppBadge } from './AppBadge';
@@ -38,7 +39,7 @@ export function configureAppServices(): void {
   setCrashReporter(new ConsoleCrashReporter());
   setAnalytics(new ConsoleAnalytics());
   setPreferences(new CapacitorPreferences());
-  setNotifications(new CapacitorNotifications());
+  setNotifications(withNotificationsDevHooks(new CapacitorNotifications()));
   setAppBadge(new CapacitorAppBadge());
   setAppReview(new CapacitorAppReview());
   setSoundPlayer(new WebAudioSoundPlayer());

@@ -1,0 +1,102 @@
+// The reminder editor: which favourite training, at what time, on which weekdays.
+import { IonRippleEffect, IonToggle } from '@ionic/react';
+import type { Reminder } from '../data/Reminder';
+import { S } from '../generated/l10n';
+import { StrovelTheme } from '../logic/colors';
+import { Utils } from '../logic/Utils';
+import { Navigation } from '../platform/Navigation';
+import { PlatformLook } from '../widgets/platform/PlatformLook';
+import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
+import { AutoSizeText } from '../widgets/simple/AutoSizeText';
+import { RoundButton } from '../widgets/simple/RoundButton';
+import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
+import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
+import { useStateObject } from '../widgets/useStateObject';
+import { ReminderScreenState, type ReminderScreenDependencies } from './ReminderScreenState';
+import './ReminderScreen.css';
+
+/** Pushes the editor for the reminder, or for a new one, on the Material route; completes when it is popped. */
+export async function openReminderScreen(reminder: Reminder | undefined): Promise<void> {
+  await Navigation.push(() => <ReminderScreen reminder={reminder} />, { material: true });
+}
+
+interface Props {
+  /** The reminder to edit, or none for a new one. */
+  reminder?: Reminder;
+  /** What the editor works with; the app's own unless given. */
+  dependencies?: ReminderScreenDependencies;
+}
+
+export function ReminderScreen({ reminder, dependencies }: Props) {
+  const state = useStateObject(() => new ReminderScreenState(reminder, dependencies));
+  const s = S.of();
+  const palette = StrovelTheme.of();
+  const ios = PlatformLook.isIOS;
+
+  const buttonHeight = Utils.tabletSize(50, { factor: 1.2 });
+  const dayText = new TabletTextStyle(15, { color: palette.textColor, fontWeight: 500 });
+  const rowSpace = TabletEdgeInsets.symmetric({ horizontal: 16 });
+  const trainingName = state.training?.name ?? s.button_choose_workout;
+
+  return (
+    <PlatformScaffold
+      bodyUnderBar
+      className="reminder-editor"
+      body={
+        <div className="reminder-screen" style={TabletEdgeInsets.symmetric({ horizontal: 16 }).padding}>
+          <div className="reminder-screen-training">
+            <RoundButton
+              buttonKey="training"
+              title={trainingName.toUpperCase()}
+              color="#FFFFFF"
+              backgroundColor={palette.buttonColor}
+              height={buttonHeight}
+              onPressed={() => void state.chooseWorkout()}
+            />
+          </div>
+          <button type="button" className={`reminder-screen-time ${ios ? '' : 'ion-activatable'}`} aria-label={s.time} onClick={() => state.changeTime()}>
+            <AutoSizeText
+              text={Utils.getTimeStringFromHm(state.time.hour, state.time.minute)}
+              fontSize={Utils.tabletSize(80)}
+              style={{ color: palette.accentColor, fontWeight: 300, textAlign: 'center', width: '100%' }}
+            />
+            {!ios && <IonRippleEffect />}
+          </button>
+          <div className="reminder-screen-days" style={{ backgroundColor: palette.cardColor, borderRadius: Utils.tabletSize(10) }}>
+            {state.rowWeekdays.map((weekday, index) => {
+              const name = Utils.getWeekdayStringByWeekday(s, weekday).toUpperCase();
+              return (
+                <div key={weekday} className="reminder-screen-day" style={{ ...rowSpace.padding, minHeight: Utils.tabletSize(44) }}>
+                  <span style={dayText.style}>{name}</span>
+                  <IonToggle
+                    className="strovel-switch"
+                    aria-label={name}
+                    checked={state.isRowOn(index)}
+                    onIonChange={(event) => state.setRowOn(index, event.detail.checked)}
+                  />
+                </div>
+              );
+            })}
+          </div>
+          <div className="reminder-screen-buttons" style={{ gap: Utils.tabletSize(20) }}>
+            <RoundButton
+              buttonKey="save"
+              title={s.button_save.toUpperCase()}
+              backgroundColor={palette.accentColor}
+              height={buttonHeight}
+              onPressed={() => void state.saveAndClose()}
+            />
+            <RoundButton
+              buttonKey="close"
+              imageName="close"
+              color="#FFFFFF"
+              backgroundColor={palette.buttonColor}
+              imageSize={buttonHeight}
+              onPressed={() => void state.close()}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,209 @@
+// The reminder editor's state: the chosen training, the time of day and the seven weekday
+// switches. The reminder itself is written only when the user saves.
+import { AllData } from '../data/AllData';
+import { Reminder } from '../data/Reminder';
+import { reportNonFatal } from '../data/startWrite';
+import type { Training } from '../data/Training';
+import { TrainingStatuses } from '../data/TrainingEnums';
+import { S } from '../generated/l10n';
+import { ChangeNotifier } from '../logic/ChangeNotifier';
+import { DialogButton, Dialogs, type TimeOfDay } from '../logic/dialogs';
+import { Utils } from '../logic/Utils';
+import { Navigation } from '../platform/Navigation';
+
+export interface ReminderScreenDependencies {
+  favoriteTrainings(): Training[];
+  trainingByID(id: string): Training | undefined;
+  now(): Date;
+  /** The weekday (1 Monday ... 7 Sunday) of row 0 to 6 of a week that starts on the locale's first day. */
+  weekdayByIndex(index: number): number;
+  /** A new, unsaved reminder (it takes the next order). */
+  newReminder(): Reminder;
+  /** Stores the reminder and reschedules its notifications. */
+  saveReminder(reminder: Reminder): void;
+  deleteReminder(reminder: Reminder): Promise<void>;
+  /** Completes with the chosen training, or undefined when the chooser was closed. */
+  chooseTraining(trainings: readonly Training[]): Promise<Training | undefined>;
+  /** Shows the time wheel; `onChanged` only on confirmation. */
+  pickTime(time: TimeOfDay, onChanged: (time: TimeOfDay) => void): void;
+  showChooseTrainingDialog(): Promise<void>;
+  /** Asks whether to delete; true when the user chose Delete. */
+  confirmDelete(): Promise<boolean>;
+  showError(error: unknown): Promise<void>;
+  pop(): void;
+}
+
+/** The text of an unexpected failure, as an alert shows it. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export const appReminderScreenDependencies = (): ReminderScreenDependencies => ({
+  favoriteTrainings: () => AllData.getSortedTrainings({ trainingStatus: TrainingStatuses.favorite }),
+  trainingByID: (id) => AllData.getTrainingByID(id),
+  now: () => new Date(),
+  weekdayByIndex: (index) => Utils.getWeekdayByIndex(index),
+  newReminder: () => new Reminder(),
+  saveReminder: (reminder) => reminder.save(),
+  deleteReminder: (reminder) => reminder.delete(),
+  chooseTraining: (trainings) => Dialogs.showChooseTraining({ preloadedTrainings: trainings }),
+  pickTime: (time, onChanged) => Dialogs.showTimePicker(onChanged, time),
+  showChooseTrainingDialog: () => {
+    const s = S.current!;
+    return Dialogs.showAlertOK(s.choose_training_message, s.choose_training_title);
+  },
+  confirmDelete: async () => {
+    const s = S.current!;
+    let confirmed = false;
+    const buttons = [
+      new DialogButton(s.button_delete, () => (confirmed = true), { isDestructiveAction: true, isActionSheet: true }),
+      new DialogButton(s.button_cancel, null, { isDefaultAction: true, isCancelButton: true, isActionSheet: true }),
+    ];
+    await Dialogs.showAlertText(buttons, s.deleting_reminder_ask, s.deleting_reminder);
+    return confirmed;
+  },
+  showError: (error) => Dialogs.showAlertOK(failureText(error), S.current!.error),
+  pop: () => void Navigation.pop(),
+});
+
+const rowIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
+
+export class ReminderScreenState extends ChangeNotifier {
+  training: Training | undefined;
+  time: TimeOfDay;
+  /**
+   * The weekday switches, by weekday rather than by row, so that what the user switched stays
+   * with its day whatever the rows start with. A day without an entry counts as on.
+   */
+  readonly daySwitches = new Map<number, boolean>();
+
+  /** One dialog, save or delete at a time: a second tap meanwhile does nothing. */
+  private busy = false;
+  private left = false;
+  /** The reminder a save of a new one made, kept so that a second save cannot make another. */
+  private made: Reminder | undefined;
+
+  /** Made once per editor: a later rebuild (theme, locale) keeps what the user has changed. */
+  constructor(
+    /** The reminder to edit (the very one in the store), or none for a new one. */
+    readonly reminder: Reminder | undefined,
+    private readonly deps: ReminderScreenDependencies = appReminderScreenDependencies(),
+  ) {
+    super();
+    const now = deps.now();
+    this.time = { hour: now.getHours(), minute: now.getMinutes() };
+    if (reminder) {
+      this.training = deps.trainingByID(reminder.trainingId);
+      this.time = { hour: reminder.hours, minute: reminder.minutes };
+      for (let weekday = 1; weekday <= 7; weekday++) this.daySwitches.set(weekday, reminder.days.includes(weekday));
+    }
+    const favorites = deps.favoriteTrainings();
+    if (favorites.length === 1) this.training = favorites[0];
+  }
+
+  /** The weekdays of the seven rows, top to bottom. */
+  get rowWeekdays(): number[] {
+    return rowIndexes.map((index) => this.deps.weekdayByIndex(index));
+  }
+
+  isRowOn(index: number): boolean {
+    return this.daySwitches.get(this.deps.weekdayByIndex(index)) ?? true;
+  }
+
+  setRowOn(index: number, on: boolean): void {
+    this.daySwitches.set(this.deps.weekdayByIndex(index), on);
+    this.notify();
+  }
+
+  /** The training button: a choice only among several favourites (a single one is already chosen). */
+  async chooseWorkout(): Promise<void> {
+    const favorites = this.deps.favoriteTrainings();
+    if (favorites.length <= 1 || !this.begin()) return;
+    try {
+      const chosen = await this.deps.chooseTraining(favorites);
+      if (chosen && !this.left) {
+        this.training = chosen;
+        this.notify();
+      }
+    } catch (error) {
+      reportNonFatal('Choosing the reminder\'s training failed', error);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  changeTime(): void {
+    if (this.left) return;
+    this.deps.pickTime(this.time, (time) => {
+      if (this.left) return;
+      this.time = time;
+      this.notify();
+    });
+  }
+
+  /** Save: writes the choices into the reminder, stores it (its notifications follow) and closes. */
+  async saveAndClose(): Promise<void> {
+    if (!this.begin()) return;
+    try {
+      const trainingId = this.training?.id;
+      if (trainingId === undefined) {
+        await this.deps.showChooseTrainingDialog();
+        return;
+      }
+      const days = rowIndexes.filter((index) => this.isRowOn(index)).map((index) => this.deps.weekdayByIndex(index));
+      const reminder = this.reminder ?? (this.made ??= this.deps.newReminder());
+      reminder.trainingId = trainingId;
+      reminder.hours = this.time.hour;
+      reminder.minutes = this.time.minute;
+      reminder.days = days;
+      reminder.isEnable = days.length > 0;
+      this.deps.saveReminder(reminder);
+      this.leave();
+    } catch (error) {
+      await this.fail('Saving the reminder failed', error);
+    } finally {
+      this.busy = this.left;
+    }
+  }
+
+  /** The close button: leaves a new reminder unsaved; asks before deleting an existing one. */
+  async close(): Promise<void> {
+    if (this.reminder) {
+      await this.showDeleteReminderDialog(this.reminder);
+      return;
+    }
+    if (this.begin()) this.leave();
+  }
+
+  /** Deletes the reminder (and closes) once the user confirmed. */
+  private async showDeleteReminderDialog(reminder: Reminder): Promise<void> {
+    if (!this.begin()) return;
+    try {
+      if (!(await this.deps.confirmDelete())) return;
+      await this.deps.deleteReminder(reminder);
+      this.leave();
+    } catch (error) {
+      await this.fail('Deleting the reminder failed', error);
+    } finally {
+      this.busy = this.left;
+    }
+  }
+
+  /** False while another action is under way or after the editor has closed. */
+  private begin(): boolean {
+    if (this.busy || this.left) return false;
+    this.busy = true;
+    return true;
+  }
+
+  private leave(): void {
+    this.left = true;
+    this.busy = true;
+    this.deps.pop();
+  }
+
+  private async fail(reason: string, error: unknown): Promise<void> {
+    reportNonFatal(reason, error);
+    await this.deps.showError(error).catch((e: unknown) => console.error('Showing an alert failed', e));
+  }
+}
