@@ -52,10 +52,6 @@ class RecordingNotifications implements Notifications {
     this.inner.cancelAll();
   }
 
-  clearBadge(): void {
-    this.inner.clearBadge();
-  }
-
   whenIdle(): Promise<void> {
     return this.inner.whenIdle();
   }
