@@ -6,12 +6,24 @@ import { expect, test } from './fixtures';
 // server). The account screens come later: the steps go through the development build's hook on
 // `window.__strovelCloud`, and the workouts list shows what each step left in memory.
 
+interface ProviderAccount {
+  sub: string;
+  email?: string;
+  name?: string;
+}
+
 interface CloudHooks {
   createUser(name: string, email: string, password: string): Promise<void>;
   signInWithEmail(email: string, password: string): Promise<void>;
   signOut(): Promise<void>;
   addTraining(name: string): void;
   signedIn(): boolean;
+  signInWithGoogle(account: ProviderAccount): Promise<string | undefined>;
+  signInWithFacebook(account: ProviderAccount): Promise<string | undefined>;
+  profile(): Promise<{ name?: string; email: string; photoURL?: string; photoText?: string; justCreated: boolean }>;
+  savePhoto(text: string | null): Promise<void>;
+  uploaded(): Promise<void>;
+  rename(name: string): Promise<void>;
 }
 
 declare global {
@@ -32,7 +44,7 @@ test.skip(
   'needs the Auth and Firestore emulators (npm test starts them)',
 );
 
-test("signing up, signing out and signing in again shows the account's data", async ({ openApp, page }) => {
+test("signing up, signing out and signing in again shows the account's data", async ({ openApp, page, browser, baseURL }) => {
   const printed: string[] = [];
   page.on('console', (message) => printed.push(message.text()));
   const tiles = page.locator('.main-trainings-tile');
@@ -63,9 +75,75 @@ test("signing up, signing out and signing in again shows the account's data", as
   expect(await page.evaluate(() => window.__strovelCloud!.signedIn())).toBe(true);
   await expect(tiles.filter({ hasText: arg.name })).toHaveCount(1);
 
+  // a change made on another device reaches this one through the user-document feed
+  const device = await browser.newContext({ baseURL });
+  const other = await device.newPage();
+  await other.goto('/?ionic:mode=md');
+  await reachTabHome(other);
+  await other.evaluate((a) => window.__strovelCloud!.signInWithEmail(a.email, a.password), arg);
+  await other.evaluate(() => window.__strovelCloud!.rename('Renamed'));
+  await expect.poll(async () => (await page.evaluate(() => window.__strovelCloud!.profile())).name, { timeout: 15_000 }).toBe('Renamed');
+  await device.close();
+
   await page.evaluate(() => window.__strovelCloud!.signOut());
   await expect(tiles.filter({ hasText: localName })).toHaveCount(1);
   await expect(tiles.filter({ hasText: arg.name })).toHaveCount(0);
 
   expect(printed.filter((line) => line.includes(arg.email))).toEqual([]);
+});
+
+// Each browser context is a device of its own: its own database, cache and remembered account.
+
+test('signing in with Google uploads the local data the first time and loads them on another device', async ({ browser, baseURL, mode }) => {
+  const suffix = crypto.randomUUID().slice(0, 8);
+  const account = { sub: `google-${suffix}`, email: `google-${suffix}@example.com`, name: `Grace ${suffix}` };
+  const localName = `Local ${suffix}`;
+
+  const first = await browser.newContext({ baseURL });
+  const page = await first.newPage();
+  await page.goto(`/?ionic:mode=${mode}`);
+  await reachTabHome(page);
+  await page.evaluate((name) => window.__strovelCloud!.addTraining(name), localName);
+  const uid = await page.evaluate((a) => window.__strovelCloud!.signInWithGoogle(a), account);
+  expect(uid).toBeTruthy();
+  expect(await page.evaluate(() => window.__strovelCloud!.profile())).toMatchObject({ name: account.name, email: account.email, justCreated: true });
+  // Writes still unsent at a sign-out wait on their device for the account's next sign-in there.
+  await page.evaluate(() => window.__strovelCloud!.uploaded());
+  await page.evaluate(() => window.__strovelCloud!.signOut());
+  await first.close();
+
+  const second = await browser.newContext({ baseURL });
+  const other = await second.newPage();
+  await other.goto(`/?ionic:mode=${mode}`);
+  await reachTabHome(other);
+  const again = await other.evaluate((a) => window.__strovelCloud!.signInWithGoogle(a), account);
+  expect(again).toBe(uid);
+  expect(await other.evaluate(() => window.__strovelCloud!.profile())).toMatchObject({ name: account.name, justCreated: false });
+  await expect(other.locator('.main-trainings-tile').filter({ hasText: localName })).toHaveCount(1);
+  await other.evaluate(() => window.__strovelCloud!.signOut());
+  await second.close();
+});
+
+test('signing in with Facebook takes the Graph profile and picture; the photo can be removed and replaced', async ({ page, openApp }) => {
+  const suffix = crypto.randomUUID().slice(0, 8);
+  const email = `facebook-${suffix}@example.com`;
+  // Facebook's Graph service, as the app reads it after the sign-in.
+  await page.route('https://graph.facebook.com/**', (route) =>
+    route.fulfill({ json: { id: '1', email, name: 'Face', picture: { data: { url: 'https://graph.facebook.com/picture.jpg' } } } }),
+  );
+  await page.route('https://graph.facebook.com/picture.jpg', (route) => route.fulfill({ contentType: 'image/jpeg', body: 'picture bytes' }));
+
+  await openApp('/');
+  await reachTabHome(page);
+  const uid = await page.evaluate((sub) => window.__strovelCloud!.signInWithFacebook({ sub, name: 'Face' }), `facebook-${suffix}`);
+  expect(uid).toBeTruthy();
+  const profile = await page.evaluate(() => window.__strovelCloud!.profile());
+  expect(profile).toMatchObject({ name: 'Face', email, photoText: 'picture bytes', justCreated: true });
+  expect(profile.photoURL).toContain(`users%2F${uid}%2Fprofile.jpg`);
+
+  await page.evaluate(() => window.__strovelCloud!.savePhoto(null));
+  expect((await page.evaluate(() => window.__strovelCloud!.profile())).photoURL).toBeUndefined();
+  await page.evaluate(() => window.__strovelCloud!.savePhoto('own'));
+  expect((await page.evaluate(() => window.__strovelCloud!.profile())).photoText).toBe('own');
+  await page.evaluate(() => window.__strovelCloud!.signOut());
 });
