@@ -21,6 +21,8 @@ import { FileCacheFake } from '../platform/CloudFilesFake';
 import { setCloudStore } from '../platform/CloudStore';
 import { setCrashReporter } from '../platform/CrashReporter';
 import { CrashReporterFake } from '../platform/CrashReporterFake';
+import { setKeepAwake } from '../platform/KeepAwake';
+import { KeepAwakeFake } from '../platform/KeepAwakeFake';
 import { setLifecycle } from '../platform/Lifecycle';
 import { LifecycleFake } from '../platform/LifecycleFake';
 import { setNotifications } from '../platform/Notifications';
@@ -36,6 +38,8 @@ import { SoundPlayerFake } from '../platform/SoundPlayerFake';
 import { MemorySqlDriver } from '../platform/SqlDriverMemory';
 import { setStatusBar } from '../platform/StatusBar';
 import { StatusBarFake } from '../platform/StatusBarFake';
+import { setToast } from '../platform/Toast';
+import { ToastFake } from '../platform/ToastFake';
 import { PlatformBrightnessFake } from './PlatformBrightnessFake';
 
 export interface AppFakes {
@@ -43,6 +47,7 @@ export interface AppFakes {
   appReview: AppReviewFake;
   crash: CrashReporterFake;
   fileCache: FileCacheFake;
+  keepAwake: KeepAwakeFake;
   lifecycle: LifecycleFake;
   notifications: NotificationsFake;
   brightness: PlatformBrightnessFake;
@@ -50,6 +55,7 @@ export interface AppFakes {
   orientation: ScreenOrientationFake;
   sound: SoundPlayerFake;
   statusBar: StatusBarFake;
+  toast: ToastFake;
 }
 
 export function resetAppState(): AppFakes {
@@ -58,6 +64,7 @@ export function resetAppState(): AppFakes {
     appReview: new AppReviewFake(),
     crash: new CrashReporterFake(),
     fileCache: new FileCacheFake(),
+    keepAwake: new KeepAwakeFake(),
     lifecycle: new LifecycleFake(),
     notifications: new NotificationsFake(),
     brightness: new PlatformBrightnessFake(),
@@ -65,11 +72,13 @@ export function resetAppState(): AppFakes {
     orientation: new ScreenOrientationFake(),
     sound: new SoundPlayerFake(),
     statusBar: new StatusBarFake(),
+    toast: new ToastFake(),
   };
   setAnalytics(fakes.analytics);
   setAppReview(fakes.appReview);
   setCrashReporter(fakes.crash);
   setFileCache(fakes.fileCache);
+  setKeepAwake(fakes.keepAwake);
   setLifecycle(fakes.lifecycle);
   setNotifications(fakes.notifications);
   setPlatformBrightness(fakes.brightness);
@@ -77,6 +86,7 @@ export function resetAppState(): AppFakes {
   setScreenOrientation(fakes.orientation);
   setSoundPlayer(fakes.sound);
   setStatusBar(fakes.statusBar);
+  setToast(fakes.toast);
   setCloudAuth(undefined);
   setCloudStore(undefined);
   setCloudFiles(undefined);
