@@ -76,7 +76,7 @@ export const appTrainingCounterDependencies = (): TrainingCounterDependencies =>
     await Dialogs.showAlertText(buttons, s.ending_workout_ask, s.ending_workout, { dismissible: false });
     return finish;
   },
-  openFinishScreen: (record) => openFinishTrainingScreen(record, false),
+  openFinishScreen: (record) => void openFinishTrainingScreen(record, false),
 });
 
 /** The longest rest the plus button reaches, and the shortest the minus button leaves. */
