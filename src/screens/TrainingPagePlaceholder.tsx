@@ -69,7 +69,7 @@ function TrainingPagePlaceholder({ state: given }: { state: TrainingPagePlacehol
               style={{ ...weekDay.style, textAlign: 'center' }}
             />
             <div className="training-page-sets" style={{ ...sets.style, minHeight: '1.4em', marginTop: Utils.tabletSize(8) }}>
-              {state.doneSets.join('  ')}
+              {state.doneSets.map((value, i) => state.setText(i, value)).join('  ')}
             </div>
           </div>
           <div style={{ flex: '1 1 auto', minHeight: 0, backgroundColor: palette.backgroundColor }}>

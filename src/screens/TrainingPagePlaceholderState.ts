@@ -5,6 +5,7 @@ import type { Record } from '../data/Record';
 import type { Training } from '../data/Training';
 import { TrainingStates, TrainingTypes } from '../data/TrainingEnums';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
+import { Utils } from '../logic/Utils';
 import { keepAwake, type KeepAwake } from '../platform/KeepAwake';
 import { Navigation } from '../platform/Navigation';
 
@@ -41,7 +42,8 @@ export class TrainingPagePlaceholderState extends ChangeNotifier {
     private readonly deps: TrainingPagePlaceholderDependencies = appTrainingPagePlaceholderDependencies(),
   ) {
     super();
-    this.isWorkout = hasTestResult(training);
+    // A completed programme (week and day -1) is offered its restart by the list, not built yet.
+    this.isWorkout = hasTestResult(training) && training.currentWeek >= 0 && training.currentDay >= 0;
     if (this.isWorkout) {
       this.unfinishedRecord = deps.lastUnfinishedRecord(training.id!);
       // The counter chooses its own first state; the page only needs to know a workout runs.
@@ -69,6 +71,13 @@ export class TrainingPagePlaceholderState extends ChangeNotifier {
     this.trainingState = state;
     this.notify();
   };
+
+  /** A done set as the page shows it: a count, or minutes and seconds for a timed set. */
+  setText(position: number, value: number): string {
+    const training = this.training;
+    const member = training.type === TrainingTypes.circuit ? training.subTrainings[position % Math.max(1, training.subTrainingIds.length)] : training;
+    return member?.type === TrainingTypes.max ? String(value) : Utils.getTimeStringFromSeconds(value);
+  }
 
   /** The bar's close button and the platform's back: a workout left after a set resumes next time. */
   close(): void {
