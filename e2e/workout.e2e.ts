@@ -128,6 +128,20 @@ test('a circuit of a counted and a timed member: killed after the second set, re
   await next.waitForTimeout(500);
   await shot(next, testInfo, 'finish-screen');
 
+  // The wheel of a timed set holds its exact value (a last set counts on past the 5 s steps).
+  const lastPlank = next.locator('.finish-sets-row').nth(1).locator('button').nth(1);
+  const shownValue = (await lastPlank.textContent()) ?? '';
+  await lastPlank.click();
+  const wheels = next.locator('ion-alert, ion-modal').last();
+  await expect(wheels.getByRole('spinbutton', { name: /second/i })).toHaveAttribute('aria-valuetext', shownValue.slice(3));
+  await expect(wheels.getByRole('spinbutton', { name: /minute/i })).toHaveAttribute('aria-valuetext', '00');
+  await shot(next, testInfo, 'finish-timer');
+  if (mode === 'ios') await next.getByRole('button', { name: t.button_done }).click();
+  else await wheels.getByRole('button', { name: up(t.button_ok) }).click();
+  await expect(next.locator('ion-alert, ion-modal')).toHaveCount(0);
+  await expect(lastPlank).toHaveText(shownValue);
+  await next.waitForTimeout(400);
+
   await next.locator('[data-key="saveButton"]').click();
   await expect(next.getByRole('tab', { name: up(t.workouts) })).toBeVisible();
   await expect(next.locator('.finish-screen')).toHaveCount(0);
