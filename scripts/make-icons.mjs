@@ -71,6 +71,54 @@ const icons = {
     '<path d="M12 2.4c-.9 0-1.6.7-1.6 1.6v.7A6.6 6.6 0 0 0 5.4 11.2v4.1l-1.7 2.2c-.5.6 0 1.5.8 1.5h15c.8 0 1.3-.9.8-1.5l-1.7-2.2v-4.1a6.6 6.6 0 0 0-5-6.5V4c0-.9-.7-1.6-1.6-1.6z"/>' +
       '<path d="M9.4 20.1h5.2a2.6 2.6 0 0 1-5.2 0z"/>',
   ),
+  // Workout counter buttons: like the bar buttons, a glyph in the middle of a round face.
+  edit_pencil: icon(
+    '<path d="M15.6 4.2l4.2 4.2-10.9 10.9-5.1.9.9-5.1z"/><rect x="16.9" y="2" width="3.4" height="6" rx="1.2" transform="rotate(-45 18.6 5)"/>',
+    barBox,
+  ),
+  minus: icon('<rect x="4" y="10.8" width="16" height="2.4" rx="1.2"/>', barBox),
+  plus: icon('<rect x="4" y="10.8" width="16" height="2.4" rx="1.2"/><rect x="10.8" y="4" width="2.4" height="16" rx="1.2"/>', barBox),
+  pause: icon('<rect x="6" y="4.5" width="4" height="15" rx="1.3"/><rect x="14" y="4.5" width="4" height="15" rx="1.3"/>', barBox),
+  resume: icon('<path d="M7.5 4.6v14.8a1 1 0 0 0 1.5.9l11.3-7.4a1 1 0 0 0 0-1.8L9 3.7a1 1 0 0 0-1.5.9z"/>', barBox),
+  // The summary row: time, sum and calories.
+  time: icon(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#fff" stroke-width="2.4"/><path d="M10.8 6.5h2.4v5.1l3.6 2.2-1.2 2-4.8-2.9z"/>',
+  ),
+  sum: icon(
+    '<rect x="2" y="13" width="5" height="8" rx="1.2"/><rect x="9.5" y="8" width="5" height="13" rx="1.2"/><rect x="17" y="3" width="5" height="18" rx="1.2"/>',
+  ),
+  kcal: icon(
+    '<path d="M12.6 1.8c.6 3.3-1.4 5.2-3.1 7.1C8 10.6 6.2 12.6 6.2 15.6a5.8 5.8 0 0 0 11.6 0c0-2.8-1.3-4.8-2.7-6.2.2 1.8-.5 3.1-1.7 3.6.4-3.8-.9-8.1-.8-11.2z"/>',
+  ),
+  // Tips before the first workout and after a completed programme.
+  rest_2_days: icon(
+    '<path fill-rule="evenodd" d="M4 5.5h16a2 2 0 0 1 2 2V20a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7.5a2 2 0 0 1 2-2zM4 10v10h16V10z"/>' +
+      '<rect x="6" y="2" width="2.4" height="5.5" rx="1.2"/><rect x="15.6" y="2" width="2.4" height="5.5" rx="1.2"/>' +
+      '<path d="M8.4 13.4h4.8v1.6l-2.8 3h2.8v1.6H8.2V18l2.8-3H8.4z"/><path d="M14.2 11.6h3.2v1.2l-1.8 2h1.8V16h-3.3v-1.2l1.8-2h-1.7z"/>',
+  ),
+  workout_3_times: icon(
+    '<path fill-rule="evenodd" d="M4 3.5h16a2 2 0 0 1 2 2V20a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V5.5a2 2 0 0 1 2-2zM4 8v12h16V8z"/>' +
+      `<path fill-rule="evenodd" d="${dot(7, 11.5, 1.6)}${dot(12, 11.5, 1.6)}${dot(17, 11.5, 1.6)}"/>` +
+      '<rect x="5.4" y="15.5" width="3.2" height="3" rx="1"/><rect x="10.4" y="15.5" width="3.2" height="3" rx="1"/><rect x="15.4" y="15.5" width="3.2" height="3" rx="1"/>',
+  ),
+  rest_between: icon(
+    '<path d="M7 2h10v2.2h-1.2v2.4a4.6 4.6 0 0 1-2.3 4L12.7 11v2l.8.4a4.6 4.6 0 0 1 2.3 4v2.4H17V22H7v-2.2h1.2v-2.4a4.6 4.6 0 0 1 2.3-4l.8-.4v-2l-.8-.4a4.6 4.6 0 0 1-2.3-4V4.2H7z"/>',
+  ),
+  maximum_reps: icon(
+    '<path d="M12 2.5l3 6.1 6.7 1-4.9 4.7 1.2 6.7-6-3.2-6 3.2 1.2-6.7-4.9-4.7 6.7-1z"/>',
+  ),
+  cup: icon(
+    '<path d="M6 2.5h12v2h3.2v2.6a4.8 4.8 0 0 1-4.5 4.8A6 6 0 0 1 13.2 15v3.2H17V21.5H7v-3.3h3.8V15a6 6 0 0 1-3.5-3.1 4.8 4.8 0 0 1-4.5-4.8V4.5H6zM4.9 6.6v.5a2.7 2.7 0 0 0 1.5 2.4 9 9 0 0 1-.4-2.9zm14.2 0h-1.1a9 9 0 0 1-.4 2.9 2.7 2.7 0 0 0 1.5-2.4z"/>',
+  ),
+  go: icon(
+    '<path d="M13.4 3.2a2.2 2.2 0 1 1 0 .1z"/>' +
+      '<path d="M9.6 7.4l4.1-1 2.4 3.7 3.3 1.1-.7 2-4-1.3-1.3-1.8-1 3.9 2.9 2.5v6h-2.2v-5l-3.1-2.6-1.3 3.8H3.6v-2.1h3.6l2.1-6.4-1.8.6-1.3 2.8-1.9-.9 1.7-3.7z"/>',
+  ),
+  // The header of a finished workout: faint rings over the training's colours.
+  pattern: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300" fill="none" stroke="#fff" stroke-opacity="0.09">
+    ${Array.from({ length: 9 }, (_, i) => `<circle cx="340" cy="-20" r="${40 + i * 42}" stroke-width="14"/>`).join('')}
+    ${Array.from({ length: 6 }, (_, i) => `<circle cx="-30" cy="330" r="${30 + i * 40}" stroke-width="10"/>`).join('')}
+  </svg>`,
   logo: logoSvg(),
 };
 
@@ -150,7 +198,10 @@ const iosAssets = 'ios/App/App/Assets.xcassets';
 
 /** Every PNG to render: [path, svg, side in pixels, opaque]. */
 function renders() {
-  const list = Object.entries(icons).map(([name, svg]) => [join(outDir, `${name}.png`), svg, name === 'logo' ? 600 : size, false]);
+  // The finished workout's header pattern is a wide picture; every other icon is square.
+  const list = Object.entries(icons).map(([name, svg]) =>
+    name === 'pattern' ? [join(outDir, `${name}.png`), svg, 800, false, 600] : [join(outDir, `${name}.png`), svg, name === 'logo' ? 600 : size, false],
+  );
   list.push(['public/apple-touch-icon.png', appIconSvg(), 180, true]);
   if (existsSync('android')) {
     for (const [density, factor] of Object.entries(densities)) {
@@ -184,9 +235,11 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const [path, svg, side, opaque] of renders()) {
+  for (const [path, svg, side, opaque, tall] of renders()) {
+    const width = side;
+    const height = tall ?? side;
     await page.setContent(
-      `<html><body style="margin:0;background:transparent"><div id="icon" style="width:${side}px;height:${side}px">${svg.replace('<svg ', `<svg width="${side}" height="${side}" `)}</div></body></html>`,
+      `<html><body style="margin:0;background:transparent"><div id="icon" style="width:${width}px;height:${height}px">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</div></body></html>`,
     );
     const png = await page.locator('#icon').screenshot({ omitBackground: !opaque });
     mkdirSync(dirname(path), { recursive: true });

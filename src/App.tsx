@@ -9,6 +9,7 @@ import { Navigation } from './platform/Navigation';
 import { closeToolkitOverlays, installBackButton, NavigationOverlays, Navigator } from './platform/NavigationHost';
 import { LaunchScreen } from './screens/LaunchScreen';
 import { installShellDevHooks } from './dev/shellDevHooks';
+import { installWorkoutDevHooks } from './dev/workoutDevHooks';
 import { TipsScreen, TipsType } from './screens/TipsScreen';
 import { PlatformLook } from './widgets/platform/PlatformLook';
 import './App.css';
@@ -18,7 +19,10 @@ Navigation.routes.set('/whatsNew', () => <TipsScreen type={TipsType.whatsNew} />
 Navigation.closeToolkitOverlays = closeToolkitOverlays;
 Navigation.swipeBackAllowed = () => PlatformLook.isIOS;
 
-if (import.meta.env.DEV) installShellDevHooks();
+if (import.meta.env.DEV) {
+  installShellDevHooks();
+  installWorkoutDevHooks();
+}
 
 let secondInitialisationStarted = false;
 

@@ -135,7 +135,8 @@ export class Record {
     return this.training?.isMaxTypeStatistics === false ? this.timeSetsSum : this.maxSetsSum;
   }
 
-  private _updateSetsSum(): void {
+  /** Recomputes both sums from `sets`; for whoever appends to `sets` directly (the workout's finish). */
+  _updateSetsSum(): void {
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
     this.maxSetsSum = sum(this.setsWithTrainingType(TrainingTypes.max));
     this.timeSetsSum = sum(this.setsWithTrainingType(TrainingTypes.time));

@@ -20,6 +20,7 @@ import { PluralPicker } from '../widgets/pickers/PluralPicker';
 import { TargetPicker } from '../widgets/pickers/TargetPicker';
 import type { GoalType } from '../widgets/pickers/TargetPickerState';
 import { TimerPicker } from '../widgets/pickers/TimerPicker';
+import type { TimerRange } from '../widgets/pickers/TimerPickerState';
 import { WeightPicker } from '../widgets/pickers/WeightPicker';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { WheelDatePicker, WheelDatePickerMode } from '../widgets/simple/WheelDatePicker';
@@ -241,10 +242,15 @@ export class Dialogs {
 
   // ---- wheel pickers: each returns at once; the callback comes after a confirmation only ----
 
-  static showTimerPicker(onTimeChanged: (seconds: number) => void, seconds: number, { title }: { title?: string | null } = {}): void {
+  /** Up to 10:55 in steps of 5 seconds, unless a wider `range` is given. */
+  static showTimerPicker(
+    onTimeChanged: (seconds: number) => void,
+    seconds: number,
+    { title, range }: { title?: string | null; range?: TimerRange } = {},
+  ): void {
     const s = S.current!;
     let value = seconds;
-    const picker = <TimerPicker seconds={seconds} onChanged={(changed) => (value = changed)} />;
+    const picker = <TimerPicker seconds={seconds} range={range} onChanged={(changed) => (value = changed)} />;
     afterConfirm(PickerDialog.show(picker, title ?? s.time), () => onTimeChanged(value));
   }
 

@@ -21,6 +21,11 @@ class FakeStack implements StackView {
     this.ids.splice(index, 1);
   }
 
+  async pushRemoving(entry: RouteEntry, index: number, count: number) {
+    this.ids.push(entry.id);
+    this.ids.splice(index, count);
+  }
+
   async routeIds() {
     return [...this.ids];
   }
@@ -151,6 +156,36 @@ describe('NavigationService', () => {
     await Promise.all([first, second]);
     expect(stack.ids).toHaveLength(1);
     expect(left).toBe(0);
+  });
+
+  it('a page with its own back runs it instead of being popped, and cannot be swiped away', async () => {
+    let backs = 0;
+    void navigation.push(page, { onBack: () => backs++ });
+    await settle();
+    expect(stack.swipeBack).toBe(false);
+    navigation.handleBack();
+    navigation.handleBack();
+    await settle();
+    expect([backs, navigation.stack.length]).toEqual([2, 2]);
+    // An overlay above it still takes the back action first.
+    navigation.showOverlay(page);
+    navigation.handleBack();
+    expect([backs, navigation.overlays.length]).toEqual([2, 0]);
+  });
+
+  it('pushes a page in place of every page above a named route, answering their pushers', async () => {
+    await navigation.replace(page, { name: '/mainTabs' });
+    const training = navigation.push(page);
+    const finish = navigation.push(page);
+    await settle();
+    const tips = navigation.pushRemovingAbove('/mainTabs', page);
+    await Promise.all([training, finish]);
+    await settle();
+    expect(stack.ids).toEqual([navigation.stack[0].id, navigation.stack[1].id]);
+    expect(navigation.stack.map((entry) => entry.name)).toEqual(['/mainTabs', undefined]);
+    navigation.pop();
+    await tips;
+    expect(navigation.stack.map((entry) => entry.name)).toEqual(['/mainTabs']);
   });
 
   it('pushes the named routes and refuses unknown ones', async () => {

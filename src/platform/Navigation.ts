@@ -12,6 +12,11 @@ export interface PushOptions {
   name?: string;
   /** Material page transition (and no back swipe) whatever the look. */
   material?: boolean;
+  /**
+   * The page refuses the platform's back (the back button, the iOS back swipe) and runs this
+   * instead; it leaves through its own navigation.
+   */
+  onBack?: () => void;
 }
 
 export interface RouteEntry {
@@ -19,6 +24,7 @@ export interface RouteEntry {
   readonly name?: string;
   readonly builder: PageBuilder;
   readonly material: boolean;
+  readonly onBack?: () => void;
   /** The value of the pop that removed it. */
   result?: unknown;
   resolve(result: unknown): void;
@@ -36,6 +42,8 @@ export interface StackView {
   popTo(index: number): Promise<unknown>;
   /** Puts `entry` on top with the forward transition and drops the page at `index` (the old top). */
   replaceTop(entry: RouteEntry, index: number): Promise<unknown>;
+  /** Puts `entry` on top with the forward transition and drops the `count` pages from `index` on, below it. */
+  pushRemoving(entry: RouteEntry, index: number, count: number): Promise<unknown>;
   /** The route ids of the pages now on the stack, bottom first. */
   routeIds(): Promise<number[]>;
   /** Whether the iOS back swipe may start on the current top page. */
@@ -180,6 +188,24 @@ export class NavigationService extends ChangeNotifier {
     return this.apply(view.replaceTop(entry, index));
   }
 
+  /**
+   * Pushes a page and, in the same step, removes every page above the topmost route named `name`
+   * (their pushers are answered with no value). Without such a route it is a plain push.
+   */
+  pushRemovingAbove<T = unknown>(name: string, builder: PageBuilder, options: PushOptions = {}): Promise<T | undefined> {
+    const view = this.requireView();
+    const index = this.stack.map((entry) => entry.name).lastIndexOf(name);
+    if (index < 0) return this.push<T>(builder, options);
+    const entry = this.makeEntry(builder, options);
+    const done = new Promise<T | undefined>((resolve) => {
+      (entry as { resolve: (value: unknown) => void }).resolve = resolve as (value: unknown) => void;
+    });
+    const removed = this.stack.length - 1 - index;
+    this.stack = [...this.stack.slice(0, index + 1), entry];
+    void this.apply(view.pushRemoving(entry, index + 1, removed));
+    return done;
+  }
+
   replaceNamed(name: string): Promise<unknown> {
     const builder = this.routes.get(name);
     if (!builder) return Promise.reject(new Error(`No route named ${name}`));
@@ -191,6 +217,11 @@ export class NavigationService extends ChangeNotifier {
     if (this.overlays.length > 0) {
       this.overlays = this.overlays.slice(0, -1);
       this.notify();
+      return;
+    }
+    const top = this.top;
+    if (top?.onBack && this.stack.length > 1) {
+      top.onBack();
       return;
     }
     if (!this.pop()) this.onBackAtRoot();
@@ -226,7 +257,7 @@ export class NavigationService extends ChangeNotifier {
         if (!kept.has(entry) && entry !== this.root) this.finish(entry);
       }
       const top = this.stack[this.stack.length - 1];
-      view.setSwipeBack(this.stack.length > 1 && !!top && !top.material && this.swipeBackAllowed());
+      view.setSwipeBack(this.stack.length > 1 && !!top && !top.material && !top.onBack && this.swipeBackAllowed());
       const visible = shown[shown.length - 1];
       if (visible && visible.id !== this.lastReportedTop) {
         this.lastReportedTop = visible.id;
@@ -255,6 +286,7 @@ export class NavigationService extends ChangeNotifier {
       name: options.name,
       builder,
       material: options.material ?? false,
+      onBack: options.onBack,
       resolve: () => {},
     };
     this.entries.set(entry.id, entry);

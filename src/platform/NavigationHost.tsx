@@ -50,6 +50,12 @@ class IonNavStack implements StackView {
     return Promise.all([pushed, removed]);
   }
 
+  pushRemoving(entry: RouteEntry, index: number, count: number) {
+    const pushed = this.nav.push(routeFactory, { routeId: entry.id }, this.options(entry, 'forward'));
+    const removed = count > 0 ? this.nav.removeIndex(index, count, { animated: false }) : Promise.resolve(true);
+    return Promise.all([pushed, removed]);
+  }
+
   async routeIds() {
     const length = await this.nav.getLength();
     const ids: number[] = [];

@@ -13,6 +13,8 @@ import { setFileCache } from './CloudFiles';
 import { setCrashReporter } from './CrashReporter';
 import { ConsoleCrashReporter } from './CrashReporterConsole';
 import { HttpFileCache } from './FileCacheHttp';
+import { setKeepAwake } from './KeepAwake';
+import { CapacitorKeepAwake } from './KeepAwakeCapacitor';
 import { firebaseSettings } from './firebase/FirebaseConfig';
 import { setLifecycle } from './Lifecycle';
 import { CapacitorLifecycle } from './LifecycleCapacitor';
@@ -29,6 +31,8 @@ import { WebAudioSoundPlayer } from './SoundPlayerWebAudio';
 import { WorkerSqlDriver } from './SqlDriverWorker';
 import { setStatusBar } from './StatusBar';
 import { CapacitorStatusBarAdapter } from './StatusBarCapacitor';
+import { setToast } from './Toast';
+import { CapacitorToast } from './ToastCapacitor';
 
 let configured = false;
 
@@ -48,6 +52,8 @@ export function configureAppServices(): void {
   setStatusBar(new CapacitorStatusBarAdapter());
   setPlatformBrightness(new MediaQueryBrightness());
   setFileCache(new HttpFileCache());
+  setKeepAwake(new CapacitorKeepAwake());
+  setToast(new CapacitorToast());
   DatabaseHelper.setDriverFactory(async () => new WorkerSqlDriver());
   // The cloud SDK is loaded only for a configured project, so the local app starts without it.
   if (firebaseSettings()) {

@@ -23,6 +23,8 @@ import { FileCacheFake } from '../platform/CloudFilesFake';
 import { setCloudStore } from '../platform/CloudStore';
 import { setCrashReporter } from '../platform/CrashReporter';
 import { CrashReporterFake } from '../platform/CrashReporterFake';
+import { setKeepAwake } from '../platform/KeepAwake';
+import { KeepAwakeFake } from '../platform/KeepAwakeFake';
 import { setLifecycle } from '../platform/Lifecycle';
 import { LifecycleFake } from '../platform/LifecycleFake';
 import { setNotifications } from '../platform/Notifications';
@@ -38,6 +40,8 @@ import { SoundPlayerFake } from '../platform/SoundPlayerFake';
 import { MemorySqlDriver } from '../platform/SqlDriverMemory';
 import { setStatusBar } from '../platform/StatusBar';
 import { StatusBarFake } from '../platform/StatusBarFake';
+import { setToast } from '../platform/Toast';
+import { ToastFake } from '../platform/ToastFake';
 import { PlatformBrightnessFake } from './PlatformBrightnessFake';
 
 export interface AppFakes {
@@ -46,6 +50,7 @@ export interface AppFakes {
   appReview: AppReviewFake;
   crash: CrashReporterFake;
   fileCache: FileCacheFake;
+  keepAwake: KeepAwakeFake;
   lifecycle: LifecycleFake;
   notifications: NotificationsFake;
   brightness: PlatformBrightnessFake;
@@ -53,6 +58,7 @@ export interface AppFakes {
   orientation: ScreenOrientationFake;
   sound: SoundPlayerFake;
   statusBar: StatusBarFake;
+  toast: ToastFake;
 }
 
 export function resetAppState(): AppFakes {
@@ -62,6 +68,7 @@ export function resetAppState(): AppFakes {
     appReview: new AppReviewFake(),
     crash: new CrashReporterFake(),
     fileCache: new FileCacheFake(),
+    keepAwake: new KeepAwakeFake(),
     lifecycle: new LifecycleFake(),
     notifications: new NotificationsFake(),
     brightness: new PlatformBrightnessFake(),
@@ -69,12 +76,14 @@ export function resetAppState(): AppFakes {
     orientation: new ScreenOrientationFake(),
     sound: new SoundPlayerFake(),
     statusBar: new StatusBarFake(),
+    toast: new ToastFake(),
   };
   setAnalytics(fakes.analytics);
   setAppBadge(fakes.badge);
   setAppReview(fakes.appReview);
   setCrashReporter(fakes.crash);
   setFileCache(fakes.fileCache);
+  setKeepAwake(fakes.keepAwake);
   setLifecycle(fakes.lifecycle);
   setNotifications(fakes.notifications);
   setPlatformBrightness(fakes.brightness);
@@ -82,6 +91,7 @@ export function resetAppState(): AppFakes {
   setScreenOrientation(fakes.orientation);
   setSoundPlayer(fakes.sound);
   setStatusBar(fakes.statusBar);
+  setToast(fakes.toast);
   setCloudAuth(undefined);
   setCloudStore(undefined);
   setCloudFiles(undefined);

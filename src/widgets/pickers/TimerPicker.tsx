@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StatePickerRow } from './Picker';
-import { TimerPickerState } from './TimerPickerState';
+import { shortTimerRange, TimerPickerState, type TimerRange } from './TimerPickerState';
 
-/** Minutes and seconds wheels for a duration of up to 10:55. */
-export function TimerPicker({ seconds, onChanged }: { seconds: number; onChanged: (seconds: number) => void }) {
-  const [state] = useState(() => new TimerPickerState(seconds, onChanged));
+/** Minutes and seconds wheels: up to 10:55 unless a wider range is given. */
+export function TimerPicker({ seconds, onChanged, range = shortTimerRange }: { seconds: number; onChanged: (seconds: number) => void; range?: TimerRange }) {
+  const [state] = useState(() => new TimerPickerState(seconds, onChanged, range));
   return <StatePickerRow state={state} />;
 }

@@ -1,31 +1,48 @@
 import { dateFieldName, numberItems, PickerState, twoDigits, type PickerColumn } from './PickerColumn';
 
-/** Minutes 00 to 10 and seconds 00 to 55 in steps of 5; reports whole seconds. */
+/** How far the wheels go: minutes 0 to `maxMinutes`, seconds 0 to 59 in steps of `secondsStep`. */
+export interface TimerRange {
+  maxMinutes: number;
+  secondsStep: number;
+}
+
+/** The goal and rest wheels: up to 10:55 in steps of 5 seconds. */
+export const shortTimerRange: TimerRange = { maxMinutes: 10, secondsStep: 5 };
+/** Every value a timed set can hold (a last set counts on up to an hour), to the second. */
+export const setTimerRange: TimerRange = { maxMinutes: 60, secondsStep: 1 };
+
+/** Minutes and seconds wheels; reports whole seconds. */
 export class TimerPickerState extends PickerState {
   static readonly minuteItems = numberItems(0, 10, twoDigits);
   static readonly secondItems = numberItems(0, 11, (n) => twoDigits(n * 5));
 
+  readonly minuteItems: string[];
+  readonly secondItems: string[];
   minutesIndex: number;
   secondsIndex: number;
 
   constructor(
     seconds: number,
     private readonly onChanged: (seconds: number) => void,
+    private readonly range: TimerRange = shortTimerRange,
   ) {
     super();
-    this.minutesIndex = Math.trunc(seconds / 60);
-    this.secondsIndex = Math.trunc((seconds % 60) / 5);
+    const short = range === shortTimerRange;
+    this.minuteItems = short ? TimerPickerState.minuteItems : numberItems(0, range.maxMinutes, twoDigits);
+    this.secondItems = short ? TimerPickerState.secondItems : numberItems(0, Math.ceil(60 / range.secondsStep) - 1, (n) => twoDigits(n * range.secondsStep));
+    this.minutesIndex = Math.min(Math.trunc(seconds / 60), range.maxMinutes);
+    this.secondsIndex = Math.trunc((seconds % 60) / range.secondsStep);
   }
 
   get seconds(): number {
-    return this.minutesIndex * 60 + this.secondsIndex * 5;
+    return this.minutesIndex * 60 + this.secondsIndex * this.range.secondsStep;
   }
 
   columns(): PickerColumn[] {
     return [
       {
         key: 'minutes',
-        items: TimerPickerState.minuteItems,
+        items: this.minuteItems,
         selectedIndex: this.minutesIndex,
         offset: -0.2,
         label: dateFieldName('minute'),
@@ -34,7 +51,7 @@ export class TimerPickerState extends PickerState {
       { key: 'separator', items: [':'], selectedIndex: 0 },
       {
         key: 'seconds',
-        items: TimerPickerState.secondItems,
+        items: this.secondItems,
         selectedIndex: this.secondsIndex,
         offset: 0.2,
         label: dateFieldName('second'),

@@ -8,7 +8,7 @@ import { HeightPickerState } from './HeightPickerState';
 import type { PickerColumn } from './PickerColumn';
 import { intPickerColumns, PluralPickerState } from './PluralPickerState';
 import { TargetPickerState, type GoalType } from './TargetPickerState';
-import { TimerPickerState } from './TimerPickerState';
+import { setTimerRange, TimerPickerState } from './TimerPickerState';
 import { WeightPickerState } from './WeightPickerState';
 
 let s: S;
@@ -41,6 +41,21 @@ describe('TimerPickerState', () => {
     const [minutes, , seconds] = new TimerPickerState(0, () => {}).columns();
     expect([minutes.items[0], minutes.items.at(-1), minutes.items.length]).toEqual(['00', '10', 11]);
     expect([seconds.items[1], seconds.items.at(-1), seconds.items.length]).toEqual(['05', '55', 12]);
+  });
+
+  it('with the range of a timed set shows and reports every second up to an hour: the value shown is the value kept', () => {
+    const reports = recorder<[number]>();
+    const cases = [18, 75, 3600].map((seconds) => shown(new TimerPickerState(seconds, () => {}, setTimerRange).columns()));
+    expect(cases).toEqual([
+      ['00', ':', '18'],
+      ['01', ':', '15'],
+      ['60', ':', '00'],
+    ]);
+    const state = new TimerPickerState(18, reports.fn, setTimerRange);
+    const [minutes, , seconds] = state.columns();
+    expect([minutes.items.length, seconds.items.length, state.seconds]).toEqual([61, 60, 18]);
+    column(state.columns(), 'seconds').onSelectedIndexChanged!(59);
+    expect(reports.calls).toEqual([[59]]);
   });
 });
 

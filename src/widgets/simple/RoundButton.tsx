@@ -62,7 +62,7 @@ export function RoundButton(props: RoundButtonProps) {
         <AutoSizeText text={title} fontSize={text.fontSize} style={{ ...text.style, textAlign: 'center' }} />
       </span>
     );
-  } else {
+  } else if (imageName !== '') {
     content = <AssetImage name={imageName} width={imageSize} color={props.color} />;
   }
 

@@ -1,0 +1,74 @@
+// Development builds only: browser tests give trainings their test result and a short schedule,
+// and read what a workout recorded, on `window.__strovelWorkout`. Never in a production build.
+import { AllData } from '../data/AllData';
+import { DatabaseHelper } from '../data/DatabaseHelper';
+import { Training, TrainingStatuses, TrainingTypes } from '../data/Training';
+import { TrainingUtils } from '../logic/TrainingUtils';
+
+export type WorkoutFields = Partial<
+  Pick<Training, 'initValue' | 'difficulty' | 'target' | 'setsCount' | 'restSeconds' | 'currentWeek' | 'currentDay' | 'weeks' | 'daysInWeek'>
+>;
+
+export interface WorkoutDevHooks {
+  /** Gives the visible training of that name its test result and the fields, saved; returns its id. */
+  prepareTraining(name: string, fields: WorkoutFields): string;
+  /** A new favourite circuit of copies of the named (prepared) trainings; returns its id. */
+  addCircuit(name: string, memberNames: string[], fields: WorkoutFields): string;
+  /** The workouts list reads the trainings again. */
+  refreshLists(): void;
+  plannedSets(id: string): number[];
+  position(id: string): [number, number];
+  records(trainingId: string): { sets: number[]; isUnfinished?: boolean; isFailed: boolean }[];
+  /** Resolves once every database write started so far has been made. */
+  flushed(): Promise<void>;
+}
+
+function byName(name: string): Training {
+  const training = AllData.getSortedTrainings().find((t) => t.name === name);
+  if (!training) throw new Error(`No training named ${name}`);
+  return training;
+}
+
+export function installWorkoutDevHooks(): void {
+  if (!import.meta.env.DEV) return;
+  const hooks: WorkoutDevHooks = {
+    prepareTraining: (name, fields) => {
+      const training = byName(name);
+      training.initValue ??= 1;
+      training.difficulty ??= 0;
+      Object.assign(training, fields);
+      training.save();
+      return training.id!;
+    },
+    addCircuit: (name, memberNames, fields) => {
+      const circuit = Training.empty(TrainingTypes.circuit);
+      circuit.storedName = name;
+      Object.assign(circuit, fields);
+      circuit.subTrainingIds = memberNames.map((member) => {
+        const copy = byName(member).duplicate({ status: TrainingStatuses.subTraining });
+        copy.save();
+        return copy.id!;
+      });
+      circuit.save();
+      return circuit.id!;
+    },
+    refreshLists: () => Training.firebaseListeners.notifyAllListeners(),
+    plannedSets: (id) => TrainingUtils.calcSets(AllData.getTrainingByID(id)!),
+    position: (id) => {
+      const t = AllData.getTrainingByID(id)!;
+      return [t.currentWeek, t.currentDay];
+    },
+    records: (trainingId) =>
+      AllData.getSortedRecords(trainingId, { ignoreIsUnfinished: true, isAscendant: true }).map((r) => ({
+        sets: [...r.sets],
+        isUnfinished: r.isUnfinished,
+        isFailed: r.isFailed,
+      })),
+    flushed: async () => {
+      // Requests run in the order issued: once this one is answered, every earlier write is made.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await DatabaseHelper.shared.all('select 1');
+    },
+  };
+  (window as unknown as { __strovelWorkout?: WorkoutDevHooks }).__strovelWorkout = hooks;
+}

@@ -1,0 +1,93 @@
+// The workout counter: the title line, the big count or time, and its three round buttons.
+import { useEffect, useRef } from 'react';
+import { TrainingStates } from '../data/TrainingEnums';
+import { S } from '../generated/l10n';
+import { StrovelTheme } from '../logic/colors';
+import { Utils } from '../logic/Utils';
+import { AutoSizeText } from './simple/AutoSizeText';
+import { RoundButton } from './simple/RoundButton';
+import { TabletTextStyle } from './simple/TabletTextStyle';
+import { TrainingCounterState, type CounterSide, type TrainingCounterProps } from './TrainingCounterState';
+import { useStateObject } from './useStateObject';
+import './TrainingCounter.css';
+
+export function TrainingCounter(props: TrainingCounterProps) {
+  const state = useStateObject(() => new TrainingCounterState(props));
+  const s = S.of();
+  const palette = StrovelTheme.of();
+
+  // A new locale only changes the words; the workout goes on where it is.
+  const shownTexts = useRef(s);
+  useEffect(() => {
+    if (shownTexts.current === s) return;
+    shownTexts.current = s;
+    state.refreshTexts();
+  }, [s, state]);
+
+  const counterColor = palette.iconColor;
+  const buttonsBackgroundColor = state.currentState === TrainingStates.rest ? palette.buttonColor : state.training.color.css;
+  const titleStyle = new TabletTextStyle(22, { color: counterColor, fontWeight: 600 });
+  const labelStyle = new TabletTextStyle(96, { color: counterColor, fontWeight: 300, monospace: true, factor: 1.8 });
+  const sideSide = Utils.tabletSize(56, { factor: 1.2 });
+  const middleHeight = Utils.tabletSize(64, { factor: 1.2 });
+
+  const sideButton = (side: CounterSide, imageName: string, visible: boolean) => (
+    <span
+      className="training-counter-side"
+      data-side={side}
+      data-image={imageName}
+      style={{ opacity: visible ? 1 : 0, pointerEvents: visible ? 'auto' : 'none' }}
+      aria-hidden={!visible}
+      onPointerDown={() => state.sideButtonDown(side)}
+      onPointerUp={() => state.sideButtonUp(side)}
+      onPointerCancel={() => state.sideButtonUp(side)}
+      onPointerLeave={() => state.sideButtonUp(side)}
+      onContextMenu={(event) => event.preventDefault()}
+    >
+      <RoundButton
+        imageName={imageName}
+        color="#FFFFFF"
+        backgroundColor={buttonsBackgroundColor}
+        height={sideSide}
+        imageSize={sideSide}
+        tapExtraWidth={16}
+        tapExtraHeight={24}
+        buttonKey={side === 'right' ? 'close' : 'left'}
+        onPressed={() => state.sideButtonTapped(side)}
+      />
+    </span>
+  );
+
+  return (
+    <div className="training-counter" data-state={TrainingStates[state.currentState]}>
+      <div className="training-counter-title" style={{ ...titleStyle.style, textAlign: 'center' }}>
+        {state.title
+          .split('\n')
+          .slice(0, 2)
+          .map((line, i) => (
+            <AutoSizeText key={i} text={line} fontSize={titleStyle.fontSize} style={{ ...titleStyle.style, textAlign: 'center' }} />
+          ))}
+      </div>
+      <div className="training-counter-label" style={{ height: state.counterHeight }}>
+        <AutoSizeText text={state.mainLabel} fontSize={labelStyle.fontSize} style={{ ...labelStyle.style, textAlign: 'center', lineHeight: 1 }} />
+      </div>
+      <div className="training-counter-buttons">
+        {sideButton('left', state.leftButtonImage, state.isLeftButtonVisible)}
+        <RoundButton
+          title={state.buttonTitle.toUpperCase()}
+          color="#FFFFFF"
+          backgroundColor={buttonsBackgroundColor}
+          width={Utils.tabletSize(150)}
+          height={middleHeight}
+          fontSize={21}
+          fontWeight={600}
+          tapExtraWidth={16}
+          tapExtraHeight={24}
+          buttonKey="middle"
+          onPressed={() => state.doneButtonPressed()}
+        />
+        {sideButton('right', state.rightButtonImage, state.isRightButtonVisible)}
+      </div>
+    </div>
+  );
+}
