@@ -353,7 +353,8 @@ describe.each(catalogues)('catalogue $name', (expected) => {
     for (const [key, text] of Object.entries(expected.texts ?? {})) expect(s[key as PlainKey], key).toBe(text);
   });
 
-  it.runIf(expected.shared)('shares one text between the keys that share it', async () => {
+  // Only catalogues whose texts must share have this test (da and nb have no such keys).
+  if (expected.shared) it('shares one text between the keys that share it', async () => {
     const { catalogue } = await load(expected.name);
     for (const group of expected.shared ?? []) {
       expect(new Set(group.map((key) => english.messages[key]())).size, group.join()).toBe(group.length);
