@@ -179,6 +179,12 @@ test('the finish alert: back counts as Cancel; Finish ends early; back on the fi
   await pressSystemBack(page);
   await expect(alert).toHaveCount(0);
   await expectCounter(page, 'execute', 'SQUATS');
+  // The browser's back is the same back: it closes the alert, and leaves neither page nor app.
+  await close.click();
+  await expect(alert.getByText(t.ending_workout_ask)).toBeVisible();
+  await page.goBack();
+  await expect(alert).toHaveCount(0);
+  await expectCounter(page, 'execute', 'SQUATS');
 
   await close.click();
   await alert.getByRole('button', { name: up(t.button_complete) }).click();
