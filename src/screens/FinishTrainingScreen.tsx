@@ -1,6 +1,6 @@
 // The finish screen of a recorded workout: result, totals and every set, correctable; Save and Remove.
 import { IonToggle } from '@ionic/react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { Record } from '../data/Record';
 import { TrainingTypes } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
@@ -13,7 +13,7 @@ import { AutoSizeText } from '../widgets/simple/AutoSizeText';
 import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { StatisticsSummary, StatisticsSummaryType } from '../widgets/StatisticsSummary';
-import { useStateObject } from '../widgets/useStateObject';
+import { useStateObject, useTextsChanged } from '../widgets/useStateObject';
 import { FinishTrainingScreenState } from './FinishTrainingScreenState';
 import './FinishTrainingScreen.css';
 
@@ -36,12 +36,7 @@ export function FinishTrainingScreen({ state: given }: { state: FinishTrainingSc
   const s = S.of();
   const palette = StrovelTheme.of();
 
-  const shownTexts = useRef(s);
-  useEffect(() => {
-    if (shownTexts.current === s) return;
-    shownTexts.current = s;
-    state.relayout();
-  }, [s, state]);
+  useTextsChanged(s, () => state.relayout());
 
   const record = state.record;
   const training = state.training;

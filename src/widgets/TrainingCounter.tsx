@@ -1,5 +1,4 @@
 // The workout counter: the title line, the big count or time, and its three round buttons.
-import { useEffect, useRef } from 'react';
 import { TrainingStates } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
@@ -8,7 +7,7 @@ import { AutoSizeText } from './simple/AutoSizeText';
 import { RoundButton } from './simple/RoundButton';
 import { TabletTextStyle } from './simple/TabletTextStyle';
 import { TrainingCounterState, type CounterSide, type TrainingCounterProps } from './TrainingCounterState';
-import { useStateObject } from './useStateObject';
+import { useStateObject, useTextsChanged } from './useStateObject';
 import './TrainingCounter.css';
 
 export function TrainingCounter(props: TrainingCounterProps) {
@@ -17,12 +16,7 @@ export function TrainingCounter(props: TrainingCounterProps) {
   const palette = StrovelTheme.of();
 
   // A new locale only changes the words; the workout goes on where it is.
-  const shownTexts = useRef(s);
-  useEffect(() => {
-    if (shownTexts.current === s) return;
-    shownTexts.current = s;
-    state.refreshTexts();
-  }, [s, state]);
+  useTextsChanged(s, () => state.refreshTexts());
 
   const counterColor = palette.iconColor;
   const buttonsBackgroundColor = state.currentState === TrainingStates.rest ? palette.buttonColor : state.training.color.css;

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../logic/ChangeNotifier';
 
 /** The lifecycle a state object may react to; each step is optional. */
@@ -27,4 +27,19 @@ export function useStateObject<T extends ChangeNotifier & StateObjectLifecycle>(
     };
   }, [state]);
   return state;
+}
+
+/**
+ * Calls `onChange` when the texts of the locale change after the first render, but not on the
+ * first: a screen whose work started at creation only lays its words out again.
+ */
+export function useTextsChanged<T>(texts: T, onChange: () => void): void {
+  const shown = useRef(texts);
+  useEffect(() => {
+    if (shown.current === texts) return;
+    shown.current = texts;
+    onChange();
+    // Only a change of the texts counts, not a new callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [texts]);
 }
