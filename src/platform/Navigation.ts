@@ -12,6 +12,8 @@ export interface PushOptions {
   name?: string;
   /** Material page transition (and no back swipe) whatever the look. */
   material?: boolean;
+  /** The system back action leaves the page where it is: only its own buttons close it. */
+  refusesBack?: boolean;
 }
 
 export interface RouteEntry {
@@ -19,6 +21,7 @@ export interface RouteEntry {
   readonly name?: string;
   readonly builder: PageBuilder;
   readonly material: boolean;
+  readonly refusesBack?: boolean;
   /** The value of the pop that removed it. */
   result?: unknown;
   resolve(result: unknown): void;
@@ -193,6 +196,7 @@ export class NavigationService extends ChangeNotifier {
       this.notify();
       return;
     }
+    if (this.top?.refusesBack) return;
     if (!this.pop()) this.onBackAtRoot();
   }
 
@@ -255,6 +259,7 @@ export class NavigationService extends ChangeNotifier {
       name: options.name,
       builder,
       material: options.material ?? false,
+      refusesBack: options.refusesBack,
       resolve: () => {},
     };
     this.entries.set(entry.id, entry);

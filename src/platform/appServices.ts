@@ -11,11 +11,21 @@ import { setAppReview } from './AppReview';
 import { CapacitorAppReview } from './AppReviewCapacitor';
 import { setFileCache } from './CloudFiles';
 import { setCrashReporter } from './CrashReporter';
+import { setDeviceInfo } from './DeviceInfo';
+import { CapacitorDeviceInfo } from './DeviceInfoCapacitor';
 import { ConsoleCrashReporter } from './CrashReporterConsole';
 import { HttpFileCache } from './FileCacheHttp';
 import { firebaseSettings } from './firebase/FirebaseConfig';
+import { setImageCropper } from './ImageCropper';
+import { WebImageCropper } from './ImageCropperWeb';
+import { setImagePicker } from './ImagePicker';
+import { CapacitorImagePicker } from './ImagePickerCapacitor';
+import { setInAppBrowser } from './InAppBrowser';
+import { CapacitorInAppBrowser } from './InAppBrowserCapacitor';
 import { setLifecycle } from './Lifecycle';
 import { CapacitorLifecycle } from './LifecycleCapacitor';
+import { setMailComposer } from './MailComposer';
+import { CapacitorMailComposer } from './MailComposerCapacitor';
 import { setNotifications } from './Notifications';
 import { CapacitorNotifications } from './NotificationsCapacitor';
 import { setPlatformBrightness } from './PlatformBrightness';
@@ -48,6 +58,11 @@ export function configureAppServices(): void {
   setStatusBar(new CapacitorStatusBarAdapter());
   setPlatformBrightness(new MediaQueryBrightness());
   setFileCache(new HttpFileCache());
+  setImagePicker(new CapacitorImagePicker());
+  setImageCropper(new WebImageCropper());
+  setMailComposer(new CapacitorMailComposer());
+  setDeviceInfo(new CapacitorDeviceInfo());
+  setInAppBrowser(new CapacitorInAppBrowser());
   DatabaseHelper.setDriverFactory(async () => new WorkerSqlDriver());
   // The cloud SDK is loaded only for a configured project, so the local app starts without it.
   if (firebaseSettings()) {

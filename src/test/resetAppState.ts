@@ -23,8 +23,18 @@ import { FileCacheFake } from '../platform/CloudFilesFake';
 import { setCloudStore } from '../platform/CloudStore';
 import { setCrashReporter } from '../platform/CrashReporter';
 import { CrashReporterFake } from '../platform/CrashReporterFake';
+import { setDeviceInfo } from '../platform/DeviceInfo';
+import { DeviceInfoFake } from '../platform/DeviceInfoFake';
+import { setImageCropper } from '../platform/ImageCropper';
+import { ImageCropperFake } from '../platform/ImageCropperFake';
+import { setImagePicker } from '../platform/ImagePicker';
+import { ImagePickerFake } from '../platform/ImagePickerFake';
+import { setInAppBrowser } from '../platform/InAppBrowser';
+import { InAppBrowserFake } from '../platform/InAppBrowserFake';
 import { setLifecycle } from '../platform/Lifecycle';
 import { LifecycleFake } from '../platform/LifecycleFake';
+import { setMailComposer } from '../platform/MailComposer';
+import { MailComposerFake } from '../platform/MailComposerFake';
 import { setNotifications } from '../platform/Notifications';
 import { NotificationsFake } from '../platform/NotificationsFake';
 import { setPlatformBrightness } from '../platform/PlatformBrightness';
@@ -45,6 +55,11 @@ export interface AppFakes {
   badge: AppBadgeFake;
   appReview: AppReviewFake;
   crash: CrashReporterFake;
+  deviceInfo: DeviceInfoFake;
+  imageCropper: ImageCropperFake;
+  imagePicker: ImagePickerFake;
+  inAppBrowser: InAppBrowserFake;
+  mailComposer: MailComposerFake;
   fileCache: FileCacheFake;
   lifecycle: LifecycleFake;
   notifications: NotificationsFake;
@@ -61,6 +76,11 @@ export function resetAppState(): AppFakes {
     badge: new AppBadgeFake(),
     appReview: new AppReviewFake(),
     crash: new CrashReporterFake(),
+    deviceInfo: new DeviceInfoFake(),
+    imageCropper: new ImageCropperFake(),
+    imagePicker: new ImagePickerFake(),
+    inAppBrowser: new InAppBrowserFake(),
+    mailComposer: new MailComposerFake(),
     fileCache: new FileCacheFake(),
     lifecycle: new LifecycleFake(),
     notifications: new NotificationsFake(),
@@ -74,6 +94,11 @@ export function resetAppState(): AppFakes {
   setAppBadge(fakes.badge);
   setAppReview(fakes.appReview);
   setCrashReporter(fakes.crash);
+  setDeviceInfo(fakes.deviceInfo);
+  setImageCropper(fakes.imageCropper);
+  setImagePicker(fakes.imagePicker);
+  setInAppBrowser(fakes.inAppBrowser);
+  setMailComposer(fakes.mailComposer);
   setFileCache(fakes.fileCache);
   setLifecycle(fakes.lifecycle);
   setNotifications(fakes.notifications);
