@@ -22,9 +22,10 @@ const dot = (cx, cy, r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r
 
 const barBox = '-9 -9 42 42';
 
-// An apple with a bite and a leaf, in one colour, for the Apple sign-in button.
-const appleMark = (fill) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><g fill="${fill}">` +
+// An apple with a bite and a leaf on a disc, for the Apple sign-in button: "white" is the white
+// apple on black (light theme), "black" the black apple on white (dark theme).
+const appleMark = (fill, disc) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${disc}"/><g fill="${fill}">` +
   '<path d="M31.6 25.3c0-3.3 2.7-4.9 2.8-5-1.5-2.2-3.9-2.5-4.7-2.6-2-.2-3.9 1.2-4.9 1.2s-2.6-1.2-4.3-1.1a6.4 6.4 0 0 0-5.4 3.3c-2.3 4-.6 9.9 1.7 13.1 1.1 1.6 2.4 3.4 4.1 3.3 1.6-.1 2.3-1.1 4.3-1.1s2.5 1.1 4.3 1c1.8 0 2.9-1.6 4-3.2a14 14 0 0 0 1.8-3.7 5.8 5.8 0 0 1-3.7-5.2z"/>' +
   '<path d="M28.4 15.6a5.6 5.6 0 0 0 1.3-4.1 5.8 5.8 0 0 0-3.8 2 5.4 5.4 0 0 0-1.3 3.9 4.8 4.8 0 0 0 3.8-1.8z"/></g></svg>';
 
@@ -110,8 +111,8 @@ const icons = {
   facebook_logo:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="16" fill="#1877F2"/>' +
     '<path d="M26.2 40V28.4h3.9l.6-4.6h-4.5v-2.9c0-1.3.4-2.2 2.2-2.2h2.4v-4.1a31 31 0 0 0-3.5-.2c-3.4 0-5.8 2.1-5.8 6v3.4h-3.9v4.6h3.9V40z" fill="#FFFFFF"/></svg>',
-  apple_logo_black: appleMark('#000000'),
-  apple_logo_white: appleMark('#FFFFFF'),
+  apple_logo_black: appleMark('#000000', '#FFFFFF'),
+  apple_logo_white: appleMark('#FFFFFF', '#000000'),
   logo: logoSvg(),
 };
 
