@@ -2,6 +2,7 @@
 // it once, before anything else of the app runs; tests use resetAppState (src/test/) instead.
 import { AppStartup } from '../AppStartup';
 import { DatabaseHelper } from '../data/DatabaseHelper';
+import { withMailDevHooks } from '../dev/mailDevHooks';
 import { withNotificationsDevHooks } from '../dev/notificationsDevHooks';
 import { ConsoleAnalytics } from './AnalyticsConsole';
 import { setAnalytics } from './Analytics';
@@ -60,7 +61,7 @@ export function configureAppServices(): void {
   setFileCache(new HttpFileCache());
   setImagePicker(new CapacitorImagePicker());
   setImageCropper(new WebImageCropper());
-  setMailComposer(new CapacitorMailComposer());
+  setMailComposer(withMailDevHooks(new CapacitorMailComposer()));
   setDeviceInfo(new CapacitorDeviceInfo());
   setInAppBrowser(new CapacitorInAppBrowser());
   DatabaseHelper.setDriverFactory(async () => new WorkerSqlDriver());

@@ -265,6 +265,24 @@ describe('ProfileScreenState save', () => {
 });
 
 describe('ProfileScreenState verification check', () => {
+  it('mounted anew (as React\'s strict mode does), the verify button and the check still work', async () => {
+    vi.useFakeTimers();
+    let opened = 0;
+    let verified = false;
+    const { state } = editor({
+      account: () => ({ uid: 'u1', emailVerified: verified }),
+      reloadAccount: async () => void (verified = true),
+      openVerifyEmail: () => void opened++,
+    });
+    state.disposed();
+    state.created();
+    state.firstFrameDrawn();
+    state.openVerifyEmail();
+    expect(opened).toBe(1);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(state.isEmailVerified).toBe(true);
+  });
+
   it('starts no check for a verified address', async () => {
     vi.useFakeTimers();
     const reload = vi.fn(async () => {});

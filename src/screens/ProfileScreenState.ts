@@ -112,6 +112,8 @@ export class ProfileScreenState extends ChangeNotifier {
   }
 
   created(): void {
+    // Made again after a disposal when the component is mounted anew (React's strict mode does so).
+    this.gone = false;
     // A photo that arrives while the editor is open is shown (and kept by Save).
     this.deps.userDataRegistry.addListener(this, () => {
       if (!this.photoChanged) this.notify();
@@ -124,7 +126,7 @@ export class ProfileScreenState extends ChangeNotifier {
       this.deps.setUserJustCreated(false);
       this.deps.showFillOtherFields().catch((error: unknown) => reportNonFatal('Showing the profile prompt failed', error));
     }
-    if (!this.isEmailVerified) this.checkTimer = setInterval(() => void this.checkEmailVerified(), checkIntervalMs);
+    if (!this.isEmailVerified && this.checkTimer === undefined) this.checkTimer = setInterval(() => void this.checkEmailVerified(), checkIntervalMs);
   }
 
   disposed(): void {

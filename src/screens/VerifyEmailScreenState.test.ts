@@ -128,6 +128,20 @@ describe('VerifyEmailScreenState checks', () => {
     );
   });
 
+  it('mounted anew (as React\'s strict mode does): the first mail is sent once and the checks go on', async () => {
+    const account = await newAccount();
+    const { state, calls } = screen();
+    state.disposed();
+    state.created();
+    expect(calls.sent).toBe(1);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(state.secondsLeft).toBe(58);
+    account.emailVerified = true;
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect([calls.profilesOpened, calls.returnedHome]).toEqual([1, 1]);
+    state.disposed();
+  });
+
   it('takes the account\'s display name when the profile has none', async () => {
     const account = await newAccount();
     UserData.shared.name = '';

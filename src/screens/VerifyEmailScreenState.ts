@@ -50,6 +50,7 @@ export class VerifyEmailScreenState extends ChangeNotifier {
   private checking = false;
   private finished = false;
   private gone = false;
+  private sentFirst = false;
 
   constructor(private readonly deps: VerifyEmailScreenDependencies) {
     super();
@@ -63,8 +64,16 @@ export class VerifyEmailScreenState extends ChangeNotifier {
     return this.secondsLeft === 0 && !this.finished;
   }
 
+  /** The first mail is sent once, also when the component is mounted anew (React's strict mode does so). */
   created(): void {
-    void this.sendEmailVerification();
+    this.gone = false;
+    if (this.finished) return;
+    if (!this.sentFirst) {
+      this.sentFirst = true;
+      void this.sendEmailVerification();
+    } else if (this.secondsLeft > 0) {
+      this.startCountdown();
+    }
     this.checkTimer = setInterval(() => void this.checkIsEmailVerified(), 3000);
   }
 
@@ -78,18 +87,9 @@ export class VerifyEmailScreenState extends ChangeNotifier {
   }
 
   private async sendEmailVerification(): Promise<void> {
-    if (this.resendTimer !== undefined) clearInterval(this.resendTimer);
     this.secondsLeft = resendSeconds;
     this.notify();
-    this.resendTimer = setInterval(() => {
-      this.secondsLeft--;
-      if (this.secondsLeft <= 0) {
-        this.secondsLeft = 0;
-        clearInterval(this.resendTimer);
-        this.resendTimer = undefined;
-      }
-      this.notify();
-    }, 1000);
+    this.startCountdown();
     try {
       await this.deps.sendEmailVerification();
     } catch (error) {
@@ -103,6 +103,19 @@ export class VerifyEmailScreenState extends ChangeNotifier {
         showAlertLater(this.deps, s.exceeded_email_verification_message, s.exceeded_email_verification_title);
       }
     }
+  }
+
+  private startCountdown(): void {
+    if (this.resendTimer !== undefined) clearInterval(this.resendTimer);
+    this.resendTimer = setInterval(() => {
+      this.secondsLeft--;
+      if (this.secondsLeft <= 0) {
+        this.secondsLeft = 0;
+        clearInterval(this.resendTimer);
+        this.resendTimer = undefined;
+      }
+      this.notify();
+    }, 1000);
   }
 
   private async checkIsEmailVerified(): Promise<void> {

@@ -52,7 +52,8 @@ export function AccountTextField(props: AccountTextFieldProps) {
         value={props.value}
         readOnly={readOnly}
         tabIndex={readOnly ? -1 : undefined}
-        type={props.secure && props.hidden ? 'password' : (props.type ?? 'text')}
+        type={props.secure && props.hidden ? 'password' : 'text'}
+        inputMode={props.type === 'email' ? 'email' : undefined}
         autoComplete={props.autoComplete}
         autoCapitalize={props.type === 'email' || props.secure ? 'off' : undefined}
         autoCorrect="off"
