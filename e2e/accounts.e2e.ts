@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import { englishTemplates, englishTexts as en } from '../src/generated/intl/english';
 import { expect, test, type Look } from './fixtures';
@@ -93,6 +94,27 @@ async function choosePhotoFromLibrary(page: Page, mode: Look, file: string): Pro
   await (await chooser).setFiles(file);
 }
 
+/** A small picture of coloured bands, larger than the crop so that the crop shows. */
+async function makePicture(page: Page, path: string): Promise<string> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 900;
+    canvas.height = 600;
+    const context = canvas.getContext('2d')!;
+    ['#E74C3C', '#F1C40F', '#2ECC71', '#3498DB', '#9B59B6'].forEach((colour, i) => {
+      context.fillStyle = colour;
+      context.fillRect(i * 180, 0, 180, 600);
+    });
+    context.fillStyle = '#FFFFFF';
+    context.beginPath();
+    context.arc(450, 300, 120, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  writeFileSync(path, Buffer.from(base64, 'base64'));
+  return path;
+}
+
 const tiles = (page: Page) => page.locator('.main-trainings-tile');
 
 function unique(label: string) {
@@ -153,7 +175,7 @@ test('@looks signing up, verifying the address, the profile with a photo, signin
   await expect(topPage(page).locator('.profile-screen')).toBeVisible({ timeout: 15_000 });
   await expect(topPage(page).getByRole('button', { name: en.confirm_email })).toHaveCount(0);
 
-  await choosePhotoFromLibrary(page, mode, 'public/assets/icons/avatar_man.png');
+  await choosePhotoFromLibrary(page, mode, await makePicture(page, testInfo.outputPath('picture.png')));
   await expect(topPage(page).locator('.image-crop-screen')).toBeVisible();
   const done = topPage(page).getByRole('button', { name: en.button_done });
   await expect(done).toBeEnabled();
@@ -161,6 +183,8 @@ test('@looks signing up, verifying the address, the profile with a photo, signin
   await done.click();
   await expect(topPage(page).locator('.profile-screen')).toBeVisible();
   await expect(button(page, 'avatar').locator('img')).toHaveAttribute('src', /^blob:/);
+  // the cropper's square of the picture, 512 pixels a side
+  await expect.poll(() => button(page, 'avatar').locator('img').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([512, 512]);
   await field(page, 'nameTextField').fill(`${account.name} Lee`);
   await shot(page, testInfo, '6-profile-with-photo');
   await button(page, 'saveButton').click();

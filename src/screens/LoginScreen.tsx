@@ -15,7 +15,6 @@ import { TopButton } from '../widgets/simple/TopButton';
 import { useStateObject } from '../widgets/useStateObject';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { appLoginScreenDependencies, LoginScreenState, providerSignIns, type LoginScreenDependencies, type ProviderSignIn } from './LoginScreenState';
-import { ProfileScreen } from './ProfileScreen';
 import { RestorePasswordScreen } from './RestorePasswordScreen';
 import './AccountScreens.css';
 
@@ -26,7 +25,11 @@ export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDepend
       new LoginScreenState(
         dependencies ??
           appLoginScreenDependencies({
-            openProfile: () => PlatformPageRoute.push(() => <ProfileScreen />),
+            openProfile: async () => {
+              // The editor (with the verification it opens) is brought in when first needed.
+              const { ProfileScreen } = await import('./ProfileScreen');
+              await PlatformPageRoute.push(() => <ProfileScreen />);
+            },
             openCreateAccount: async () => void (await page.push(() => <CreateAccountScreen />, { material: true })),
             openRestorePassword: (initialEmail) => void page.push(() => <RestorePasswordScreen initialEmail={initialEmail} />, { material: true }),
             pop: () => void page.pop(),
@@ -64,7 +67,7 @@ export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDepend
           <TopButton imageName="close" alignment="topRight" color={palette.iconColor} onPressed={() => page.pop()} label="close" />
           <div className="account-screen-column">
             <div style={{ height: topSpace, flex: '0 0 auto' }} />
-            <AssetImage name="logo" width={logoSide} color={palette.iconColor} className="account-screen-logo" />
+            <AssetImage name="logo" width={logoSide} className="account-screen-logo" />
             <div className="account-screen-fields" style={{ width: Utils.tabletSize(240), gap: Utils.tabletSize(12) }}>
               <AccountTextField
                 fieldKey="emailTextField"

@@ -37,7 +37,7 @@ export function RestorePasswordScreen({ initialEmail, dependencies }: Props) {
           <TopButton imageName="back_arrow" alignment="topLeft" color={palette.iconColor} onPressed={() => page.pop()} label="back" />
           <div className="account-screen-column">
             <div style={{ height: topSpace, flex: '0 0 auto' }} />
-            <AssetImage name="logo" width={logoSide} color={palette.iconColor} className="account-screen-logo" />
+            <AssetImage name="logo" width={logoSide} className="account-screen-logo" />
             <div className="account-screen-fields" style={{ width: Utils.tabletSize(240), height: Utils.tabletSize(160) }}>
               <AccountTextField
                 fieldKey="emailTextField"
