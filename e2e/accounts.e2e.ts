@@ -186,6 +186,13 @@ test('@looks signing up, verifying the address, the profile with a photo, signin
   // the cropper's square of the picture, 512 pixels a side
   await expect.poll(() => button(page, 'avatar').locator('img').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([512, 512]);
   await field(page, 'nameTextField').fill(`${account.name} Lee`);
+  // a picker fills its field only on confirmation: Female from the Material list, the wheel's first entry on iOS
+  const gender = mode === 'ios' ? en.male : en.female;
+  await field(page, 'genderTextField').click();
+  if (mode === 'ios') await page.getByRole('button', { name: en.button_done }).click();
+  else await page.locator('ion-alert').getByRole('button', { name: en.female }).click();
+  await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
+  await expect(field(page, 'genderTextField')).toHaveValue(gender);
   await shot(page, testInfo, '6-profile-with-photo');
   await button(page, 'saveButton').click();
 
@@ -220,9 +227,10 @@ test('@looks signing up, verifying the address, the profile with a photo, signin
   await expect(tiles(page).filter({ hasText: laterName })).toHaveCount(0);
 });
 
-test('@looks a wrong password, the password reset, the policy pages and the contact mail', async ({ openApp, page }, testInfo) => {
+test('@looks a wrong password, the password reset, the policy pages and the contact mail, in the dark theme', async ({ openApp, page }, testInfo) => {
   test.setTimeout(90_000);
   const account = unique('reset');
+  await page.emulateMedia({ colorScheme: 'dark' });
   await openApp('/');
   await reachTabHome(page);
   await page.evaluate((a) => (window as unknown as DevWindow).__strovelCloud!.createUser(a.name, a.email, 'secret-password').then(() => (window as unknown as DevWindow).__strovelCloud!.signOut()), account);
@@ -255,6 +263,12 @@ test('@looks a wrong password, the password reset, the policy pages and the cont
     await page.getByRole('button', { name: row }).click();
     await expect(topPage(page).locator('.policy-page')).toBeVisible();
     await expect(topPage(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(heading);
+    // readable in either theme: the text and its page differ in colour
+    const [text, ground] = await topPage(page)
+      .frameLocator('iframe')
+      .locator('body')
+      .evaluate((body) => [getComputedStyle(body).color, getComputedStyle(body).backgroundColor]);
+    expect(text).not.toBe(ground);
     await shot(page, testInfo, name);
     await topPage(page).getByRole('button', { name: 'close' }).click();
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);

@@ -17,7 +17,7 @@ function PolicyPageScreen({ url, title }: { url: string; title: string }) {
   useStatusBarBrightness(notifier.currentBrightness);
   const background = PlatformLook.isIOS ? palette.backgroundColor : notifier.themeBrightness === 'dark' ? '#303030' : '#FAFAFA';
   return (
-    <div className="policy-page">
+    <div className="policy-page" style={{ backgroundColor: background }}>
       <div className="policy-page-bar" style={{ backgroundColor: background }}>
         <div className="policy-page-bar-row" style={{ height: Utils.tabletSize(56, { factor: 1.2 }) }}>
           <AppBarButton imageName="close" size={44} color={palette.iconColor} onPressed={() => page.pop()} label="close" />
