@@ -263,11 +263,12 @@ test('@looks a wrong password, the password reset, the policy pages and the cont
     await page.getByRole('button', { name: row }).click();
     await expect(topPage(page).locator('.policy-page')).toBeVisible();
     await expect(topPage(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(heading);
-    // readable in either theme: the text and its page differ in colour
+    // readable in either theme: the page paints its own ground, in another colour than its text
     const [text, ground] = await topPage(page)
       .frameLocator('iframe')
       .locator('body')
       .evaluate((body) => [getComputedStyle(body).color, getComputedStyle(body).backgroundColor]);
+    expect(ground).not.toBe('rgba(0, 0, 0, 0)');
     expect(text).not.toBe(ground);
     await shot(page, testInfo, name);
     await topPage(page).getByRole('button', { name: 'close' }).click();
