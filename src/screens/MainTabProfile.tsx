@@ -4,7 +4,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
 import { Utils } from '../logic/Utils';
-import { Navigation } from '../platform/Navigation';
+import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { PlatformSliverNavigationBar } from '../widgets/platform/PlatformSliverNavigationBar';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
@@ -20,10 +20,6 @@ import './MainTabProfile.css';
 /** The theme icon's name; a stored mode other than the three acts as, and shows, automatic. */
 export function brightnessImageName(mode: string | null): string {
   return `brightness_${mode === 'light' || mode === 'dark' ? mode : 'auto'}`;
-}
-
-async function openPolicyScreen(page: PolicyPage): Promise<void> {
-  await Navigation.push(() => (page === 'privacy' ? <PrivacyPolicyScreen /> : <TermsAndConditionsScreen />), { material: true });
 }
 
 interface RowProps {
@@ -50,7 +46,13 @@ function ListTile({ imageName, title, textColor, onTap }: RowProps) {
 }
 
 export function MainTabProfile({ dependencies }: { dependencies?: MainTabProfileDependencies }) {
-  const state = useStateObject(() => new MainTabProfileState(dependencies ?? appMainTabProfileDependencies(openPolicyScreen)));
+  const page = usePageNavigation();
+  const state = useStateObject(() => {
+    const openPolicyScreen = async (policy: PolicyPage) => {
+      await page.push(() => (policy === 'privacy' ? <PrivacyPolicyScreen /> : <TermsAndConditionsScreen />), { material: true });
+    };
+    return new MainTabProfileState(dependencies ?? appMainTabProfileDependencies(openPolicyScreen));
+  });
   const s = S.of();
   const notifier = ThemeNotifier.of();
   const palette = StrovelTheme.of();
