@@ -283,3 +283,41 @@ test('@looks a wrong password, the password reset, the policy pages and the cont
   expect(mail.searchParams.get('subject')).toBe('Strovel');
   expect(mail.searchParams.get('body')).toBe('Strovel, 1.0.0 (1)\n\n---\n\n');
 });
+
+test('a picked picture is capped at 2048 px, and the crop is a JPEG of at most 512 px a side', async ({ openApp, page }) => {
+  await openApp('/');
+  await reachTabHome(page);
+  const sizes = await page.evaluate(async () => {
+    // The development server hands out the app's own modules.
+    const picker = await import(/* @vite-ignore */ `${'/src/platform/ImagePickerCapacitor.ts'}`);
+    const cropper = await import(/* @vite-ignore */ `${'/src/platform/ImageCropperWeb.tsx'}`);
+    const files = await import(/* @vite-ignore */ `${'/src/platform/CloudFiles.ts'}`);
+    const picture = async (width: number, height: number) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      canvas.getContext('2d')!.fillRect(0, 0, width, height);
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+      return new files.LocalFile(blob, 'picked.png');
+    };
+    const size = async (file: { blob: Blob }) => {
+      const bitmap = await createImageBitmap(file.blob);
+      return [bitmap.width, bitmap.height, file.blob.type];
+    };
+    const large = await picture(3000, 1500);
+    const small = await picture(800, 600);
+    const keptSmall = await picker.limitImageSize(small);
+    return {
+      large: await size(await picker.limitImageSize(large)),
+      smallKept: keptSmall === small,
+      crop: await size(await cropper.cropToJpeg(large, { x: 100, y: 100, width: 1200, height: 1200 })),
+      smallCrop: await size(await cropper.cropToJpeg(small, { x: 0, y: 0, width: 300, height: 300 })),
+    };
+  });
+  expect(sizes).toEqual({
+    large: [2048, 1024, 'image/jpeg'],
+    smallKept: true,
+    crop: [512, 512, 'image/jpeg'],
+    smallCrop: [300, 300, 'image/jpeg'],
+  });
+});
