@@ -22,6 +22,13 @@ const dot = (cx, cy, r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r
 
 const barBox = '-9 -9 42 42';
 
+// An apple with a bite and a leaf on a disc, for the Apple sign-in button: "white" is the white
+// apple on black (light theme), "black" the black apple on white (dark theme).
+const appleMark = (fill, disc) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="24" fill="${disc}"/><g fill="${fill}">` +
+  '<path d="M31.6 25.3c0-3.3 2.7-4.9 2.8-5-1.5-2.2-3.9-2.5-4.7-2.6-2-.2-3.9 1.2-4.9 1.2s-2.6-1.2-4.3-1.1a6.4 6.4 0 0 0-5.4 3.3c-2.3 4-.6 9.9 1.7 13.1 1.1 1.6 2.4 3.4 4.1 3.3 1.6-.1 2.3-1.1 4.3-1.1s2.5 1.1 4.3 1c1.8 0 2.9-1.6 4-3.2a14 14 0 0 0 1.8-3.7 5.8 5.8 0 0 1-3.7-5.2z"/>' +
+  '<path d="M28.4 15.6a5.6 5.6 0 0 0 1.3-4.1 5.8 5.8 0 0 0-3.8 2 5.4 5.4 0 0 0-1.3 3.9 4.8 4.8 0 0 0 3.8-1.8z"/></g></svg>';
+
 const sunRays = Array.from({ length: 8 }, (_, i) => `<rect x="11" y="1.2" width="2" height="3.6" rx="1" transform="rotate(${i * 45} 12 12)"/>`).join('');
 
 const icons = {
@@ -119,6 +126,41 @@ const icons = {
     ${Array.from({ length: 9 }, (_, i) => `<circle cx="340" cy="-20" r="${40 + i * 42}" stroke-width="14"/>`).join('')}
     ${Array.from({ length: 6 }, (_, i) => `<circle cx="-30" cy="330" r="${30 + i * 40}" stroke-width="10"/>`).join('')}
   </svg>`,
+  menu_email: icon('<path fill-rule="evenodd" d="M3.5 5h17A1.5 1.5 0 0 1 22 6.5v11a1.5 1.5 0 0 1-1.5 1.5h-17A1.5 1.5 0 0 1 2 17.5v-11A1.5 1.5 0 0 1 3.5 5zM4.2 7.2v9.6h15.6V7.2L12 12.6z"/><path d="M4.6 6.6h14.8L12 11.6z"/>'),
+  menu_privacy: icon(
+    `<path fill-rule="evenodd" d="M12 1.8l8.2 3.3v5.6c0 5.3-3.5 9.7-8.2 11.5-4.7-1.8-8.2-6.2-8.2-11.5V5.1z${dot(12, 9.6, 1.9)}M11.1 11h1.8l.6 4.6h-3z"/>`,
+  ),
+  menu_terms_and_conditions: icon(
+    '<path fill-rule="evenodd" d="M6 2h8.6L19.5 6.9V20.5A1.5 1.5 0 0 1 18 22H6a1.5 1.5 0 0 1-1.5-1.5v-17A1.5 1.5 0 0 1 6 2zM7.5 10.2v1.8h9v-1.8zM7.5 13.8v1.8h9v-1.8zM7.5 17.4v1.8h6v-1.8zM14 3.2v4.5h4.5z"/>',
+  ),
+  menu_exit: icon(
+    '<path d="M4.5 3h8a1.5 1.5 0 0 1 1.5 1.5V8h-2V5H5.5v14H12v-3h2v3.5a1.5 1.5 0 0 1-1.5 1.5h-8A1.5 1.5 0 0 1 3 19.5v-15A1.5 1.5 0 0 1 4.5 3z"/>' +
+      '<path d="M9 11h8.2l-2.6-2.6 1.4-1.4 5 5-5 5-1.4-1.4 2.6-2.6H9z"/>',
+  ),
+  back_arrow: icon('<path d="M19.5 12H5M11.5 5.5L5 12l6.5 6.5" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>', barBox),
+  password_show: icon(
+    `<path fill-rule="evenodd" d="M12 5.2c4.6 0 8.3 2.9 10 6.8-1.7 3.9-5.4 6.8-10 6.8S3.7 15.9 2 12c1.7-3.9 5.4-6.8 10-6.8zM12 7.4a4.6 4.6 0 1 0 0 9.2 4.6 4.6 0 0 0 0-9.2z${dot(12, 12, 2.2)}"/>`,
+  ),
+  // Pictures shown as they are (not tinted).
+  avatar_man:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="50" fill="#D9DDE3"/>' +
+    '<circle cx="50" cy="39" r="17" fill="#9AA3AF"/><path d="M18 86c4-17 17-26 32-26s28 9 32 26a50 50 0 0 1-64 0z" fill="#9AA3AF"/></svg>',
+  photo:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="50" fill="#D9DDE3"/>' +
+    '<path d="M30 38h9l4-6h14l4 6h9a4 4 0 0 1 4 4v24a4 4 0 0 1-4 4H30a4 4 0 0 1-4-4V42a4 4 0 0 1 4-4z" fill="#8A94A2"/>' +
+    '<circle cx="50" cy="53" r="10" fill="#D9DDE3"/><circle cx="50" cy="53" r="6" fill="#8A94A2"/></svg>',
+  // Sign-in services: our own plain marks in each service's colours.
+  google_logo:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">' +
+    '<path d="M24 9.5a14.4 14.4 0 0 1 9.8 3.8l-4 4A8.9 8.9 0 0 0 24 15a9 9 0 0 0-8.5 6.1l-4.7-3.6A14.5 14.5 0 0 1 24 9.5z" fill="#EA4335"/>' +
+    '<path d="M10.8 17.5l4.7 3.6a9 9 0 0 0 0 5.8l-4.7 3.6a14.5 14.5 0 0 1 0-13z" fill="#FBBC05"/>' +
+    '<path d="M15.5 26.9A9 9 0 0 0 24 33c2.3 0 4.3-.6 5.8-1.7l4.5 3.5A14.4 14.4 0 0 1 24 38.5a14.5 14.5 0 0 1-13.2-8z" fill="#34A853"/>' +
+    '<path d="M38.2 21.5c.2 1 .3 1.8.3 2.9 0 4.3-1.5 8-4.2 10.4l-4.5-3.5a7 7 0 0 0 2.9-4.3H24v-5.5z" fill="#4285F4"/></svg>',
+  facebook_logo:
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="16" fill="#1877F2"/>' +
+    '<path d="M26.2 40V28.4h3.9l.6-4.6h-4.5v-2.9c0-1.3.4-2.2 2.2-2.2h2.4v-4.1a31 31 0 0 0-3.5-.2c-3.4 0-5.8 2.1-5.8 6v3.4h-3.9v4.6h3.9V40z" fill="#FFFFFF"/></svg>',
+  apple_logo_black: appleMark('#000000', '#FFFFFF'),
+  apple_logo_white: appleMark('#FFFFFF', '#000000'),
   logo: logoSvg(),
 };
 

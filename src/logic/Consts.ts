@@ -8,11 +8,16 @@ export class Consts {
 
 const env = import.meta.env as { [name: string]: string | undefined };
 
+/** A page address setting: a web address or a path of the app's own; anything else takes the default. */
+export function pageAddress(value: string | undefined, fallback: string): string {
+  return value && /^(https?:\/\/|\/(?!\/))/i.test(value) ? value : fallback;
+}
+
 // Build settings (.env.local); the defaults are pages served with the app itself.
 export class ConstsPrivacyPolicy {
-  static readonly verFree: string = env.VITE_PRIVACY_POLICY_URL ?? `${import.meta.env.BASE_URL}legal/privacy-policy.html`;
+  static readonly verFree: string = pageAddress(env.VITE_PRIVACY_POLICY_URL, `${import.meta.env.BASE_URL}legal/privacy-policy.html`);
 }
 
 export class ConstsTermsAndConditions {
-  static readonly verFree: string = env.VITE_TERMS_URL ?? `${import.meta.env.BASE_URL}legal/terms.html`;
+  static readonly verFree: string = pageAddress(env.VITE_TERMS_URL, `${import.meta.env.BASE_URL}legal/terms.html`);
 }

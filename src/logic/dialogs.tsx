@@ -113,6 +113,20 @@ function GenderOptions({ onChoose }: { onChoose: (index: number) => void }) {
   );
 }
 
+function SimpleOptions({ titles, onChoose }: { titles: readonly string[]; onChoose: (index: number) => void }) {
+  const padding = Utils.tabletSize(5);
+  return (
+    <div>
+      {titles.map((text, index) => (
+        <button key={index} type="button" className="gender-option ion-activatable" onClick={() => onChoose(index)}>
+          <span style={{ ...pickerTextStyle(), display: 'block', paddingTop: padding, paddingBottom: padding }}>{text}</span>
+          <IonRippleEffect />
+        </button>
+      ))}
+    </div>
+  );
+}
+
 export class Dialogs {
   /**
    * An alert with a body of our own (or none); on iOS an action sheet when the first button is an
@@ -324,6 +338,30 @@ export class Dialogs {
         if (chosen !== undefined) onChanged(chosen);
       })
       .catch((error: unknown) => reportNonFatal('Showing the gender choice failed', error));
+  }
+
+  /**
+   * A Material dialog without title listing the options; a tap closes it and gives the option's
+   * index, a tap beside it closes it with none.
+   */
+  static async showSimpleOptions(titles: readonly string[]): Promise<number | undefined> {
+    const handle = new OverlayHandle();
+    let chosen: number | undefined;
+    const options = (
+      <SimpleOptions
+        titles={titles}
+        onChoose={(i) => {
+          chosen = i;
+          handle.dismiss('chosen');
+        }}
+      />
+    );
+    await presentOverlay(
+      { kind: 'alert', options: { mode: 'md', cssClass: ['strovel-alert', 'strovel-gender', 'strovel-options'] } },
+      [{ content: options, selector: '.alert-message' }],
+      handle,
+    );
+    return chosen;
   }
 
   static showTimePicker(onChanged: (time: TimeOfDay) => void, time: TimeOfDay): void {

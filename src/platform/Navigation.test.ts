@@ -119,6 +119,16 @@ describe('NavigationService', () => {
     await pushed;
   });
 
+  it('leaves a page that refuses the back action where it is; its own pop still closes it', async () => {
+    const pushed = navigation.push(page, { refusesBack: true });
+    await settle();
+    navigation.handleBack();
+    await settle();
+    expect(navigation.stack).toHaveLength(2);
+    navigation.pop();
+    await pushed;
+  });
+
   it('allows the back swipe only above the first page and not on a Material page', async () => {
     expect(stack.swipeBack).toBe(false);
     void navigation.push(page);

@@ -17,6 +17,8 @@ export interface PushOptions {
    * instead; it leaves through its own navigation.
    */
   onBack?: () => void;
+  /** The system back action leaves the page where it is: only its own buttons close it. */
+  refusesBack?: boolean;
 }
 
 export interface RouteEntry {
@@ -25,6 +27,7 @@ export interface RouteEntry {
   readonly builder: PageBuilder;
   readonly material: boolean;
   readonly onBack?: () => void;
+  readonly refusesBack?: boolean;
   /** The value of the pop that removed it. */
   result?: unknown;
   resolve(result: unknown): void;
@@ -220,6 +223,7 @@ export class NavigationService extends ChangeNotifier {
       return;
     }
     const top = this.top;
+    if (top?.refusesBack) return;
     if (top?.onBack && this.stack.length > 1) {
       top.onBack();
       return;
@@ -257,7 +261,7 @@ export class NavigationService extends ChangeNotifier {
         if (!kept.has(entry) && entry !== this.root) this.finish(entry);
       }
       const top = this.stack[this.stack.length - 1];
-      view.setSwipeBack(this.stack.length > 1 && !!top && !top.material && !top.onBack && this.swipeBackAllowed());
+      view.setSwipeBack(this.stack.length > 1 && !!top && !top.material && !top.onBack && !top.refusesBack && this.swipeBackAllowed());
       const visible = shown[shown.length - 1];
       if (visible && visible.id !== this.lastReportedTop) {
         this.lastReportedTop = visible.id;
@@ -287,6 +291,7 @@ export class NavigationService extends ChangeNotifier {
       builder,
       material: options.material ?? false,
       onBack: options.onBack,
+      refusesBack: options.refusesBack,
       resolve: () => {},
     };
     this.entries.set(entry.id, entry);

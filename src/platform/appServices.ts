@@ -2,6 +2,7 @@
 // it once, before anything else of the app runs; tests use resetAppState (src/test/) instead.
 import { AppStartup } from '../AppStartup';
 import { DatabaseHelper } from '../data/DatabaseHelper';
+import { withMailDevHooks } from '../dev/mailDevHooks';
 import { withNotificationsDevHooks } from '../dev/notificationsDevHooks';
 import { ConsoleAnalytics } from './AnalyticsConsole';
 import { setAnalytics } from './Analytics';
@@ -11,13 +12,23 @@ import { setAppReview } from './AppReview';
 import { CapacitorAppReview } from './AppReviewCapacitor';
 import { setFileCache } from './CloudFiles';
 import { setCrashReporter } from './CrashReporter';
+import { setDeviceInfo } from './DeviceInfo';
+import { CapacitorDeviceInfo } from './DeviceInfoCapacitor';
 import { ConsoleCrashReporter } from './CrashReporterConsole';
 import { HttpFileCache } from './FileCacheHttp';
 import { setKeepAwake } from './KeepAwake';
 import { CapacitorKeepAwake } from './KeepAwakeCapacitor';
 import { firebaseSettings } from './firebase/FirebaseConfig';
+import { setImageCropper } from './ImageCropper';
+import { WebImageCropper } from './ImageCropperWeb';
+import { setImagePicker } from './ImagePicker';
+import { CapacitorImagePicker } from './ImagePickerCapacitor';
+import { setInAppBrowser } from './InAppBrowser';
+import { CapacitorInAppBrowser } from './InAppBrowserCapacitor';
 import { setLifecycle } from './Lifecycle';
 import { CapacitorLifecycle } from './LifecycleCapacitor';
+import { setMailComposer } from './MailComposer';
+import { CapacitorMailComposer } from './MailComposerCapacitor';
 import { setNotifications } from './Notifications';
 import { CapacitorNotifications } from './NotificationsCapacitor';
 import { setPlatformBrightness } from './PlatformBrightness';
@@ -54,6 +65,11 @@ export function configureAppServices(): void {
   setFileCache(new HttpFileCache());
   setKeepAwake(new CapacitorKeepAwake());
   setToast(new CapacitorToast());
+  setImagePicker(new CapacitorImagePicker());
+  setImageCropper(new WebImageCropper());
+  setMailComposer(withMailDevHooks(new CapacitorMailComposer()));
+  setDeviceInfo(new CapacitorDeviceInfo());
+  setInAppBrowser(new CapacitorInAppBrowser());
   DatabaseHelper.setDriverFactory(async () => new WorkerSqlDriver());
   // The cloud SDK is loaded only for a configured project, so the local app starts without it.
   if (firebaseSettings()) {

@@ -1,21 +1,123 @@
-// The sign-in page. This form is the page with its way out; the sign-in forms complete it.
+// The sign-in page: address and password, Google, Apple (iOS) and Facebook, and the links to the
+// password reset and the account creation.
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
-import { Navigation } from '../platform/Navigation';
+import { Utils } from '../logic/Utils';
+import { usePageNavigation } from '../platform/NavigationHost';
+import { PlatformLook } from '../widgets/platform/PlatformLook';
+import { PlatformPageRoute } from '../widgets/platform/PlatformPageRoute';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
-import { AppBarButton } from '../widgets/simple/AppBarButton';
+import { AccountTextField } from '../widgets/simple/AccountTextField';
+import { RoundButton } from '../widgets/simple/RoundButton';
+import { AssetImage } from '../widgets/simple/AssetImage';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
+import { TopButton } from '../widgets/simple/TopButton';
+import { useStateObject } from '../widgets/useStateObject';
+import { CreateAccountScreen } from './CreateAccountScreen';
+import { appLoginScreenDependencies, LoginScreenState, providerSignIns, type LoginScreenDependencies, type ProviderSignIn } from './LoginScreenState';
+import { RestorePasswordScreen } from './RestorePasswordScreen';
+import './AccountScreens.css';
 
-export function LoginScreen() {
+export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDependencies }) {
+  const page = usePageNavigation();
+  const state = useStateObject(
+    () =>
+      new LoginScreenState(
+        dependencies ??
+          appLoginScreenDependencies({
+            openProfile: async () => {
+              // The editor (with the verification it opens) is brought in when first needed.
+              const { ProfileScreen } = await import('./ProfileScreen');
+              await PlatformPageRoute.push(() => <ProfileScreen />);
+            },
+            openCreateAccount: async () => void (await page.push(() => <CreateAccountScreen />, { material: true })),
+            openRestorePassword: (initialEmail) => void page.push(() => <RestorePasswordScreen initialEmail={initialEmail} />, { material: true }),
+            pop: () => void page.pop(),
+          }),
+      ),
+  );
   const s = S.of();
   const palette = StrovelTheme.of();
-  const title = new TabletTextStyle(17, { color: palette.textColor, fontWeight: 600 });
+  const ios = PlatformLook.isIOS;
+  const topSpace = Utils.tabletSize(44, { factor: 1.2 });
+  const logoSide = Math.min(Utils.tabletSize(140), (Utils.getScreenWidth() * 140) / 375, Utils.getScreenHeight() / 5);
+  const link = new TabletTextStyle(15, { color: palette.textColor });
+
+  const social = (name: string, imageName: string, signIn: ProviderSignIn, ring = false) => (
+    <span key={name} className="login-social" style={{ boxShadow: ring ? `0 0 0 1px ${palette.lightGrayColor}` : undefined }}>
+      <RoundButton
+        buttonKey={`${name}Button`}
+        imageName={imageName}
+        backgroundColor="#FFFFFF"
+        imageSize={44}
+        onPressed={() => void state.signInWithProvider(signIn)}
+      />
+    </span>
+  );
+  const google = social('google', 'google_logo', providerSignIns.google, !StrovelTheme.isDark);
+  const facebook = social('facebook', 'facebook_logo', providerSignIns.facebook);
+  const apple = social('apple', StrovelTheme.isDark ? 'apple_logo_black' : 'apple_logo_white', providerSignIns.apple);
+
   return (
     <PlatformScaffold
-      bodyUnderBar={false}
-      leading={<AppBarButton imageName="close" size={44} color={palette.iconColor} onPressed={() => Navigation.pop()} label="close" />}
-      middle={<span style={title.style}>{s.button_sign_in}</span>}
-      body={<div />}
+      bodyUnderBar
+      className="login-screen"
+      body={
+        <div className="account-screen">
+          <TopButton imageName="close" alignment="topRight" color={palette.iconColor} onPressed={() => page.pop()} label="close" />
+          <div className="account-screen-column">
+            <div style={{ height: topSpace, flex: '0 0 auto' }} />
+            <AssetImage name="logo" width={logoSide} className="account-screen-logo" />
+            <div className="account-screen-fields" style={{ width: Utils.tabletSize(240), gap: Utils.tabletSize(12) }}>
+              <AccountTextField
+                fieldKey="emailTextField"
+                type="email"
+                autoComplete="email"
+                value={state.email}
+                hint={s.email}
+                isError={state.isErrorEmail}
+                onEdited={(text) => state.emailEdited(text)}
+              />
+              <AccountTextField
+                fieldKey="passwordTextField"
+                autoComplete="current-password"
+                secure
+                hidden={state.hidePassword}
+                onToggleHidden={() => state.toggleHidePassword()}
+                value={state.password}
+                hint={s.password}
+                isError={state.isErrorPassword}
+                onEdited={(text) => state.passwordEdited(text)}
+              />
+            </div>
+            <div className="account-screen-error login-error" role="alert" style={{ ...new TabletTextStyle(15, { color: palette.errorColor }).style, width: Utils.tabletSize(240) }}>
+              {state.errorLine ?? ''}
+            </div>
+            <div className="login-buttons" style={{ width: Utils.tabletSize(240), gap: Utils.tabletSize(20) }}>
+              <RoundButton
+                buttonKey="loginButton"
+                title={s.button_sign_in.toUpperCase()}
+                color="#FFFFFF"
+                backgroundColor={palette.buttonColor}
+                width={Utils.tabletSize(240)}
+                onPressed={() => void state.signIn()}
+              />
+              <div className="account-screen-social" style={{ justifyContent: ios ? 'space-between' : 'space-evenly', width: '100%' }}>
+                {ios ? [apple, google, facebook] : [google, facebook]}
+              </div>
+            </div>
+            <div className="account-screen-links" style={{ width: Utils.tabletSize(300) }}>
+              <button type="button" className="account-screen-link" style={link.style} onClick={() => state.forgotPassword()}>
+                {s.button_forgot_password}
+              </button>
+              <span className="account-screen-link-divider" style={{ backgroundColor: palette.hintColor }} />
+              <button type="button" className="account-screen-link" style={link.style} onClick={() => void state.signUp()}>
+                {s.button_sign_up}
+              </button>
+            </div>
+          </div>
+        </div>
+      }
     />
   );
 }

@@ -1,17 +1,20 @@
-// The account tab. This form has its bar, the theme button and the reminders row; the account
-// links complete it.
+// The account tab: who is signed in, the way to sign in or to the profile, the reminders, the
+// contact mail, the policy pages, the theme button and the sign-out.
 import { IonRippleEffect } from '@ionic/react';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
 import { Utils } from '../logic/Utils';
+import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { PlatformSliverNavigationBar } from '../widgets/platform/PlatformSliverNavigationBar';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { AssetImage } from '../widgets/simple/AssetImage';
+import { AutoSizeText } from '../widgets/simple/AutoSizeText';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
-import { MainTabProfileState } from './MainTabProfileState';
+import { appMainTabProfileDependencies, MainTabProfileState, type MainTabProfileDependencies, type PolicyPage } from './MainTabProfileState';
+import { PrivacyPolicyScreen, TermsAndConditionsScreen } from './PolicyPageScreen';
 import './MainTabProfile.css';
 
 /** The theme icon's name; a stored mode other than the three acts as, and shows, automatic. */
@@ -19,11 +22,44 @@ export function brightnessImageName(mode: string | null): string {
   return `brightness_${mode === 'light' || mode === 'dark' ? mode : 'auto'}`;
 }
 
-export function MainTabProfile() {
-  const state = useStateObject(() => new MainTabProfileState());
+interface RowProps {
+  imageName: string;
+  title: string;
+  textColor?: string;
+  onTap: () => void;
+}
+
+function ListTile({ imageName, title, textColor, onTap }: RowProps) {
+  const palette = StrovelTheme.of();
+  return (
+    <button
+      type="button"
+      className={`main-tab-profile-row ${PlatformLook.isIOS ? '' : 'ion-activatable'}`}
+      style={{ ...TabletEdgeInsets.symmetric({ horizontal: 16 }).padding, minHeight: Utils.tabletSize(56) }}
+      onClick={onTap}
+    >
+      <AssetImage name={imageName} width={Utils.tabletSize(26, { factor: 1.2 })} color={palette.iconColor} />
+      <span style={new TabletTextStyle(17, { color: textColor ?? palette.textColor }).style}>{title}</span>
+      {!PlatformLook.isIOS && <IonRippleEffect />}
+    </button>
+  );
+}
+
+export function MainTabProfile({ dependencies }: { dependencies?: MainTabProfileDependencies }) {
+  const page = usePageNavigation();
+  const state = useStateObject(() => {
+    const openPolicyScreen = async (policy: PolicyPage) => {
+      await page.push(() => (policy === 'privacy' ? <PrivacyPolicyScreen /> : <TermsAndConditionsScreen />), { material: true });
+    };
+    return new MainTabProfileState(dependencies ?? appMainTabProfileDependencies(openPolicyScreen));
+  });
   const s = S.of();
   const notifier = ThemeNotifier.of();
   const palette = StrovelTheme.of();
+  const radius = Utils.tabletSize(50);
+  const card = { backgroundColor: palette.cardColor, borderRadius: Utils.tabletSize(10) };
+  const divider = <div className="main-tab-profile-divider" style={{ backgroundColor: palette.hintColor }} />;
+  const nameLine = state.nameLine;
 
   return (
     <PlatformSliverNavigationBar
@@ -40,19 +76,43 @@ export function MainTabProfile() {
         />,
       ]}
       slivers={
-        <div style={TabletEdgeInsets.symmetric({ horizontal: 16, vertical: 16 }).padding}>
-          <div className="main-tab-profile-card" style={{ backgroundColor: palette.cardColor, borderRadius: Utils.tabletSize(10) }}>
+        <div className="main-tab-profile" style={TabletEdgeInsets.symmetric({ horizontal: 16, vertical: 16 }).padding}>
+          <div className="main-tab-profile-header">
             <button
               type="button"
-              className={`main-tab-profile-row ${PlatformLook.isIOS ? '' : 'ion-activatable'}`}
-              style={{ ...TabletEdgeInsets.symmetric({ horizontal: 16 }).padding, minHeight: Utils.tabletSize(56) }}
-              onClick={() => state.tapOnReminders()}
+              data-key="avatar"
+              aria-label="avatar"
+              className="main-tab-profile-avatar"
+              style={{ width: radius * 2, height: radius * 2, backgroundColor: StrovelTheme.isDark ? '#FFFFFF' : palette.hintColor }}
+              onClick={() => state.tapOnAvatar()}
             >
-              <AssetImage name="menu_reminders" width={Utils.tabletSize(26, { factor: 1.2 })} color={palette.iconColor} />
-              <span style={new TabletTextStyle(17, { color: palette.textColor }).style}>{s.reminders}</span>
-              {!PlatformLook.isIOS && <IonRippleEffect />}
+              <img alt="" src={Utils.getAvatarImage(state.photo?.url)} style={{ width: radius * 1.8, height: radius * 1.8 }} />
             </button>
+            {nameLine && (
+              <button type="button" className="main-tab-profile-name" onClick={() => state.tapOnAvatar()}>
+                <AutoSizeText
+                  text={nameLine.text}
+                  fontSize={new TabletTextStyle(20).fontSize}
+                  style={{ color: nameLine.isSignIn ? palette.accentColor : palette.iconColor, fontWeight: 600, textAlign: 'center', width: '100%' }}
+                />
+              </button>
+            )}
           </div>
+          <div className="main-tab-profile-card" style={card}>
+            <ListTile imageName="menu_reminders" title={s.reminders} onTap={() => state.tapOnReminders()} />
+          </div>
+          <div className="main-tab-profile-card" style={card}>
+            <ListTile imageName="menu_email" title={s.contact_us} onTap={() => void state.tapOnContactUs()} />
+            {divider}
+            <ListTile imageName="menu_privacy" title={s.privacy_policy} onTap={() => state.tapOnPolicyPage('privacy')} />
+            {divider}
+            <ListTile imageName="menu_terms_and_conditions" title={s.terms_and_conditions} onTap={() => state.tapOnPolicyPage('terms')} />
+          </div>
+          {state.isSignedIn && (
+            <div className="main-tab-profile-card" style={card}>
+              <ListTile imageName="menu_exit" title={s.sign_out} textColor={palette.accentColor} onTap={() => void state.tapOnSignOut()} />
+            </div>
+          )}
         </div>
       }
     />

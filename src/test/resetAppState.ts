@@ -25,8 +25,18 @@ import { setCrashReporter } from '../platform/CrashReporter';
 import { CrashReporterFake } from '../platform/CrashReporterFake';
 import { setKeepAwake } from '../platform/KeepAwake';
 import { KeepAwakeFake } from '../platform/KeepAwakeFake';
+import { setDeviceInfo } from '../platform/DeviceInfo';
+import { DeviceInfoFake } from '../platform/DeviceInfoFake';
+import { setImageCropper } from '../platform/ImageCropper';
+import { ImageCropperFake } from '../platform/ImageCropperFake';
+import { setImagePicker } from '../platform/ImagePicker';
+import { ImagePickerFake } from '../platform/ImagePickerFake';
+import { setInAppBrowser } from '../platform/InAppBrowser';
+import { InAppBrowserFake } from '../platform/InAppBrowserFake';
 import { setLifecycle } from '../platform/Lifecycle';
 import { LifecycleFake } from '../platform/LifecycleFake';
+import { setMailComposer } from '../platform/MailComposer';
+import { MailComposerFake } from '../platform/MailComposerFake';
 import { setNotifications } from '../platform/Notifications';
 import { NotificationsFake } from '../platform/NotificationsFake';
 import { setPlatformBrightness } from '../platform/PlatformBrightness';
@@ -49,6 +59,11 @@ export interface AppFakes {
   badge: AppBadgeFake;
   appReview: AppReviewFake;
   crash: CrashReporterFake;
+  deviceInfo: DeviceInfoFake;
+  imageCropper: ImageCropperFake;
+  imagePicker: ImagePickerFake;
+  inAppBrowser: InAppBrowserFake;
+  mailComposer: MailComposerFake;
   fileCache: FileCacheFake;
   keepAwake: KeepAwakeFake;
   lifecycle: LifecycleFake;
@@ -67,6 +82,11 @@ export function resetAppState(): AppFakes {
     badge: new AppBadgeFake(),
     appReview: new AppReviewFake(),
     crash: new CrashReporterFake(),
+    deviceInfo: new DeviceInfoFake(),
+    imageCropper: new ImageCropperFake(),
+    imagePicker: new ImagePickerFake(),
+    inAppBrowser: new InAppBrowserFake(),
+    mailComposer: new MailComposerFake(),
     fileCache: new FileCacheFake(),
     keepAwake: new KeepAwakeFake(),
     lifecycle: new LifecycleFake(),
@@ -82,6 +102,11 @@ export function resetAppState(): AppFakes {
   setAppBadge(fakes.badge);
   setAppReview(fakes.appReview);
   setCrashReporter(fakes.crash);
+  setDeviceInfo(fakes.deviceInfo);
+  setImageCropper(fakes.imageCropper);
+  setImagePicker(fakes.imagePicker);
+  setInAppBrowser(fakes.inAppBrowser);
+  setMailComposer(fakes.mailComposer);
   setFileCache(fakes.fileCache);
   setKeepAwake(fakes.keepAwake);
   setLifecycle(fakes.lifecycle);

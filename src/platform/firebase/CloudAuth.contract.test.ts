@@ -6,7 +6,10 @@ import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vites
 import { S } from '../../generated/l10n';
 import { Locale } from '../../generated/Locale';
 import { Utils } from '../../logic/Utils';
-import type { CloudAuth } from '../CloudAuth';
+import { setCloudAuth, type CloudAuth } from '../CloudAuth';
+import { UserData } from '../../data/UserData';
+import { LoginScreenState } from '../../screens/LoginScreenState';
+import { RestorePasswordScreenState } from '../../screens/RestorePasswordScreenState';
 import { CloudAuthFake, fakeIdToken, AuthServiceFake } from '../CloudAuthFake';
 import { closeAll, newDevice, setEmailPrivacy, skipReason, testPassword, uniqueEmail, emulatorTestTimeout } from '../../test/emulatorTestSupport';
 import { normaliseAuthError } from './FirebaseCloudAuth';
@@ -161,3 +164,57 @@ for (const { name, skip, make } of worlds) {
     });
   });
 }
+
+// The sign-in and reset screens on the Auth emulator: its real refusals in both enumeration
+// modes reach the user as the screens' texts. Here, as the screens share the emulator's setting.
+describe.skipIf(skipReason('auth') !== undefined)('the account screens on the Auth emulator', { timeout: emulatorTestTimeout }, () => {
+  const services = () => {
+    const alerts: string[] = [];
+    return {
+      alerts,
+      showProgress: () => ({ dismiss: () => {} }),
+      showAlertOK: async (message: string) => void alerts.push(message),
+      signOut: async () => {},
+    };
+  };
+
+  for (const privacy of [false, true]) {
+    it(`a wrong password and an unknown address mark both fields; a reset for an unknown address (enumeration protection ${privacy ? 'on' : 'off'})`, async () => {
+      const device = newDevice().cloudAuth;
+      setCloudAuth(device);
+      await setEmailPrivacy(privacy);
+      onTestFinished(() => setEmailPrivacy(false));
+      const email = uniqueEmail();
+      await device.createUserWithEmail(email, testPassword);
+      await device.signOut();
+      const s = S.current!;
+      const login = services();
+      for (const [address, password] of [
+        [email, 'wrong password'],
+        [uniqueEmail('nobody'), testPassword],
+      ]) {
+        const state = new LoginScreenState({ ...login, ...loginPage, signInWithEmail: (e, p) => UserData.signInWithEmail(undefined, e, p) });
+        state.emailEdited(address);
+        state.passwordEdited(password);
+        await state.signIn();
+        expect(state.loginFailed).toBe(true);
+      }
+      expect(login.alerts).toEqual([s.error_wrong_email_or_password + s.dot, s.error_wrong_email_or_password + s.dot]);
+
+      const reset = services();
+      const restore = new RestorePasswordScreenState(uniqueEmail('nobody'), { ...reset, pop: () => {}, restorePassword: (e) => UserData.restorePassword(undefined, e) });
+      await restore.restore();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(reset.alerts).toEqual([privacy ? s.reset_password_info : s.error_wrong_email + s.dot]);
+    });
+  }
+});
+
+const loginPage = {
+  isSignedIn: () => false,
+  isUserJustCreated: () => false,
+  openProfile: async () => {},
+  openCreateAccount: async () => {},
+  openRestorePassword: () => {},
+  pop: () => {},
+};
