@@ -2,6 +2,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import type { Training } from '../data/Training';
 import { Utils } from '../logic/Utils';
+import type { PageBuilder, PushOptions } from '../platform/Navigation';
 import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
@@ -10,6 +11,11 @@ import { useStateObject } from '../widgets/useStateObject';
 import { TrainingStatisticsScreenState } from './TrainingStatisticsScreenState';
 
 const ChartView = lazy(() => import('./TrainingStatisticsChartView'));
+
+/** Pushes the training's statistics with the Material transition on both looks; resolves when it is gone. */
+export function openTrainingStatisticsScreen(training: Training, push: (builder: PageBuilder, options?: PushOptions) => Promise<unknown>): Promise<unknown> {
+  return push(() => <TrainingStatisticsScreen training={training} />, { material: true });
+}
 
 export function TrainingStatisticsScreen({ training }: { training: Training }) {
   const state = useStateObject(() => new TrainingStatisticsScreenState(training));
