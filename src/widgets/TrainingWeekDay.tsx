@@ -127,11 +127,13 @@ export function TrainingWeekDay(props: TrainingWeekDayProps) {
                     style={{ height: cardHeight, backgroundColor: palette.cardColor }}
                     onClick={() => state.cardTapped(page)}
                   >
+                    <div className="week-day-texts">
                     <div style={{ height: Utils.tabletSize(12), flexShrink: 0 }} />
                     <AutoSizeText className="week-day-week" text={Utils.getWeekString(s, week)} fontSize={weekStyle.fontSize} style={{ ...weekStyle.style, textAlign: 'center' }} />
                     <AutoSizeText className="week-day-day" text={Utils.getDayString(s, day)} fontSize={dayStyle.fontSize} style={{ ...dayStyle.style, textAlign: 'center' }} />
                     <div className="week-day-sets" style={setsStyle.style}>
                       {carouselSetsLine(training, week, day)}
+                    </div>
                     </div>
                     <button
                       type="button"
