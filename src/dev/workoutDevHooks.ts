@@ -13,6 +13,8 @@ export type WorkoutFields = Partial<
 export interface WorkoutDevHooks {
   /** Gives the visible training of that name its test result and the fields, saved; returns its id. */
   prepareTraining(name: string, fields: WorkoutFields): string;
+  /** Sets fields of the visible training of that name without giving it a test result; returns its id. */
+  configureTraining(name: string, fields: WorkoutFields): string;
   /** A new favourite circuit of copies of the named (prepared) trainings; returns its id. */
   addCircuit(name: string, memberNames: string[], fields: WorkoutFields): string;
   /** The workouts list reads the trainings again. */
@@ -39,6 +41,12 @@ export function installWorkoutDevHooks(): void {
       const training = byName(name);
       training.initValue ??= 1;
       training.difficulty ??= 0;
+      Object.assign(training, fields);
+      training.save();
+      return training.id!;
+    },
+    configureTraining: (name, fields) => {
+      const training = byName(name);
       Object.assign(training, fields);
       training.save();
       return training.id!;

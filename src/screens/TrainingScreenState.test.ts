@@ -8,7 +8,7 @@ import { Locale } from '../generated/Locale';
 import { S } from '../generated/l10n';
 import { KeepAwakeFake } from '../platform/KeepAwakeFake';
 import { resetAppState } from '../test/resetAppState';
-import { aRecord, aTraining } from '../test/workoutBuilders';
+import { aRecord, aTraining, type TrainingFields } from '../test/workoutBuilders';
 import { TrainingScreenState, type TrainingScreenDependencies } from './TrainingScreenState';
 
 let s: S;
@@ -42,7 +42,7 @@ function open(training: Training, { restart = true }: { restart?: boolean } = {}
   return { state, log, keepAwake };
 }
 
-const untested = (fields: Partial<Training> = {}) => aTraining({ initValue: undefined, difficulty: undefined, ...fields });
+const untested = (fields: TrainingFields = {}) => aTraining({ initValue: undefined, difficulty: undefined, ...fields });
 const record = (sets: number[]) => Object.assign(new Record({ trainingId: 'x', week: 0, day: 0 }), { sets });
 
 describe('TrainingScreenState', () => {
