@@ -4,6 +4,7 @@
 // records against 100, interleaved in the same run; and the first frame after a jump to the middle
 // of the list. Target: the 10,000-record tab opens in under 3 times the 100-record one.
 //   BENCH_RUNS=9 npm run bench:stats
+/* global document */
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
