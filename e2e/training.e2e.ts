@@ -215,3 +215,27 @@ test('a timed training: the stopwatch test, a strong result offered a later week
   await expect(page.locator('.init-test')).toBeVisible();
   await expect(page.locator('.training-screen-target')).toHaveText(up(t.test));
 });
+
+test('the statistics tab draws a long list as it scrolls and reopens where it was after a tab change', async ({ openApp, page }) => {
+  await openApp();
+  await reachTabHome(page);
+  await page.evaluate(() => {
+    const hooks = window.__strovelWorkout;
+    const training = hooks.prepareTraining('Squats', {});
+    hooks.addRecords(training, Array.from({ length: 400 }, (_, day) => ({ sets: [10, 12], day })));
+  });
+  await page.getByRole('tab', { name: up(t.statistics) }).click();
+  const rows = page.locator('.statistics-row');
+  await expect(rows.first()).toBeVisible();
+  // Only the rows in view and a few around them are drawn.
+  expect(await rows.count()).toBeLessThan(40);
+  const scrollTop = () => page.evaluate(async () => (await document.querySelector('.statistics-tab ion-content')!.getScrollElement()).scrollTop);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 6000);
+  await expect.poll(scrollTop).toBeGreaterThan(5000);
+  const shown = await rows.first().locator('.statistics-date').textContent();
+  await page.getByRole('tab', { name: up(t.workouts) }).click();
+  await page.getByRole('tab', { name: up(t.statistics) }).click();
+  await expect.poll(scrollTop).toBeGreaterThan(5000);
+  await expect(rows.first().locator('.statistics-date')).toHaveText(shown!);
+});

@@ -80,11 +80,19 @@ export function PlatformSliverNavigationBar(props: PlatformSliverNavigationBarPr
     const saved = storageKey ? storage?.read<number>(storageKey) : undefined;
     if (!content || !saved) return;
     let cancelled = false;
-    void content.componentOnReady().then(() => {
-      if (cancelled) return;
-      void content.scrollToPoint(0, saved, 0);
-      layoutBar(saved);
-    });
+    // The custom-elements build of ion-content has no componentOnReady; its scroll element is
+    // handed out once the content has loaded.
+    void customElements
+      .whenDefined('ion-content')
+      .then(() => content.getScrollElement())
+      .then((element) => {
+        // After the frame that lays the page out: a page not laid out yet cannot scroll.
+        requestAnimationFrame(() => {
+          if (cancelled) return;
+          element.scrollTop = saved;
+          layoutBar(saved);
+        });
+      });
     return () => {
       cancelled = true;
     };
