@@ -229,7 +229,7 @@ test('the statistics tab draws a long list as it scrolls and reopens where it wa
   await expect(rows.first()).toBeVisible();
   // Only the rows in view and a few around them are drawn.
   expect(await rows.count()).toBeLessThan(40);
-  const scrollTop = () => page.evaluate(async () => (await document.querySelector('.statistics-tab ion-content')!.getScrollElement()).scrollTop);
+  const scrollTop = () => page.evaluate(async () => (await document.querySelector<HTMLIonContentElement>('.statistics-tab ion-content')!.getScrollElement()).scrollTop);
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 6000);
   await expect.poll(scrollTop).toBeGreaterThan(5000);
