@@ -1,7 +1,7 @@
 // The statistics list: the summary of the shown workouts, a pinned column header and one row per
 // workout, newest first. Only the rows in view are drawn, so thousands of records scroll smoothly.
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Record } from '../data/Record';
 import type { Training } from '../data/Training';
 import { S } from '../generated/l10n';
@@ -53,6 +53,22 @@ function StatisticsContent({ state, training }: { state: StatisticsWidgetState; 
   const palette = StrovelTheme.of();
   const scroll = useContext(SliverScrollContext);
   const records = state.records;
+  // The empty list's text fills all the space left below the header.
+  const emptyRef = useRef<HTMLDivElement>(null);
+  const [emptyHeight, setEmptyHeight] = useState(Utils.tabletSize(200));
+  const scrollElement = scroll?.scrollElement ?? null;
+  useLayoutEffect(() => {
+    const empty = emptyRef.current;
+    if (!empty || !scrollElement) return;
+    const fit = () => {
+      const top = empty.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
+      setEmptyHeight(Math.max(Utils.tabletSize(200), scrollElement.clientHeight - top));
+    };
+    fit();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+    observer?.observe(scrollElement);
+    return () => observer?.disconnect();
+  }, [scrollElement, records.length]);
   const headerStyle = new TabletTextStyle(13, { color: '#FFFFFF', fontWeight: 600 });
   const headerColor = training ? training.color.css : palette.accentColor;
   const ssType = training?.isTimeTypeStatistics ? StatisticsSummaryType.timeRecordsOnly : StatisticsSummaryType.allRecords;
@@ -76,7 +92,7 @@ function StatisticsContent({ state, training }: { state: StatisticsWidgetState; 
         {title(s.kcal, 8)}
       </div>
       {records.length === 0 ? (
-        <div className="statistics-empty" style={{ flex: '1 1 auto', minHeight: Utils.tabletSize(200), display: 'flex', flexDirection: 'column', backgroundColor: 'rgba(0, 0, 0, 0.12)' }}>
+        <div ref={emptyRef} className="statistics-empty" style={{ height: emptyHeight, display: 'flex', flexDirection: 'column', backgroundColor: 'rgba(0, 0, 0, 0.12)' }}>
           <div style={{ height: state.headerHeight }} />
           <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', ...new TabletTextStyle(17, { color: palette.hintColor, fontWeight: 600 }).style }}>
             {s.no_records.toUpperCase()}
