@@ -182,7 +182,7 @@ test('a new user tests push-ups, starts on the carousel, runs the day; the stati
   await expect(page.locator('.training-screen')).toHaveCount(0);
 });
 
-test('a timed training: the stopwatch test, a strong result offered a later week; Restart brings the test back', async ({ openApp, page }, testInfo) => {
+test('a timed training: the stopwatch test, a strong result offered a later week in a Material alert; Restart brings the test back @looks', async ({ openApp, page }, testInfo) => {
   test.setTimeout(90_000);
   await openApp();
   await reachTabHome(page);
