@@ -47,17 +47,17 @@ test('a push slides the page in with the look\'s transition, and back slides it 
   const settled = await sampleTransition(page, 50);
   expect(settled[settled.length - 1].entering).toBe(0);
 
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
   await expect(pages(page)).toHaveCount(1);
 });
 
-test('a double click on a tile opens one page, and a double click on its close button closes only it', async ({ openApp, page }) => {
+test('a double click on a tile opens one page, and a double click on its back button closes only it', async ({ openApp, page }) => {
   await openApp();
   await reachTabHome(page);
   await page.locator('.main-trainings-tile').first().dblclick();
   await page.waitForTimeout(800);
   await expect(pages(page)).toHaveCount(2);
-  await page.getByRole('button', { name: 'close' }).dblclick();
+  await page.getByRole('button', { name: 'back' }).dblclick();
   await page.waitForTimeout(800);
   await expect(pages(page)).toHaveCount(1);
   await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible();

@@ -17,9 +17,9 @@ test('with the network gone, a newly opened page keeps its icons @looks', async 
     });
 
   await page.locator('.main-trainings-tile').first().click();
-  const close = page.getByRole('button', { name: 'close' });
+  const close = page.getByRole('button', { name: 'back' });
   await expect(close).toBeVisible();
-  expect(await maskOf('button[aria-label="close"]')).toContain('blob:');
+  expect(await maskOf('button[aria-label="back"]')).toContain('blob:');
   // The icon is drawn: its box is not empty.
   const box = await close.locator('span[aria-hidden]').first().boundingBox();
   expect(box?.width ?? 0).toBeGreaterThan(10);

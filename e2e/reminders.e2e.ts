@@ -164,10 +164,10 @@ test('a reminder for push-ups: added, listed, switched off, edited, tapped and d
 
   // A tap on its notification opens push-ups over the workouts tab.
   await page.evaluate((payload) => window.strovelNotifications!.tap(payload!), pushups);
-  await expect(topPage(page).getByText(en.training_pushups, { exact: true })).toBeVisible();
+  await expect(topPage(page).getByText(en.training_pushups.toUpperCase(), { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { selected: true, includeHidden: true })).toHaveText(en.workouts.toUpperCase());
   await shot(page, testInfo, 'tapped');
-  await topPage(page).getByRole('button', { name: 'close' }).click();
+  await topPage(page).getByRole('button', { name: 'back' }).click();
   await expect(page.getByRole('tab', { name: en.workouts.toUpperCase() })).toBeVisible();
 
   // Deleted by sliding the row open.

@@ -45,11 +45,15 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
 }
 
+/** Opens the training's page; a workout not under way is started from the carousel's current day. */
 async function openTile(page: Page, name: string) {
   await page.locator('.main-trainings-tile', { hasText: name }).click();
-  await expect(counter(page)).toBeVisible();
+  const start = page.locator('.week-day-card[data-centred="true"] [data-key="start"]');
+  await expect(counter(page).or(start)).toBeVisible();
   // The page's push transition.
   await page.waitForTimeout(600);
+  if (await start.isVisible()) await start.click();
+  await expect(counter(page)).toBeVisible();
 }
 
 test('a circuit of a counted and a timed member: killed after the second set, resumed at the third, finished and saved @looks', async ({

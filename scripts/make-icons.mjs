@@ -5,10 +5,11 @@
 // notification icons and launch-screen logos of the native projects (vector drawables where
 // Android takes them, PNG elsewhere).
 //   node scripts/make-icons.mjs
-import { accessSync, constants, existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { findChromium } from './find-chromium.mjs';
 import { appIconSvg, logoSvg, vectorDrawables } from './icon-shapes.mjs';
 
 const outDir = 'public/assets/icons';
@@ -121,6 +122,24 @@ const icons = {
     '<path d="M13.4 3.2a2.2 2.2 0 1 1 0 .1z"/>' +
       '<path d="M9.6 7.4l4.1-1 2.4 3.7 3.3 1.1-.7 2-4-1.3-1.3-1.8-1 3.9 2.9 2.5v6h-2.2v-5l-3.1-2.6-1.3 3.8H3.6v-2.1h3.6l2.1-6.4-1.8.6-1.3 2.8-1.9-.9 1.7-3.7z"/>',
   ),
+  // The training screen's bar: back, the beeps on and off, the auto-start switch's thumb.
+  back_arrow: icon('<path d="M14.6 4.2a1.3 1.3 0 0 1 0 1.9L8.7 12l5.9 5.9a1.3 1.3 0 0 1-1.9 1.9l-6.8-6.8a1.4 1.4 0 0 1 0-2l6.8-6.8a1.3 1.3 0 0 1 1.9 0z"/>', barBox),
+  sound_on: icon(
+    '<path d="M3.5 9h3.6L12 4.6c.6-.5 1.5-.1 1.5.7v13.4c0 .8-.9 1.2-1.5.7L7.1 15H3.5a1 1 0 0 1-1-1v-4a1 1 0 0 1 1-1z"/>' +
+      '<path d="M16.3 8.4a5 5 0 0 1 0 7.2M18.9 5.8a8.6 8.6 0 0 1 0 12.4" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+    barBox,
+  ),
+  sound_off: icon(
+    '<path d="M3.5 9h3.6L12 4.6c.6-.5 1.5-.1 1.5.7v13.4c0 .8-.9 1.2-1.5.7L7.1 15H3.5a1 1 0 0 1-1-1v-4a1 1 0 0 1 1-1z"/>' +
+      '<path d="M16.5 9.2l5 5.6M21.5 9.2l-5 5.6" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
+    barBox,
+  ),
+  auto_start_on: icon('<path d="M9 6.6v10.8a.9.9 0 0 0 1.4.8l8.2-5.4a.9.9 0 0 0 0-1.6L10.4 5.8a.9.9 0 0 0-1.4.8z"/><rect x="4.6" y="6" width="2.4" height="12" rx="1.2"/>'),
+  auto_start_off: icon('<rect x="6.2" y="5.5" width="3.8" height="13" rx="1.3"/><rect x="14" y="5.5" width="3.8" height="13" rx="1.3"/>'),
+  // The carousel's button to a training's statistics.
+  statistics: icon('<path d="M3 18.4l5.6-6.2 4 3.4 7.6-9" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="20.2" cy="6.6" r="2.2"/>', barBox),
+  // The date badge of a statistics row: a calendar leaf whose top band holds the month.
+  cal: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 35 36"><rect x="1" y="3" width="33" height="32" rx="5" fill="#fff"/><path d="M6 3h23a5 5 0 0 1 5 5v7H1V8a5 5 0 0 1 5-5z" fill="#FB6D51"/><rect x="8" y="0.5" width="3" height="6" rx="1.5" fill="#8A3A2A"/><rect x="24" y="0.5" width="3" height="6" rx="1.5" fill="#8A3A2A"/></svg>`,
   // The header of a finished workout: faint rings over the training's colours.
   pattern: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300" fill="none" stroke="#fff" stroke-opacity="0.09">
     ${Array.from({ length: 9 }, (_, i) => `<circle cx="340" cy="-20" r="${40 + i * 42}" stroke-width="14"/>`).join('')}
@@ -137,7 +156,6 @@ const icons = {
     '<path d="M4.5 3h8a1.5 1.5 0 0 1 1.5 1.5V8h-2V5H5.5v14H12v-3h2v3.5a1.5 1.5 0 0 1-1.5 1.5h-8A1.5 1.5 0 0 1 3 19.5v-15A1.5 1.5 0 0 1 4.5 3z"/>' +
       '<path d="M9 11h8.2l-2.6-2.6 1.4-1.4 5 5-5 5-1.4-1.4 2.6-2.6H9z"/>',
   ),
-  back_arrow: icon('<path d="M19.5 12H5M11.5 5.5L5 12l6.5 6.5" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>', barBox),
   password_show: icon(
     `<path fill-rule="evenodd" d="M12 5.2c4.6 0 8.3 2.9 10 6.8-1.7 3.9-5.4 6.8-10 6.8S3.7 15.9 2 12c1.7-3.9 5.4-6.8 10-6.8zM12 7.4a4.6 4.6 0 1 0 0 9.2 4.6 4.6 0 0 0 0-9.2z${dot(12, 12, 2.2)}"/>`,
   ),
@@ -163,21 +181,6 @@ const icons = {
   apple_logo_white: appleMark('#FFFFFF', '#000000'),
   logo: logoSvg(),
 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
 
 /** Drops the alpha channel of an 8-bit RGBA PNG: the App Store takes no icon with one. */
 export function opaquePng(png) {

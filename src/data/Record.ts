@@ -132,7 +132,10 @@ export class Record {
 
   /** The total statistics show: repetitions or seconds, as the training counts. */
   get setsSum(): number {
-    return this.training?.isMaxTypeStatistics === false ? this.timeSetsSum : this.maxSetsSum;
+    const training = this.training;
+    // A record whose training is gone counts nothing.
+    if (!training) return 0;
+    return training.isMaxTypeStatistics ? this.maxSetsSum : this.timeSetsSum;
   }
 
   /** Recomputes both sums from `sets`; for whoever appends to `sets` directly (the workout's finish). */

@@ -46,3 +46,10 @@ export enum TrainingStates {
 export function enumText(enumName: string, enumObject: { [index: number]: string }, value: number): string {
   return `${enumName}.${enumObject[value]}`;
 }
+
+/** What the exercise animation shows: its still, its loop of frames, or its first frame. */
+export enum TrainingAnimationState {
+  preview,
+  animate,
+  stop,
+}

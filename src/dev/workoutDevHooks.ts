@@ -2,6 +2,7 @@
 // and read what a workout recorded, on `window.__strovelWorkout`. Never in a production build.
 import { AllData } from '../data/AllData';
 import { DatabaseHelper } from '../data/DatabaseHelper';
+import { Record } from '../data/Record';
 import { Training, TrainingStatuses, TrainingTypes } from '../data/Training';
 import { TrainingUtils } from '../logic/TrainingUtils';
 
@@ -12,6 +13,8 @@ export type WorkoutFields = Partial<
 export interface WorkoutDevHooks {
   /** Gives the visible training of that name its test result and the fields, saved; returns its id. */
   prepareTraining(name: string, fields: WorkoutFields): string;
+  /** Sets fields of the visible training of that name without giving it a test result; returns its id. */
+  configureTraining(name: string, fields: WorkoutFields): string;
   /** A new favourite circuit of copies of the named (prepared) trainings; returns its id. */
   addCircuit(name: string, memberNames: string[], fields: WorkoutFields): string;
   /** The workouts list reads the trainings again. */
@@ -19,6 +22,8 @@ export interface WorkoutDevHooks {
   plannedSets(id: string): number[];
   position(id: string): [number, number];
   records(trainingId: string): { sets: number[]; isUnfinished?: boolean; isFailed: boolean }[];
+  /** Finished records of the training, saved; each `day` days after 1 March 2024. */
+  addRecords(trainingId: string, records: { sets: number[]; day: number; totalTimeSeconds?: number; kcal?: number }[]): void;
   /** Resolves once every database write started so far has been made. */
   flushed(): Promise<void>;
 }
@@ -36,6 +41,12 @@ export function installWorkoutDevHooks(): void {
       const training = byName(name);
       training.initValue ??= 1;
       training.difficulty ??= 0;
+      Object.assign(training, fields);
+      training.save();
+      return training.id!;
+    },
+    configureTraining: (name, fields) => {
+      const training = byName(name);
       Object.assign(training, fields);
       training.save();
       return training.id!;
@@ -64,6 +75,20 @@ export function installWorkoutDevHooks(): void {
         isUnfinished: r.isUnfinished,
         isFailed: r.isFailed,
       })),
+    addRecords: (trainingId, list) => {
+      const training = AllData.getTrainingByID(trainingId)!;
+      for (const item of list) {
+        const record = new Record({ trainingId, week: training.currentWeek, day: training.currentDay });
+        record.startDate = new Date(2024, 2, 1 + item.day, 9);
+        record.isUnfinished = false;
+        record.updateSets(item.sets);
+        record.setsTimeSeconds = item.sets.map(() => 30);
+        record.totalTimeSeconds = item.totalTimeSeconds ?? 600;
+        record.kcal = item.kcal ?? 20;
+        record.save();
+      }
+      Record.firebaseListeners.notifyAllListeners();
+    },
     flushed: async () => {
       // Requests run in the order issued: once this one is answered, every earlier write is made.
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -76,6 +76,16 @@ export function getDateTimeStringFromDate(date: Date): string {
   return `${format(date, skeletonYMMMMd)} ${format(date, skeletonJm)}`;
 }
 
+/** The month's short stand-alone name ("LLL"): "Mar". */
+export function getMonthShortString(date: Date): string {
+  return format(date, { month: 'short' });
+}
+
+/** The day of the month ("d"): "5". */
+export function getDayOfMonthString(date: Date): string {
+  return format(date, { day: 'numeric' });
+}
+
 /** Whether the UI language writes the time of day on a 24-hour clock (ko and zh_TW do not). */
 export function is24Hours(): boolean {
   return new Intl.DateTimeFormat(UiLanguage.localeTag, skeletonJm).resolvedOptions().hour12 !== true;

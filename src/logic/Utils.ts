@@ -83,6 +83,8 @@ export class Utils {
   static readonly getTimeStringFromHm = DateTexts.getTimeStringFromHm;
   static readonly getDateStringFromDate = DateTexts.getDateStringFromDate;
   static readonly getDateTimeStringFromDate = DateTexts.getDateTimeStringFromDate;
+  static readonly getMonthShortString = DateTexts.getMonthShortString;
+  static readonly getDayOfMonthString = DateTexts.getDayOfMonthString;
 
   static get is24Hours(): boolean {
     return DateTexts.is24Hours();

@@ -199,6 +199,30 @@ export class Dialogs {
     return Dialogs.showAlert(buttons, message, title, { dismissible });
   }
 
+  /**
+   * A Material alert in either look, closed by its buttons or by a tap outside (then no action
+   * runs). Completes when it has closed, after the tapped button's action.
+   */
+  static async showMaterialAlertText(buttons: readonly DialogButton[], message: string, title: string): Promise<void> {
+    if (buttons.length === 0) throw new Error('An alert needs at least one button');
+    const theme = StrovelTheme.current();
+    const { role } = await presentOverlay(
+      {
+        kind: 'alert',
+        options: {
+          mode: 'md',
+          cssClass: 'strovel-alert strovel-alert-md',
+          header: title,
+          buttons: buttons.map((button, i) => ({ text: button.title.toLocaleUpperCase(), role: buttonRole(i), cssClass: buttonClasses(button) })),
+          backdropDismiss: true,
+        },
+        vars: { '--dialog-button-color': theme.textColor },
+      },
+      bodyPart(message, '.alert-message'),
+    );
+    tappedButton(buttons, role)?.action?.();
+  }
+
   /** An alert with one OK button; `onOKPressed` runs after it has closed. */
   static showAlertOK(
     message: string,

@@ -6,7 +6,7 @@ import { TrainingTypes } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { Utils } from '../logic/Utils';
-import { Navigation } from '../platform/Navigation';
+import { Navigation, type PageBuilder, type PushOptions } from '../platform/Navigation';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { AutoSizeText } from '../widgets/simple/AutoSizeText';
@@ -21,9 +21,13 @@ import './FinishTrainingScreen.css';
  * Pushes the finish screen of the record, with the Material transition on both looks; resolves
  * when it is gone. Its back runs Save.
  */
-export function openFinishTrainingScreen(record: Record, isStatisticsRecord: boolean): Promise<void> {
+export function openFinishTrainingScreen(
+  record: Record,
+  isStatisticsRecord: boolean,
+  push: (builder: PageBuilder, options?: PushOptions) => Promise<unknown> = (builder, options) => Navigation.push(builder, options),
+): Promise<void> {
   const state = new FinishTrainingScreenState(record, isStatisticsRecord);
-  return Navigation.push<void>(() => <FinishTrainingScreen state={state} />, {
+  return push(() => <FinishTrainingScreen state={state} />, {
     material: true,
     onBack: () => void state._saveButtonPressed(),
   }).then(() => undefined);

@@ -6,7 +6,7 @@ import { Training } from '../data/Training';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import type { OpenTraining } from './MainTabsState';
-import { openTrainingScreen } from './TrainingPagePlaceholder';
+import { openTrainingScreen } from './TrainingScreen';
 
 export interface MainTrainingsScreenSliverDependencies {
   trainings(): Training[];

@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { StrovelTheme, ThemeNotifier } from '../../logic/colors';
 import { TabletEdgeInsets } from '../simple/TabletEdgeInsets';
 import { usePageStorage } from './PageStorage';
@@ -21,6 +21,15 @@ export interface PlatformSliverNavigationBarProps {
   className?: string;
 }
 
+/** What a long list inside the page needs of it: the element that scrolls, and where a pinned header sticks. */
+export interface SliverScroll {
+  scrollElement: HTMLElement | null;
+  /** CSS length: the top of the visible content, under the bar. */
+  pinnedTop: string;
+}
+
+export const SliverScrollContext = createContext<SliverScroll | null>(null);
+
 const expandedHeight = 100;
 const collapsedHeight = 56;
 const expandedTitleScale = 1.5;
@@ -36,6 +45,22 @@ export function PlatformSliverNavigationBar(props: PlatformSliverNavigationBarPr
   const titleRef = useRef<HTMLSpanElement>(null);
   const { storageKey } = props;
   useStatusBarBrightness(notifier.currentBrightness);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const content = contentRef.current;
+    if (!content) return;
+    let cancelled = false;
+    // The element may not be upgraded yet when the page first appears.
+    void customElements
+      .whenDefined('ion-content')
+      .then(() => content.getScrollElement())
+      .then((element) => {
+        if (!cancelled) setScrollElement(element);
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
 
   const layoutBar = useCallback((scrollTop: number) => {
     const bar = barRef.current;
@@ -55,11 +80,19 @@ export function PlatformSliverNavigationBar(props: PlatformSliverNavigationBarPr
     const saved = storageKey ? storage?.read<number>(storageKey) : undefined;
     if (!content || !saved) return;
     let cancelled = false;
-    void content.componentOnReady().then(() => {
-      if (cancelled) return;
-      void content.scrollToPoint(0, saved, 0);
-      layoutBar(saved);
-    });
+    // The custom-elements build of ion-content has no componentOnReady; its scroll element is
+    // handed out once the content has loaded.
+    void customElements
+      .whenDefined('ion-content')
+      .then(() => content.getScrollElement())
+      .then((element) => {
+        // After the frame that lays the page out: a page not laid out yet cannot scroll.
+        requestAnimationFrame(() => {
+          if (cancelled) return;
+          element.scrollTop = saved;
+          layoutBar(saved);
+        });
+      });
     return () => {
       cancelled = true;
     };
@@ -72,7 +105,16 @@ export function PlatformSliverNavigationBar(props: PlatformSliverNavigationBarPr
   };
 
   const background = ios ? palette.backgroundColor : notifier.themeBrightness === 'dark' ? '#303030' : '#FAFAFA';
-  const content = <div className={props.isScrollable ? 'sliver-always-scroll' : undefined}>{props.slivers}</div>;
+  const scroll: SliverScroll = {
+    scrollElement,
+    // The iOS content starts under its own bar already (fullscreen content is padded by the bar).
+    pinnedTop: ios ? '0px' : `calc(var(--ion-safe-area-top, 0px) + ${collapsedHeight}px)`,
+  };
+  const content = (
+    <SliverScrollContext.Provider value={scroll}>
+      <div className={props.isScrollable ? 'sliver-always-scroll' : undefined}>{props.slivers}</div>
+    </SliverScrollContext.Provider>
+  );
 
   if (ios) {
     const toolbarStyle = { '--background': background, '--color': palette.textColor } as CSSProperties;

@@ -1,0 +1,32 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppState } from '../test/resetAppState';
+import { aRecord, aTraining } from '../test/workoutBuilders';
+import { appTrainingStatisticsScreenDependencies, TrainingStatisticsScreenState } from './TrainingStatisticsScreenState';
+
+beforeEach(() => {
+  resetAppState();
+});
+
+describe('TrainingStatisticsScreenState', () => {
+  it('charts the finished records oldest first, older ids included, and reloads when the list changes', () => {
+    const old = aTraining();
+    const t = aTraining({ oldTrainingIds: [old.id!] });
+    aRecord(t, { sets: [40], at: 3 });
+    aRecord(old, { sets: [30], at: 1 });
+    aRecord(t, { sets: [99], at: 4, isUnfinished: true });
+    const state = new TrainingStatisticsScreenState(t, { ...appTrainingStatisticsScreenDependencies(), screenHeight: () => 844 });
+    expect(state.chart.points).toEqual([
+      { x: 0, y: 0 },
+      { x: 1, y: 10 },
+    ]);
+    expect(state.topColorWidgetHeight).toBe(275);
+    aRecord(t, { sets: [35], at: 5 });
+    state._updateRecords();
+    expect(state.chart.points.map((p) => p.y)).toEqual([0, 10, 5]);
+  });
+
+  it('the header is 0.38 of a short screen', () => {
+    const state = new TrainingStatisticsScreenState(aTraining(), { ...appTrainingStatisticsScreenDependencies(), screenHeight: () => 600 });
+    expect(state.topColorWidgetHeight).toBe(228);
+  });
+});

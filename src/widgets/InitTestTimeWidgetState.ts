@@ -1,0 +1,102 @@
+// The timed initial test: a stopwatch of the longest hold, which counts on while the app is away.
+import { PeriodicTimer, systemTimers, type Timers } from '../logic/Timers';
+import { lifecycle, type Lifecycle } from '../platform/Lifecycle';
+import { appInitTestDependencies, InitTestBaseState, type InitTestDependencies, type InitTestProps } from './InitTestResult';
+
+export interface InitTestTimeWidgetDependencies extends InitTestDependencies {
+  timers: Timers;
+  lifecycle: Lifecycle;
+}
+
+export const appInitTestTimeWidgetDependencies = (): InitTestTimeWidgetDependencies => ({
+  ...appInitTestDependencies(),
+  timers: systemTimers,
+  lifecycle: lifecycle(),
+});
+
+/** Away for longer than this in all, the hold is not believed: the stopwatch starts over. */
+const maxSeconds = 3600;
+
+export class InitTestTimeWidgetState extends InitTestBaseState {
+  isTimerRunning = false;
+  timerSeconds = 0;
+  timer: PeriodicTimer | null = null;
+  backgroundDate: number | undefined;
+  /** Stop was pressed: the test has ended, and the app's pauses no longer move the stopwatch. */
+  private isStopped = false;
+  private stopLifecycle: (() => void) | null = null;
+
+  constructor(
+    props: InitTestProps,
+    private readonly deps: InitTestTimeWidgetDependencies = appInitTestTimeWidgetDependencies(),
+  ) {
+    super(props, deps);
+  }
+
+  created(): void {
+    this.alive = true;
+    this.stopLifecycle?.();
+    this.stopLifecycle = this.deps.lifecycle.subscribe((state) => {
+      if (state === 'paused') this._appMovedToBackground();
+      else if (state === 'resumed') this._appMovedToForeground();
+    });
+  }
+
+  disposed(): void {
+    this.alive = false;
+    this.timer?.cancel();
+    this.timer = null;
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+  }
+
+  _startStopButtonPressed(): void {
+    if (this.isTimerRunning) this._timerStop();
+    else this._timerStart();
+  }
+
+  _timerStart(): void {
+    this.isTimerRunning = true;
+    this.timer?.cancel();
+    this.timer = new PeriodicTimer(this.deps.timers, 1000, () => this._updateTimer());
+    this.notify();
+  }
+
+  _updateTimer(): void {
+    this.timerSeconds++;
+    this.notify();
+  }
+
+  /** Ends the test with the seconds held; the label stays Stop until the host replaces the test. */
+  _timerStop(): void {
+    this.timer?.cancel();
+    this.timer = null;
+    this.isStopped = true;
+    this._done(this.timerSeconds);
+  }
+
+  _timerCancel(): void {
+    this.isTimerRunning = false;
+    this.timer?.cancel();
+    this.timer = null;
+    this.timerSeconds = 0;
+    this.notify();
+  }
+
+  _appMovedToBackground(): void {
+    console.log('InitTestTime: moved to the background');
+    if (!this.isTimerRunning || this.isStopped) return;
+    this.timer?.cancel();
+    this.timer = null;
+    this.backgroundDate = this.deps.timers.now();
+  }
+
+  _appMovedToForeground(): void {
+    console.log('InitTestTime: back in the foreground');
+    if (!this.isTimerRunning || this.isStopped || this.backgroundDate === undefined) return;
+    this.timerSeconds += Math.trunc((this.deps.timers.now() - this.backgroundDate) / 1000);
+    this.backgroundDate = undefined;
+    if (this.timerSeconds > maxSeconds) this._timerCancel();
+    else this._timerStart();
+  }
+}
