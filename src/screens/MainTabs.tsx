@@ -42,7 +42,11 @@ export function MainTabs() {
 
   useEffect(() => {
     DatabaseInUseNotice.showIfLocked();
-    const frame = requestAnimationFrame(() => performance.mark('strovel:mainTabs-first-frame'));
+    const frame = requestAnimationFrame(() => {
+      performance.mark('strovel:mainTabs-first-frame');
+      // The end of the start, told where a profiler or a benchmark reads it without touching the page.
+      console.debug('strovel:mainTabs-first-frame');
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 
