@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+export default defineConfig(({ command, mode }) => ({
   plugins: [react()],
+  // The browser tests' hooks: on the dev server and in the test build (scripts/build-e2e.mjs) only.
+  define: { 'import.meta.env.TEST_HOOKS': JSON.stringify(command === 'serve' || mode === 'e2e') },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
     // Scan the dev-only test pages too, so a cold dev server doesn't discover their dependencies
@@ -13,4 +15,4 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022', sourcemap: true },
-});
+}));

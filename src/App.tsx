@@ -18,7 +18,7 @@ Navigation.routes.set('/whatsNew', () => <TipsScreen type={TipsType.whatsNew} />
 Navigation.closeToolkitOverlays = closeToolkitOverlays;
 Navigation.swipeBackAllowed = () => PlatformLook.isIOS;
 
-if (import.meta.env.DEV) installShellDevHooks();
+if (import.meta.env.TEST_HOOKS) installShellDevHooks();
 
 let secondInitialisationStarted = false;
 

@@ -129,7 +129,7 @@ export function initializeFirebase(env: Record<string, string | boolean | undefi
       setCloudFiles(services.cloudFiles);
       setSignInProviders(Capacitor.isNativePlatform() ? signInProvidersCapacitor() : signInProvidersWeb(services.auth));
       await services.cloudAuth.ready();
-      if (import.meta.env.DEV) {
+      if (import.meta.env.TEST_HOOKS) {
         const { installCloudDevHooks } = await import('../../dev/UserDataDevHooks');
         installCloudDevHooks();
       }
