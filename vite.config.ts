@@ -14,5 +14,14 @@ export default defineConfig(({ command, mode }) => ({
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: {
+      // Ionic's component modules register their element only when asked to (the React wrapper or
+      // our overlays call defineCustomElement), so one that nothing imports can go: the app ships
+      // the components it shows, not all eighty.
+      treeshake: { moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[^/]+\.js$/, sideEffects: false }] },
+    },
+  },
 }));
