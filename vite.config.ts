@@ -1,8 +1,46 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const earlyStartModule = 'src/platform/sqlite/DatabaseEarlyStart.ts';
+
+/**
+ * Puts DatabaseEarlyStart.ts into the app's page as an inline script before the bundle, pointed at
+ * the database worker's file: the worker starts while the bundle is fetched and parsed, which one
+ * script could not do (the worker's fetch waits until the bundle has run). The script stays out of
+ * the bundle, which keeps its one chunk.
+ */
+function databaseEarlyStart(): Plugin {
+  let base = '/';
+  return {
+    name: 'strovel-database-early-start',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (!context.filename.endsWith('/index.html') || context.filename.includes('/e2e/') || context.filename.includes('/scripts/')) return html;
+        let workerUrl = `${base}src/platform/sqlite/sqlite.worker.ts?worker_file&type=module`;
+        if (context.bundle) {
+          const worker = Object.keys(context.bundle).find((name) => /(^|\/)sqlite\.worker-[^/]*\.js$/.test(name));
+          if (!worker) throw new Error('The database worker is not in the bundle');
+          workerUrl = `${base}${worker}`;
+        }
+        const { code } = await transformWithOxc(readFileSync(earlyStartModule, 'utf8'), earlyStartModule, { lang: 'ts', sourcemap: false });
+        const body = code.replace(/\/\*[\s\S]*?\*\/\n?/g, '').replace(/^export /gm, '');
+        const script = `<script>(() => {\n${body}startDatabaseEarly(${JSON.stringify(workerUrl)});\n})();</script>`;
+        // Early in the head (a script after the stylesheet would wait for it), after the charset.
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('index.html has no charset to put the database start after');
+        return html.replace(charset, (tag) => `${tag}\n    ${script}`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react()],
+  plugins: [react(), databaseEarlyStart()],
   // The browser tests' hooks: on the dev server and in the test build (scripts/build-e2e.mjs) only.
   define: { 'import.meta.env.TEST_HOOKS': JSON.stringify(command === 'serve' || mode === 'e2e') },
   optimizeDeps: {

@@ -36,6 +36,19 @@ test('a fresh start shows the launch screen, then the tab home @looks', async ({
   await page.screenshot({ path: testInfo.outputPath(`tab-home-${testInfo.project.name}.png`) });
 });
 
+test('the database starts with the page, and the start reads what the page\'s first script asked for', async ({ openApp, page }) => {
+  await openApp();
+  await reachTabHome(page); // the first start makes the file
+  await page.reload();
+  await reachTabHome(page);
+  const start = await page.evaluate(() => ({
+    started: performance.getEntriesByName('strovel:database-started').length,
+    answeredFromIt: performance.getEntriesByName('strovel:database-early-read').length,
+    workers: performance.getEntriesByType('resource').filter((entry) => entry.name.includes('sqlite.worker')).length,
+  }));
+  expect(start).toEqual({ started: 1, answeredFromIt: 5, workers: 1 });
+});
+
 test('a stored dark theme is dark from the tab home\'s first frame @looks', async ({ openApp, mode, page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.brightnessKey', 'dark');
