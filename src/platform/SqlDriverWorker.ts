@@ -1,6 +1,7 @@
 import { errorFromWire, type SqlDriver, type SqlRow, type SqlRunResult, type SqlStatement, type SqlValue } from './SqlDriver';
 import type { EarlyDatabaseStart } from './sqlite/DatabaseEarlyStart';
-import type { SqlRequest, SqlResponse } from './sqlite/protocol';
+import type { JsonRows, SqlRequest, SqlResponse } from './sqlite/protocol';
+import { rowsFromJson } from './sqlite/SqlEngine';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
@@ -22,6 +23,10 @@ export function startDatabaseWorker(): void {
   // A failure before any driver listens would be lost: that driver starts a worker of its own.
   started.worker.addEventListener('error', () => (started.failed = true));
   early = started;
+}
+
+function isJsonRows(result: unknown): result is JsonRows {
+  return typeof result === 'object' && result !== null && typeof (result as JsonRows).json === 'string' && Array.isArray((result as JsonRows).columns);
 }
 
 /** The worker and the reads the page's first script started, taken once. */
@@ -75,7 +80,7 @@ export class WorkerSqlDriver implements SqlDriver {
     const waiting = this.pending.get(response.id);
     if (!waiting) return;
     this.pending.delete(response.id);
-    if (response.ok) waiting.resolve(response.result);
+    if (response.ok) waiting.resolve(isJsonRows(response.result) ? rowsFromJson(response.result) : response.result);
     else waiting.reject(errorFromWire(response.error));
   }
 
