@@ -49,6 +49,9 @@ const createThemeNotifier = () => new ThemeNotifier(preferences());
 // reads, while the page boots. A failure here is met, and handled, by the data load.
 DatabaseHelper.shared.readAheadLocalLoad();
 
+// The page's own launch screen (index.html) gives way in the frame the tab home first draws.
+void AppStartup.tabHomeDrawn.then(() => document.getElementById('launch-screen')?.remove());
+
 void AppStartup.start(() => {
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error) => AppStartup.reportUncaught(error),

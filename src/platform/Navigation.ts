@@ -188,6 +188,11 @@ export class NavigationService extends ChangeNotifier {
 
   /** The system back action: the top overlay, else the top page; at the root the app leaves. */
   handleBack(): void {
+    // Before the navigator is on screen the launch screen is the root.
+    if (!this.view) {
+      this.onBackAtRoot();
+      return;
+    }
     if (this.overlays.length > 0) {
       this.overlays = this.overlays.slice(0, -1);
       this.notify();
