@@ -188,17 +188,13 @@ export class NavigationService extends ChangeNotifier {
 
   /** The system back action: the top overlay, else the top page; at the root the app leaves. */
   handleBack(): void {
-    // Before the navigator is on screen the launch screen is the root.
-    if (!this.view) {
-      this.onBackAtRoot();
-      return;
-    }
     if (this.overlays.length > 0) {
       this.overlays = this.overlays.slice(0, -1);
       this.notify();
       return;
     }
-    if (!this.pop()) this.onBackAtRoot();
+    // Before the navigator is on screen the launch screen is the root.
+    if (!this.view || !this.pop()) this.onBackAtRoot();
   }
 
   showOverlay(builder: PageBuilder): OverlayEntry {
