@@ -14,7 +14,8 @@ import { DatabaseHelper } from './data/DatabaseHelper';
 import { AppLocale } from './AppLocale';
 import { AppStartup } from './AppStartup';
 import { Locale } from './generated/Locale';
-import { LocalizationScope } from './generated/LocalizationScope';
+import { deviceLocale, LocalizationScope } from './generated/LocalizationScope';
+import { S } from './generated/l10n';
 import { ThemeNotifier, ThemeNotifierProvider } from './logic/colors';
 import { preferences } from './platform/Preferences';
 import { ToolkitTexts } from './widgets/platform/ToolkitTexts';
@@ -39,6 +40,11 @@ function onLocale(locale: Locale) {
   document.documentElement.lang = locale.toLanguageTag();
   ToolkitTexts.apply(locale);
 }
+
+// The texts of the device's language load while the entry point's steps run; the localization
+// scope, which asks for them once the tree exists, then finds them loaded.
+const startLocale = deviceLocale(appLocales);
+if (S.delegate.isSupported(startLocale)) S.delegate.load(startLocale).catch((error: unknown) => console.log(`Loading the texts failed: ${String(error)}`));
 
 // The name the platform shows for the running app.
 document.title = AppConfig.appName;
