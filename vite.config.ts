@@ -39,8 +39,38 @@ function databaseEarlyStart(): Plugin {
   };
 }
 
+/**
+ * Marks each entry chunk for Chromium to compile all of its functions up front, on a background
+ * thread while the file streams in, rather than one by one on the main thread as each is first
+ * called: nearly all of the entry runs at the start. Other engines read it as a comment.
+ */
+function compileEntriesEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'strovel-compile-entries-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          // The hint counts only as the file's first line.
+          chunk.code = hint + chunk.code;
+          // One line more at the top of the file moves every mapping one line down.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react(), databaseEarlyStart()],
+  plugins: [react(), databaseEarlyStart(), compileEntriesEagerly()],
   // The browser tests' hooks: on the dev server and in the test build (scripts/build-e2e.mjs) only.
   define: { 'import.meta.env.TEST_HOOKS': JSON.stringify(command === 'serve' || mode === 'e2e') },
   optimizeDeps: {
