@@ -279,6 +279,8 @@ try {
     }
 
     let workerNote;
+    /** How long after they were let go the workers started before the page's bundle were slowed down (ms). */
+    const lateWorkers = [];
     const loadApp = async (scenario) => {
       const { collected, workers, console: lines } = await measureLoad(pipe, `${scenario.origin}/?ionic:mode=md`, {
         slowdown,
@@ -288,7 +290,10 @@ try {
       });
       if (collected.locked || collected.tiles === 0) throw new Error(`${scenario.name}: the tab home shows no data (${JSON.stringify(collected)})\n${lines.join('\n')}`);
       if (!workers.length) throw new Error(`${scenario.name}: the page started no worker`);
-      for (const worker of workers) if (!worker.slowed) workerNote ??= worker.why ?? 'its thread was not found';
+      for (const worker of workers) {
+        if (!worker.slowed) workerNote ??= worker.why ?? 'its thread was not found';
+        if (worker.late !== undefined) lateWorkers.push(worker.late);
+      }
       if (verbose) console.log(`  ${scenario.name}: ${collected.marks.join(', ')}`);
       return collected;
     };
@@ -332,6 +337,7 @@ try {
     const paired = (a, b) => times[a].map((value, i) => value / times[b][i]);
     console.log('');
     if (workerNote) console.log(`NOTE: the database worker was NOT slowed down, so the figures flatter the app: ${workerNote}`);
+    if (verbose && lateWorkers.length) console.log(`workers slowed down once running: ${lateWorkers.length}, after at most ${Math.max(...lateWorkers)} ms`);
     console.log(`tab home interactive, ${slowdown}x CPU slowdown on the page${workerNote ? '' : ' and its workers'}, ${rounds} rounds:`);
     for (const scenario of scenarios) {
       const what = { local: `signed out, ${records} records`, many: `signed out, ${manyRecords} records`, account: `signed in, ${records} records`, baseline: `${baselineRef}, signed out, ${records} records` }[scenario.name];

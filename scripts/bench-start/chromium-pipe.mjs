@@ -5,15 +5,23 @@ import { execFileSync, spawn } from 'node:child_process';
 import { EventEmitter } from 'node:events';
 import { readdirSync, readFileSync } from 'node:fs';
 
+const SCHED_DEADLINE = 6;
+
+/** The scheduling policy of a thread, from /proc (field 41 of its stat line). */
+function policyOf(pid, tid) {
+  const stat = readFileSync(`/proc/${pid}/task/${tid}/stat`, 'utf8');
+  return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[38]);
+}
+
 /**
  * The protocol slows down only a page's main thread ("only supported for pages, not workers"), so
  * the workers' threads get the same share of the CPU from the kernel instead: a deadline
- * reservation of 1/rate of every 10 ms (Linux; needs root or CAP_SYS_NICE). Returns the threads
- * slowed down, or throws why it cannot be done here.
+ * reservation of 1/rate of every 10 ms (Linux; needs root or CAP_SYS_NICE). Returns how many
+ * threads it slowed down now; throws why it cannot be done here.
  */
-function slowDownWorkerThreads(profile, rate, done) {
+function slowDownWorkerThreads(profile, rate) {
   const period = 10_000_000;
-  const slowed = [];
+  let slowed = 0;
   for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
     let command;
     try {
@@ -22,22 +30,50 @@ function slowDownWorkerThreads(profile, rate, done) {
       continue;
     }
     if (!command.includes('--type=renderer') || !command.includes(profile)) continue;
-    for (const tid of readdirSync(`/proc/${pid}/task`)) {
-      if (done.has(tid)) continue;
-      let name = '';
+    let tids = [];
+    try {
+      tids = readdirSync(`/proc/${pid}/task`);
+    } catch {
+      continue;
+    }
+    for (const tid of tids) {
       try {
-        name = readFileSync(`/proc/${pid}/task/${tid}/comm`, 'utf8').trim();
+        if (readFileSync(`/proc/${pid}/task/${tid}/comm`, 'utf8').trim() !== 'DedicatedWorker') continue;
+        if (policyOf(pid, tid) === SCHED_DEADLINE) continue;
       } catch {
-        continue;
+        continue; // gone meanwhile
       }
-      if (name !== 'DedicatedWorker') continue;
       const runtime = String(Math.round(period / rate));
       execFileSync('chrt', ['--deadline', '--sched-runtime', runtime, '--sched-deadline', String(period), '--sched-period', String(period), '-p', '0', tid], { stdio: 'pipe' });
-      done.add(tid);
-      slowed.push(tid);
+      slowed++;
     }
   }
   return slowed;
+}
+
+/**
+ * Slows down the thread of a worker that has just been announced: while it waits for us when it
+ * already exists, else (a worker the page starts while its document is still being parsed) as
+ * soon as it appears once let go. Resolves with what happened.
+ */
+async function slowDownNewWorker(pipe, session, rate) {
+  try {
+    if (slowDownWorkerThreads(pipe.profile, rate) > 0) return { slowed: true };
+  } catch (error) {
+    return { slowed: false, why: String(error.stderr ?? error.message).trim() };
+  } finally {
+    void pipe.send('Runtime.runIfWaitingForDebugger', {}, session).catch(() => {});
+  }
+  const started = Date.now();
+  while (Date.now() - started < 500) {
+    try {
+      if (slowDownWorkerThreads(pipe.profile, rate) > 0) return { slowed: true, late: Date.now() - started };
+    } catch (error) {
+      return { slowed: false, why: String(error.stderr ?? error.message).trim() };
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return { slowed: false, why: 'its thread was not found' };
 }
 
 export class ChromiumPipe extends EventEmitter {
@@ -48,9 +84,6 @@ export class ChromiumPipe extends EventEmitter {
   #buffer = '';
 
   /** Starts Chromium with the given profile folder; resolves once the protocol answers. */
-  /** The worker threads already slowed down. */
-  slowedThreads = new Set();
-
   static async launch(executable, { profile, args = [] }) {
     const flags = [
       '--headless',
@@ -152,14 +185,12 @@ export async function measureLoad(pipe, url, { slowdown, viewport, until, collec
     if (message.method === 'Target.attachedToTarget' && message.sessionId === sessionId) {
       const child = message.params.sessionId;
       const type = message.params.targetInfo.type;
-      // The worker waits for us: slowed down before its first instruction, then let go.
-      try {
-        const slowed = slowdown === 1 ? [] : slowDownWorkerThreads(pipe.profile, slowdown, pipe.slowedThreads);
-        workers.push({ type, slowed: slowed.length > 0 });
-      } catch (error) {
-        workers.push({ type, slowed: false, why: String(error.stderr ?? error.message).trim() });
+      if (slowdown === 1) {
+        void pipe.send('Runtime.runIfWaitingForDebugger', {}, child).catch(() => {});
+        return;
       }
-      void pipe.send('Runtime.runIfWaitingForDebugger', {}, child).catch(() => {});
+      // The worker waits for us: slowed down before its first instruction where it can be.
+      workers.push(slowDownNewWorker(pipe, child, slowdown).then((outcome) => ({ type, ...outcome })));
     } else if (message.method === 'Runtime.consoleAPICalled' && message.sessionId === sessionId) {
       const text = message.params.args.map((arg) => arg.value ?? arg.description ?? '').join(' ');
       console.push(text);
@@ -178,6 +209,7 @@ export async function measureLoad(pipe, url, { slowdown, viewport, until, collec
     await pipe.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }, sessionId);
     await pipe.send('Page.navigate', { url }, sessionId);
     const value = await done;
+    const slowedWorkers = await Promise.all(workers);
     let collected;
     if (collect) {
       const { result, exceptionDetails } = await pipe.send(
@@ -188,7 +220,7 @@ export async function measureLoad(pipe, url, { slowdown, viewport, until, collec
       if (exceptionDetails) throw new Error(`Collecting from ${url} failed: ${exceptionDetails.exception?.description}`);
       collected = result.value;
     }
-    return { value, collected, workers, console };
+    return { value, collected, workers: slowedWorkers, console };
   } finally {
     clearTimeout(timer);
     pipe.off('event', onEvent);
