@@ -1,6 +1,6 @@
-import { existsSync, readdirSync, realpathSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, realpathSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { defineConfig, searchForWorkspaceRoot, type Plugin } from 'vite';
+import { defineConfig, searchForWorkspaceRoot, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** Every picture under public/assets, relative to the site's root. */
@@ -30,8 +30,77 @@ function appPictures(): Plugin {
 // then serve files (the SQLite engine's wasm) from where the link points.
 const sharedModules = existsSync('node_modules') ? [realpathSync('node_modules')] : [];
 
-export default defineConfig({
-  plugins: [react(), appPictures()],
+const earlyStartModule = 'src/platform/sqlite/DatabaseEarlyStart.ts';
+
+/**
+ * Puts DatabaseEarlyStart.ts into the app's page as an inline script before the bundle, pointed at
+ * the database worker's file: the worker starts while the bundle is fetched and parsed, which one
+ * script could not do (the worker's fetch waits until the bundle has run). The script stays out of
+ * the bundle, which keeps its one chunk.
+ */
+function databaseEarlyStart(): Plugin {
+  let base = '/';
+  return {
+    name: 'strovel-database-early-start',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (!context.filename.endsWith('/index.html') || context.filename.includes('/e2e/') || context.filename.includes('/scripts/')) return html;
+        let workerUrl = `${base}src/platform/sqlite/sqlite.worker.ts?worker_file&type=module`;
+        if (context.bundle) {
+          const worker = Object.keys(context.bundle).find((name) => /(^|\/)sqlite\.worker-[^/]*\.js$/.test(name));
+          if (!worker) throw new Error('The database worker is not in the bundle');
+          workerUrl = `${base}${worker}`;
+        }
+        const { code } = await transformWithOxc(readFileSync(earlyStartModule, 'utf8'), earlyStartModule, { lang: 'ts', sourcemap: false });
+        const body = code.replace(/\/\*[\s\S]*?\*\/\n?/g, '').replace(/^export /gm, '');
+        const script = `<script>(() => {\n${body}startDatabaseEarly(${JSON.stringify(workerUrl)});\n})();</script>`;
+        // Early in the head (a script after the stylesheet would wait for it), after the charset.
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('index.html has no charset to put the database start after');
+        return html.replace(charset, (tag) => `${tag}\n    ${script}`);
+      },
+    },
+  };
+}
+
+/**
+ * Marks each entry chunk for Chromium to compile all of its functions up front, on a background
+ * thread while the file streams in, rather than one by one on the main thread as each is first
+ * called: nearly all of the entry runs at the start. Other engines read it as a comment.
+ */
+function compileEntriesEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'strovel-compile-entries-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          // The hint counts only as the file's first line.
+          chunk.code = hint + chunk.code;
+          // One line more at the top of the file moves every mapping one line down.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => ({
+  plugins: [react(), appPictures(), databaseEarlyStart(), compileEntriesEagerly()],
+  // The browser tests' hooks: on the dev server and in the test build (scripts/build-e2e.mjs) only.
+  define: { 'import.meta.env.TEST_HOOKS': JSON.stringify(command === 'serve' || mode === 'e2e') },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
     // Scan the dev-only test pages too, so a cold dev server doesn't discover their dependencies
@@ -41,5 +110,14 @@ export default defineConfig({
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173, fs: { allow: [searchForWorkspaceRoot(process.cwd()), ...sharedModules] } },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: true },
-});
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: {
+      // Ionic's component modules register their element only when asked to (the React wrapper or
+      // our overlays call defineCustomElement), so one that nothing imports can go: the app ships
+      // the components it shows, not all eighty.
+      treeshake: { moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[^/]+\.js$/, sideEffects: false }] },
+    },
+  },
+}));

@@ -7,6 +7,7 @@ export default defineConfig({
   // Ionic's Lit/Stencil wrappers load their server build under the `node` condition, where their
   // properties and events silently do nothing; resolve them as the browser does.
   resolve: { conditions: [...defaultClientConditions] },
+  define: { 'import.meta.env.TEST_HOOKS': 'true' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     environment: 'node',

@@ -147,3 +147,33 @@ test('signing in with Facebook takes the Graph profile and picture; the photo ca
   expect((await page.evaluate(() => window.__strovelCloud!.profile())).photoText).toBe('own');
   await page.evaluate(() => window.__strovelCloud!.signOut());
 });
+
+test('a start with no account kept draws the tab home before the cloud SDK loads; a kept account is restored first', async ({ openApp, page }) => {
+  const suffix = crypto.randomUUID().slice(0, 8);
+  const arg = { email: `e2e-start-${suffix}@example.com`, password: 'secret-password' };
+  /** Whether this start fetched the cloud SDK before the tab home's first frame. */
+  const start = async () => {
+    await reachTabHome(page);
+    await page.waitForFunction(() => performance.getEntriesByName('strovel:mainTabs-first-frame').length > 0);
+    return page.evaluate(() => {
+      const drawn = performance.getEntriesByName('strovel:mainTabs-first-frame')[0].startTime;
+      const sdk = performance.getEntriesByType('resource').find((entry) => entry.name.includes('FirebaseServices'));
+      return { sdkFirst: sdk !== undefined && sdk.startTime < drawn, signedIn: window.__strovelCloud!.signedIn() };
+    });
+  };
+
+  // The first start cannot know yet: it restores as always, and learns that nobody is kept.
+  await openApp('/');
+  expect(await start()).toEqual({ sdkFirst: true, signedIn: false });
+  await page.reload();
+  expect(await start()).toEqual({ sdkFirst: false, signedIn: false });
+
+  // Accounts work once the SDK is there, and the next start restores the one signed in.
+  await page.evaluate((a) => window.__strovelCloud!.createUser('E2E', a.email, a.password), arg);
+  await page.reload();
+  expect(await start()).toEqual({ sdkFirst: true, signedIn: true });
+
+  await page.evaluate(() => window.__strovelCloud!.signOut());
+  await page.reload();
+  expect(await start()).toEqual({ sdkFirst: false, signedIn: false });
+});

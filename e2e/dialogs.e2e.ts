@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { englishTexts as en } from '../src/generated/intl/english';
 import { expect, test, type Look } from './fixtures';
 
-// Every alert and picker, opened from the dev server's dialogs page, in both looks on phone and tablet.
+// Every alert and picker, opened from the dialogs page (dev server and test build), in both looks on phone and tablet.
 
 const shots = process.env.DIALOG_SHOTS === '1';
 

@@ -1,5 +1,5 @@
-// A page of the dev server only (never part of the build): drives the real data layer, on the
-// worker-owned database file, for the persistence test.
+// A page of the dev server and of the test build (scripts/build-e2e.mjs), never of the shipped
+// build: drives the real data layer, on the worker-owned database file, for the persistence test.
 import { AllData } from '../src/data/AllData';
 import { DatabaseHelper } from '../src/data/DatabaseHelper';
 import { Record } from '../src/data/Record';

@@ -36,6 +36,35 @@ test('a fresh start shows the launch screen, then the tab home @looks', async ({
   await page.screenshot({ path: testInfo.outputPath(`tab-home-${testInfo.project.name}.png`) });
 });
 
+test('the launch screen is the page\'s own first paint, its logo sized for a phone or a tablet', async ({ openApp, page }) => {
+  // With no script run, the page shows what it shows before the bundle.
+  await page.route(/\.(m?js|tsx?)(\?.*)?$/, (route) => route.abort());
+  const sides: [number, number][] = [[320, 200], [375, 200], [414, 220.8], [599, 319.47], [600, 200], [768, 256], [1024, 341.33]];
+  for (const [width, side] of sides) {
+    await page.setViewportSize({ width, height: 1100 });
+    await openApp();
+    const logo = await page.locator('.launch-screen img').boundingBox();
+    expect(logo?.width, `${width} wide`).toBeCloseTo(side, 1);
+    expect(logo?.height, `${width} wide`).toBeCloseTo(side, 1);
+    expect(logo!.x + logo!.width / 2).toBeCloseTo(width / 2, 0);
+    expect(logo!.y + logo!.height / 2).toBeCloseTo(550, 0);
+  }
+  await expect(page.locator('.launch-screen')).toHaveCSS('background-color', 'rgb(66, 66, 66)');
+});
+
+test('the database starts with the page, and the start reads what the page\'s first script asked for', async ({ openApp, page }) => {
+  await openApp();
+  await reachTabHome(page); // the first start makes the file
+  await page.reload();
+  await reachTabHome(page);
+  const start = await page.evaluate(() => ({
+    started: performance.getEntriesByName('strovel:database-started').length,
+    answeredFromIt: performance.getEntriesByName('strovel:database-early-read').length,
+    workers: performance.getEntriesByType('resource').filter((entry) => entry.name.includes('sqlite.worker')).length,
+  }));
+  expect(start).toEqual({ started: 1, answeredFromIt: 5, workers: 1 });
+});
+
 test('a stored dark theme is dark from the tab home\'s first frame @looks', async ({ openApp, mode, page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.brightnessKey', 'dark');

@@ -1,32 +1,60 @@
 #!/usr/bin/env node
-// npm run bench:start — builds the app and measures, in headless Chromium with a 4x CPU slowdown,
-// the time from navigation to the tab home being interactive (its first frame drawn, its handlers
-// attached) with a database of 2,000 records, against the first frame of an empty Ionic page
-// built the same way. The end of the tab home's page transition is printed as well.
-// Also prints the production bundle's size, gzipped, JavaScript and WebAssembly apart.
-//   BENCH_RUNS=7 BENCH_RECORDS=2000 npm run bench:start
-import { createReadStream, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// npm run bench:start — how long the app takes, in the build a user gets, from navigation to the
+// tab home being interactive (its first frame drawn, its handlers attached), against the toolkit's
+// floor: an empty page with only the Ionic components it shows, built with the same settings.
+//
+// The app is built configured for Firebase, pointed at the local emulators that this script starts
+// (as `npm start` does). Each scenario runs on an origin of its own, so each has its own database:
+//   local    signed out, BENCH_RECORDS records (2,000)       the figure of the targets
+//   many     signed out, BENCH_MANY_RECORDS records (10,000)
+//   account  signed in, the records in the device's copy of the cloud (needs the Firestore emulator)
+//   baseline the app of BENCH_BASELINE=<commit>, as `local`: a same-run A/B against that commit
+// Headless Chromium is driven over its DevTools pipe, so nothing is put into a measured page; the
+// CPU slowdown applies to the page and to every worker it starts (the database's too). The end mark
+// is told on the console and the marks are read only after it. Two warm-up loads of each page,
+// then BENCH_ROUNDS (15) interleaved rounds; ratios are the medians of per-round pairs.
+//
+//   BENCH_ROUNDS=15 BENCH_BASELINE=b6939d8 BENCH_VERBOSE=1 npm run bench:start
+import { execFileSync } from 'node:child_process';
+import { cpSync, createReadStream, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { ChromiumPipe, measureLoad } from './bench-start/chromium-pipe.mjs';
+import { startEmulators } from './emulators.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
 const records = Number(process.env.BENCH_RECORDS ?? 2000);
-const slowdown = 4;
+const manyRecords = Number(process.env.BENCH_MANY_RECORDS ?? 10000);
+const baselineRef = process.env.BENCH_BASELINE;
+const slowdown = Number(process.env.BENCH_SLOWDOWN ?? 4);
+const verbose = !!process.env.BENCH_VERBOSE;
+const viewport = { width: 390, height: 844 };
 
+const root = resolve('.');
 const work = mkdtempSync(join(tmpdir(), 'strovel-bench-start-'));
-const site = join(work, 'site');
 
-async function buildInto(outDir, base, input) {
+// The floor shows only these components; the rule keeps the others out of its bundle whatever the
+// app's own settings are.
+const onlyUsedIonicComponents = {
+  treeshake: { moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[^/]+\.js$/, sideEffects: false }] },
+};
+
+async function buildInto(projectRoot, outDir, base, input, extra = {}) {
   await build({
-    configFile: 'vite.config.ts',
+    root: projectRoot,
+    configFile: join(projectRoot, 'vite.config.ts'),
     logLevel: 'warn',
     base,
-    // A profile names functions only in an unminified build.
-    build: { outDir, emptyOutDir: true, sourcemap: false, minify: !process.env.BENCH_PROFILE, rollupOptions: input ? { input } : undefined },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      minify: true,
+      ...(input || extra.rolldownOptions ? { rolldownOptions: { ...(input ? { input } : {}), ...extra.rolldownOptions } } : {}),
+    },
   });
 }
 
@@ -46,11 +74,11 @@ function findChromium() {
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.wasm': 'application/wasm', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.mp3': 'audio/mpeg' };
 
-function serve(root) {
+function serve(siteRoot) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) && file !== root) {
+    let file = normalize(join(siteRoot, path));
+    if (!file.startsWith(siteRoot + sep) && file !== siteRoot) {
       response.writeHead(403).end();
       return;
     }
@@ -64,138 +92,286 @@ function serve(root) {
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'max-age=3600' });
     createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-function sizes(dir) {
-  const total = { js: 0, wasm: 0, css: 0 };
+const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function filesOf(dir) {
+  const found = [];
   const walk = (d) => {
     for (const name of readdirSync(d)) {
       const file = join(d, name);
       if (statSync(file).isDirectory()) walk(file);
-      else {
-        const kind = extname(name).slice(1);
-        if (kind in total) total[kind] += gzipSync(readFileSync(file), { level: 9 }).length;
-      }
+      else found.push(file);
     }
   };
   walk(dir);
+  return found;
+}
+
+/** The scripts of the build's workers: the files named in `new Worker(new URL(...))` and their imports. */
+function workerScripts(site) {
+  const scripts = filesOf(site).filter((file) => file.endsWith('.js'));
+  const byName = new Map(scripts.map((file) => [basename(file), file]));
+  const found = new Set();
+  const visit = (file) => {
+    if (found.has(file)) return;
+    found.add(file);
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(/(?:from|import\()\s*["'`]\.\/([^"'`]+\.js)["'`]/g)) {
+      if (byName.has(name)) visit(byName.get(name));
+    }
+  };
+  for (const file of scripts) {
+    for (const [, url] of readFileSync(file, 'utf8').matchAll(/new Worker\(\s*new URL\(\s*["'`]([^"'`]+\.js)["'`]/g)) {
+      const target = byName.get(basename(url));
+      if (target) visit(target);
+    }
+  }
+  return found;
+}
+
+/**
+ * The build's gzipped sizes: the JavaScript the page fetched before the tab home's first frame,
+ * the rest of the page's JavaScript (loaded on use), the worker's scripts, the WebAssembly.
+ */
+function sizes(site, fetchedBeforeFrame) {
+  const workers = workerScripts(site);
+  const total = { upFront: 0, later: 0, worker: 0, wasm: 0, css: 0 };
+  for (const file of filesOf(site)) {
+    if (file.includes(`${sep}bench-`)) continue;
+    const kind = extname(file);
+    if (kind === '.wasm') total.wasm += gzip(file);
+    else if (kind === '.css') total.css += gzip(file);
+    else if (kind !== '.js') continue;
+    else if (workers.has(file)) total.worker += gzip(file);
+    else if (fetchedBeforeFrame.has(basename(file))) total.upFront += gzip(file);
+    else total.later += gzip(file);
+  }
   return total;
 }
 
-const median = (values) => {
+const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 };
+const median = (values) => quantile(values, 0.5);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const spread = (values, format) =>
+  `median ${format(median(values))} (middle half ${format(quantile(values, 0.25))}-${format(quantile(values, 0.75))}, all ${format(Math.min(...values))}-${format(Math.max(...values))})`;
+const ratioText = (value) => value.toFixed(2);
 
-async function timeMarks(context, url, marks, { profile = false } = {}) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  if (profile) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
+/** A copy of the project at `ref`, sharing this checkout's installed packages. */
+function checkout(ref) {
+  const dir = join(work, 'baseline');
+  mkdirSync(dir);
+  execFileSync('sh', ['-c', `git archive --format=tar ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(dir)}`], { stdio: 'inherit' });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  // Today's seed page, which drives only the data layer's public names.
+  cpSync(join(root, 'scripts/bench-start/seed.html'), join(dir, 'scripts/bench-start/seed.html'));
+  cpSync(join(root, 'scripts/bench-start/seed.ts'), join(dir, 'scripts/bench-start/seed.ts'));
+  // Older versions only marked the end; they get the same console line as today's.
+  const mainTabs = join(dir, 'src/screens/MainTabs.tsx');
+  const source = readFileSync(mainTabs, 'utf8');
+  if (!source.includes(`console.debug('strovel:mainTabs-first-frame')`)) {
+    const mark = `performance.mark('strovel:mainTabs-first-frame')`;
+    if (!source.includes(mark)) throw new Error(`${ref}: no first-frame mark in src/screens/MainTabs.tsx`);
+    writeFileSync(mainTabs, source.replace(mark, `(${mark}, console.debug('strovel:mainTabs-first-frame'))`));
   }
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    (names) => {
-      const times = names.map((name) => performance.getEntriesByName(name)[0]?.startTime);
-      return times.every((time) => time !== undefined) && times;
-    },
-    marks,
-    { timeout: 120_000, polling: 50 },
-  );
-  const value = await handle.jsonValue();
-  if (profile) printProfile((await cdp.send('Profiler.stop')).profile);
-  if (process.env.BENCH_VERBOSE) {
-    const marks = await page.evaluate(() =>
-      [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('paint')].map((e) => `${e.name} ${Math.round(e.startTime)}`),
-    );
-    console.log(`  ${marks.join(', ')}`);
-  }
-  await page.close();
-  return value;
+  return dir;
 }
 
-/** The functions that took the most main-thread time, by script. */
-function printProfile(profile) {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const self = new Map();
-  const deltas = profile.timeDeltas;
-  for (let i = 0; i < profile.samples.length; i++) {
-    const node = byId.get(profile.samples[i]);
-    const { functionName, url, lineNumber } = node.callFrame;
-    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (deltas[i] ?? 0) / 1000);
-  }
-  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
-  for (const [key, time] of top) console.log(`  ${time.toFixed(1).padStart(8)} ms  ${key}`);
-}
+const endOfStart = 'strovel:mainTabs-first-frame';
+const floorEnd = 'bench:rendered';
 
-try {
-  console.log('building the app, the empty page and the seed page ...');
-  await buildInto(site, '/');
-  const appSize = sizes(site);
-  // What the page loads before anything else: the entry script and its preloaded chunks.
-  const html = readFileSync(join(site, 'index.html'), 'utf8');
-  const upFront = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].reduce((sum, [, path]) => sum + gzipSync(readFileSync(join(site, path)), { level: 9 }).length, 0);
-  await buildInto(join(site, 'bench-empty'), '/bench-empty/', { empty: 'scripts/bench-start/empty.html' });
-  const emptySize = sizes(join(site, 'bench-empty'));
-  await buildInto(join(site, 'bench-seed'), '/bench-seed/', { seed: 'scripts/bench-start/seed.html' });
-
-  const server = await serve(site);
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  const profile = join(work, 'profile');
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    viewport: { width: 390, height: 844 },
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+/** Read in the page once the end mark has been told: the marks, the scripts fetched, what is shown. */
+/* global document */
+function collectApp() {
+  return new Promise((done) => {
+    const read = () => {
+      const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
+      if (mark('strovel:mainTabs-shown') === undefined) {
+        setTimeout(read, 50);
+        return;
+      }
+      const frame = mark('strovel:mainTabs-first-frame');
+      done({
+        frame,
+        shown: mark('strovel:mainTabs-shown'),
+        marks: [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('paint')].map((e) => `${e.name} ${Math.round(e.startTime)}`),
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.startTime < frame)
+          .map((e) => new URL(e.name).pathname.split('/').pop()),
+        tiles: document.querySelectorAll('.main-trainings-tile').length,
+        locked: document.querySelector('.database-in-use') !== null,
+      });
+    };
+    read();
   });
-  try {
-    const seedPage = await context.newPage();
-    await seedPage.goto(`${origin}/bench-seed/scripts/bench-start/seed.html?records=${records}`);
-    await seedPage.locator('#state').filter({ hasText: /^(seeded|failed)/ }).waitFor({ timeout: 300_000 });
-    const seeded = await seedPage.locator('#state').textContent();
-    await seedPage.close();
-    if (!seeded?.startsWith('seeded')) throw new Error(`Seeding the database failed: ${seeded}`);
-    console.log(`database: ${seeded} records`);
+}
 
-    const appUrl = `${origin}/?ionic:mode=md`;
-    const emptyUrl = `${origin}/bench-empty/scripts/bench-start/empty.html?ionic:mode=md`;
-    const appMarks = ['strovel:mainTabs-first-frame', 'strovel:mainTabs-shown'];
-    // One warm-up of each, so that both are measured from the HTTP cache.
-    await timeMarks(context, appUrl, appMarks, { profile: !!process.env.BENCH_PROFILE });
-    await timeMarks(context, emptyUrl, ['bench:rendered']);
-    const app = [];
-    const transition = [];
-    const empty = [];
-    // Interleaved, so that the machine's noise falls on both alike.
-    for (let i = 0; i < runs; i++) {
-      const [interactive, shown] = await timeMarks(context, appUrl, appMarks);
-      app.push(interactive);
-      transition.push(shown);
-      empty.push((await timeMarks(context, emptyUrl, ['bench:rendered']))[0]);
-      console.log(`run ${i + 1}: tab home interactive ${ms(interactive)} (transition done ${ms(shown)}), empty page ${ms(empty.at(-1))}`);
+function collectFloor() {
+  return performance.getEntriesByName('bench:rendered')[0]?.startTime;
+}
+
+const emulators = await startEmulators({ log: verbose ? console.log : () => {} });
+// Interrupted: the emulators run in process groups of their own and are stopped by id.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    void emulators.stop().finally(() => {
+      rmSync(work, { recursive: true, force: true });
+      process.exit(1);
+    });
+  });
+}
+try {
+  console.log('starting the emulators ...');
+  await emulators.ready();
+  const withAccounts = Boolean(emulators.env.VITE_FIREBASE_FIRESTORE_EMULATOR_HOST);
+  // The build a user gets: configured for Firebase (here, the emulators).
+  Object.assign(process.env, emulators.env);
+
+  console.log('building the app, the floor and the seed page ...');
+  const site = join(work, 'site');
+  await buildInto(root, site, '/');
+  await buildInto(root, join(site, 'bench-empty'), '/bench-empty/', { empty: join(root, 'scripts/bench-start/empty.html') }, { rolldownOptions: onlyUsedIonicComponents });
+  await buildInto(root, join(site, 'bench-seed'), '/bench-seed/', { seed: join(root, 'scripts/bench-start/seed.html') });
+  let baseSite;
+  if (baselineRef) {
+    console.log(`building the baseline ${baselineRef} ...`);
+    const baseRoot = checkout(baselineRef);
+    baseSite = join(work, 'baseline-site');
+    await buildInto(baseRoot, baseSite, '/');
+    await buildInto(baseRoot, join(baseSite, 'bench-seed'), '/bench-seed/', { seed: join(baseRoot, 'scripts/bench-start/seed.html') });
+  }
+
+  const scenarios = [
+    { name: 'local', site, records },
+    { name: 'many', site, records: manyRecords },
+    ...(withAccounts ? [{ name: 'account', site, records, account: `bench-${Date.now()}@example.com` }] : []),
+    ...(baseSite ? [{ name: 'baseline', site: baseSite, records }] : []),
+  ];
+  if (!withAccounts) console.log('no Firestore emulator on this machine: the signed-in start is left out');
+  const servers = [];
+  for (const scenario of scenarios) {
+    const server = await serve(scenario.site);
+    servers.push(server);
+    scenario.origin = `http://127.0.0.1:${server.address().port}`;
+  }
+  const floorUrl = `${scenarios[0].origin}/bench-empty/scripts/bench-start/empty.html?ionic:mode=md`;
+
+  const pipe = await ChromiumPipe.launch(findChromium(), { profile: join(work, 'profile') });
+  try {
+    for (const scenario of scenarios) {
+      const query = new URLSearchParams({ records: String(scenario.records), ...(scenario.account ? { account: scenario.account } : {}) });
+      const { value } = await measureLoad(pipe, `${scenario.origin}/bench-seed/scripts/bench-start/seed.html?${query}`, {
+        slowdown: 1,
+        viewport,
+        until: (text) => (text.startsWith('bench-seed: ') ? text.slice('bench-seed: '.length) : undefined),
+        timeoutMs: 900_000,
+      });
+      if (!value.startsWith('seeded')) throw new Error(`Seeding ${scenario.name} failed: ${value}`);
+      console.log(`${scenario.name}: database ${value} records`);
     }
-    const ratio = median(app) / median(empty);
-    const summary = (values) => `median ${ms(median(values))}, min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))}`;
+
+    let workerNote;
+    /** How long after they were let go the workers started before the page's bundle were slowed down (ms). */
+    const lateWorkers = [];
+    const loadApp = async (scenario) => {
+      const { collected, workers, console: lines } = await measureLoad(pipe, `${scenario.origin}/?ionic:mode=md`, {
+        slowdown,
+        viewport,
+        until: (text) => (text === endOfStart ? true : undefined),
+        collect: collectApp,
+      });
+      if (collected.locked || collected.tiles === 0) throw new Error(`${scenario.name}: the tab home shows no data (${JSON.stringify(collected)})\n${lines.join('\n')}`);
+      if (!workers.length) throw new Error(`${scenario.name}: the page started no worker`);
+      for (const worker of workers) {
+        if (!worker.slowed) workerNote ??= worker.why ?? 'its thread was not found';
+        if (worker.late !== undefined) lateWorkers.push(worker.late);
+      }
+      if (verbose) console.log(`  ${scenario.name}: ${collected.marks.join(', ')}`);
+      return collected;
+    };
+    const loadFloor = async () => {
+      const { collected } = await measureLoad(pipe, floorUrl, { slowdown, viewport, until: (text) => (text === floorEnd ? true : undefined), collect: collectFloor });
+      return collected;
+    };
+
+    console.log('warming up ...');
+    const lastLoad = new Map();
+    for (let i = 0; i < 2; i++) {
+      await loadFloor();
+      for (const scenario of scenarios) lastLoad.set(scenario.name, await loadApp(scenario));
+    }
+
+    const times = { floor: [] };
+    const shown = {};
+    for (const scenario of scenarios) {
+      times[scenario.name] = [];
+      shown[scenario.name] = [];
+    }
+    for (let round = 0; round < rounds; round++) {
+      // Interleaved, in turns of order, so that the machine's noise and any order effect fall on all alike.
+      const order = [{ name: 'floor' }, ...scenarios];
+      if (round % 2) order.reverse();
+      const line = [];
+      for (const entry of order) {
+        if (entry.name === 'floor') {
+          times.floor.push(await loadFloor());
+        } else {
+          const load = await loadApp(entry);
+          lastLoad.set(entry.name, load);
+          times[entry.name].push(load.frame);
+          shown[entry.name].push(load.shown);
+        }
+        line.push(`${entry.name} ${ms(times[entry.name].at(-1))}`);
+      }
+      console.log(`round ${round + 1}: ${line.join(', ')}`);
+    }
+
+    const paired = (a, b) => times[a].map((value, i) => value / times[b][i]);
     console.log('');
-    console.log(`tab home interactive (${records} records, ${slowdown}x CPU slowdown, ${runs} runs): ${summary(app)}`);
-    console.log(`tab home page transition finished: ${summary(transition)}`);
-    console.log(`empty Ionic page first frame: ${summary(empty)}`);
-    console.log(`ratio ${ratio.toFixed(2)} (target at most 1.50): ${ratio <= 1.5 ? 'met' : 'NOT met'}`);
-    console.log(`production bundle, gzipped: JavaScript ${kb(appSize.js)} (${kb(upFront)} of it loaded up front), WebAssembly ${kb(appSize.wasm)}, CSS ${kb(appSize.css)}`);
-    console.log(`empty Ionic page, gzipped: JavaScript ${kb(emptySize.js)}`);
+    if (workerNote) console.log(`NOTE: the database worker was NOT slowed down, so the figures flatter the app: ${workerNote}`);
+    if (verbose && lateWorkers.length) console.log(`workers slowed down once running: ${lateWorkers.length}, after at most ${Math.max(...lateWorkers)} ms`);
+    console.log(`tab home interactive, ${slowdown}x CPU slowdown on the page${workerNote ? '' : ' and its workers'}, ${rounds} rounds:`);
+    for (const scenario of scenarios) {
+      const what = { local: `signed out, ${records} records`, many: `signed out, ${manyRecords} records`, account: `signed in, ${records} records`, baseline: `${baselineRef}, signed out, ${records} records` }[scenario.name];
+      console.log(`  ${scenario.name.padEnd(8)} ${what}: ${spread(times[scenario.name], ms)}; transition done ${ms(median(shown[scenario.name]))}`);
+    }
+    console.log(`  floor    empty Ionic page, first frame: ${spread(times.floor, ms)}`);
+    const ratio = paired('local', 'floor');
+    console.log('');
+    console.log(`ratio to the floor (signed out, ${records} records): ${spread(ratio, ratioText)}; target at most 1.50: ${median(ratio) <= 1.5 ? 'met' : 'NOT met'}`);
+    const many = paired('many', 'local');
+    console.log(`${manyRecords} records against ${records}: ${spread(many, ratioText)}; target at most 1.25: ${median(many) <= 1.25 ? 'met' : 'NOT met'}`);
+    if (times.account) console.log(`signed in against signed out: ${spread(paired('account', 'local'), ratioText)}`);
+    if (times.baseline) {
+      console.log(`baseline ${baselineRef} to the floor: ${spread(paired('baseline', 'floor'), ratioText)}`);
+      console.log(`this build against the baseline: ${spread(paired('local', 'baseline'), ratioText)}`);
+    }
+
+    const printSizes = (label, dir, load) => {
+      const size = sizes(dir, new Set(load.scripts));
+      console.log(
+        `${label}, gzipped: JavaScript up front ${kb(size.upFront)} (target at most 200 KB), loaded later ${kb(size.later)}; worker ${kb(size.worker)}; WebAssembly ${kb(size.wasm)}; CSS ${kb(size.css)}`,
+      );
+      if (verbose) console.log(`  fetched before the first frame: ${load.scripts.join(', ')}`);
+    };
+    console.log('');
+    printSizes('this build', site, lastLoad.get('local'));
+    if (baseSite) printSizes(`baseline ${baselineRef}`, baseSite, lastLoad.get('baseline'));
+    const floorJs = filesOf(join(site, 'bench-empty')).filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + gzip(file), 0);
+    console.log(`the floor, gzipped: JavaScript ${kb(floorJs)}`);
   } finally {
-    await context.close();
-    server.close();
+    await pipe.close();
+    for (const server of servers) server.close();
   }
 } finally {
+  await emulators.stop();
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Every check of the project in one command: type check, lint, import cycles, unit tests,
-// production build, native projects in step with `cap sync`, and browser tests. Each step prints
-// its own output; the run goes on after a failure so that every summary is seen, and exits
-// non-zero if any step failed.
+// production build (free of test hooks), native projects in step with `cap sync`, and browser tests
+// on the dev server and on the production bundle. Each step prints its own output; the run goes on
+// after a failure so that every summary is seen, and exits non-zero if any step failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { startEmulators } from './emulators.mjs';
@@ -19,6 +19,7 @@ const steps = [
   ['import cycles', 'node', ['scripts/check-cycles.mjs']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${vitestJson}`]],
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['shipped bundle', 'node', ['scripts/check-shipped.mjs']],
   ['native projects', 'node', ['scripts/check-native.mjs']],
   ['browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson }],
 ];

@@ -1,13 +1,14 @@
 // The root of the screen tree: the theme applied to Ionic, the navigator with its named routes,
 // and the overlays above it.
 import { IonApp } from '@ionic/react';
-import { useEffect, useLayoutEffect, useReducer } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
 import '@ionic/react/css/palettes/dark.class.css';
 import { AppStartup } from './AppStartup';
 import { ThemeNotifier } from './logic/colors';
 import { Navigation } from './platform/Navigation';
 import { closeToolkitOverlays, installBackButton, NavigationOverlays, Navigator } from './platform/NavigationHost';
-import { LaunchScreen } from './screens/LaunchScreen';
+import { LaunchScreen, mainTabsRouteName, tabHomeHandOver } from './screens/LaunchScreen';
+import { MainTabs } from './screens/MainTabs';
 import { installShellDevHooks } from './dev/shellDevHooks';
 import { installWorkoutDevHooks } from './dev/workoutDevHooks';
 import { TipsScreen, TipsType } from './screens/TipsScreen';
@@ -16,10 +17,12 @@ import './App.css';
 
 Navigation.routes.set('/', () => <LaunchScreen />);
 Navigation.routes.set('/whatsNew', () => <TipsScreen type={TipsType.whatsNew} />);
+// The navigator's first page, once the launch screen's sequence is done.
+Navigation.routes.set(mainTabsRouteName, () => <MainTabs />);
 Navigation.closeToolkitOverlays = closeToolkitOverlays;
 Navigation.swipeBackAllowed = () => PlatformLook.isIOS;
 
-if (import.meta.env.DEV) {
+if (import.meta.env.TEST_HOOKS) {
   installShellDevHooks();
   installWorkoutDevHooks();
 }
@@ -29,6 +32,7 @@ let secondInitialisationStarted = false;
 export function App() {
   const notifier = ThemeNotifier.of();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const tabHome = useSyncExternalStore(tabHomeHandOver.subscribe, tabHomeHandOver.isAsked);
 
   useEffect(() => {
     // The cloud services were set up before the tree; asking again only confirms it.
@@ -49,9 +53,10 @@ export function App() {
     root.style.colorScheme = brightness;
   }, [brightness]);
 
+  // The launch screen ("/") runs the start; then the navigator starts at the tab home.
   return (
     <IonApp>
-      <Navigator initial="/" />
+      {tabHome ? <Navigator initial={mainTabsRouteName} /> : <LaunchScreen />}
       <NavigationOverlays />
     </IonApp>
   );

@@ -12,6 +12,20 @@ export class AppStartup {
 
   private static firebaseReady: Promise<void> | null = null;
 
+  private static drawn: () => void = () => {};
+
+  /** Resolves once the tab home has drawn its first frame: what the start need not wait for comes after it. */
+  static tabHomeDrawn: Promise<void> = AppStartup.newDrawnSignal();
+
+  private static newDrawnSignal(): Promise<void> {
+    return new Promise<void>((resolve) => (AppStartup.drawn = resolve));
+  }
+
+  /** Called by the tab home at its first frame. */
+  static markTabHomeDrawn(): void {
+    AppStartup.drawn();
+  }
+
   /** Initialises Firebase once; later calls share the same answer. */
   static initializeFirebase(): Promise<void> {
     AppStartup.firebaseReady ??= AppStartup.runFirebaseInitializer();
@@ -63,9 +77,10 @@ export class AppStartup {
       .then(render);
   }
 
-  /** Forgets the shared Firebase answer (tests). */
+  /** Forgets the shared Firebase answer and the tab home's first frame (tests). */
   static reset(): void {
     AppStartup.firebaseReady = null;
     AppStartup.firebaseInitializer = null;
+    AppStartup.tabHomeDrawn = AppStartup.newDrawnSignal();
   }
 }

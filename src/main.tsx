@@ -16,7 +16,8 @@ import { DatabaseHelper } from './data/DatabaseHelper';
 import { AppLocale } from './AppLocale';
 import { AppStartup } from './AppStartup';
 import { Locale } from './generated/Locale';
-import { LocalizationScope } from './generated/LocalizationScope';
+import { deviceLocale, LocalizationScope } from './generated/LocalizationScope';
+import { S } from './generated/l10n';
 import { ThemeNotifier, ThemeNotifierProvider } from './logic/colors';
 import { preferences } from './platform/Preferences';
 import { ToolkitTexts } from './widgets/platform/ToolkitTexts';
@@ -48,6 +49,11 @@ function onLocale(locale: Locale) {
   ToolkitTexts.apply(locale);
 }
 
+// The texts of the device's language load while the entry point's steps run; the localization
+// scope, which asks for them once the tree exists, then finds them loaded.
+const startLocale = deviceLocale(appLocales);
+if (S.delegate.isSupported(startLocale)) S.delegate.load(startLocale).catch((error: unknown) => console.log(`Loading the texts failed: ${String(error)}`));
+
 // The name the platform shows for the running app.
 document.title = AppConfig.appName;
 
@@ -56,6 +62,9 @@ const createThemeNotifier = () => new ThemeNotifier(preferences());
 // The database engine takes a while to compile and open; let it work, and read what a local load
 // reads, while the page boots. A failure here is met, and handled, by the data load.
 DatabaseHelper.shared.readAheadLocalLoad();
+
+// The page's own launch screen (index.html) gives way in the frame the tab home first draws.
+void AppStartup.tabHomeDrawn.then(() => document.getElementById('launch-screen')?.remove());
 
 void AppStartup.start(() => {
   createRoot(document.getElementById('root')!, {

@@ -1,5 +1,5 @@
-// A page of the dev server only (the production build never includes it): a button for every
-// dialog and picker, and a log of what each reports, for the browser tests.
+// A page of the dev server and of the test build (scripts/build-e2e.mjs), never of the shipped
+// build: a button for every dialog and picker, and a log of what each reports, for the browser tests.
 import { StrictMode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
@@ -21,7 +21,7 @@ import { configureAppServices } from '../../src/platform/appServices';
 import { Navigation } from '../../src/platform/Navigation';
 import { NavigationOverlays, Navigator } from '../../src/platform/NavigationHost';
 
-if (!import.meta.env.DEV) throw new Error('The dialogs page is for the dev server only');
+if (!import.meta.env.TEST_HOOKS) throw new Error('The dialogs page is for the dev server and the test build only');
 
 configureAppServices();
 setupIonicReact();

@@ -1,4 +1,5 @@
-// The benchmark's yardstick: an empty Ionic page built like the app, marking its first frame.
+// The benchmark's yardstick, the toolkit's floor: a page with only the Ionic components it shows,
+// built like the app, telling its first frame on the console.
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
@@ -11,7 +12,10 @@ setupIonicReact();
 
 function EmptyPage() {
   useEffect(() => {
-    requestAnimationFrame(() => performance.mark('bench:rendered'));
+    requestAnimationFrame(() => {
+      performance.mark('bench:rendered');
+      console.debug('bench:rendered');
+    });
   }, []);
   return (
     <IonPage>

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemorySqlDriver } from '../platform/SqlDriverMemory';
 import { DatabaseLockedError, type SqlDriver } from '../platform/SqlDriver';
+import { earlyReads } from '../platform/sqlite/DatabaseEarlyStart';
 import { AllData } from './AllData';
 import { DatabaseHelper } from './DatabaseHelper';
 import { RecordDbHelper } from './RecordDbHelper';
@@ -176,5 +177,26 @@ describe('DatabaseHelper', () => {
     locked = false;
     await new Promise((r) => setTimeout(r, 0));
     expect(await DatabaseHelper.shared.all(RecordDbHelper.selectSql)).toEqual([]);
+  });
+});
+
+describe('the start of the database with the page', () => {
+  it('reads first exactly what the page\'s first script asks for, in its order, on a file at the current version', async () => {
+    const driver = await MemorySqlDriver.open();
+    DatabaseHelper.setDriverFactory(async () => driver);
+    await DatabaseHelper.shared.database; // the file at the current version
+    const asked: string[] = [];
+    DatabaseHelper.setDriverFactory(async () => ({
+      exec: (sql) => (asked.push(sql), driver.exec(sql)),
+      run: (sql, params) => (asked.push(sql), driver.run(sql, params)),
+      all: (sql, params) => (asked.push(sql), driver.all(sql, params)),
+      transaction: (statements) => (asked.push('transaction'), driver.transaction(statements)),
+      close: () => driver.close(),
+    }));
+    // What the entry point and the start's data step do.
+    DatabaseHelper.shared.readAheadLocalLoad();
+    AllData.shared = new AllData();
+    await AllData.load(undefined, 'cache');
+    expect(asked.slice(0, earlyReads.length)).toEqual(earlyReads);
   });
 });

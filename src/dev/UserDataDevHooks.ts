@@ -1,5 +1,6 @@
-// Development builds only: account operations on `window.__strovelCloud`, so that browser tests
-// can sign up, sign out and sign in before the account screens exist. Never in a production build.
+// The dev server and the test build only: account operations on `window.__strovelCloud`, so that
+// browser tests can sign up, sign out and sign in before the account screens exist. Never in the
+// shipped build.
 import { AllData } from '../data/AllData';
 import { Training, TrainingTypes } from '../data/Training';
 import { AccountFlags, UserData } from '../data/UserData';
@@ -31,7 +32,7 @@ export interface CloudDevHooks {
 }
 
 export function installCloudDevHooks(): void {
-  if (!import.meta.env.DEV) return;
+  if (!import.meta.env.TEST_HOOKS) return;
   // Provider accounts of the emulator need no real provider: its tokens go unsigned.
   const providers = signInProvidersFake();
   setSignInProviders(providers);

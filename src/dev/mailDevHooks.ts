@@ -10,7 +10,7 @@ export interface MailDevHooks {
 }
 
 export function withMailDevHooks(inner: MailComposer): MailComposer {
-  if (!import.meta.env.DEV) return inner;
+  if (!import.meta.env.TEST_HOOKS) return inner;
   const hooks: MailDevHooks = { composed: [] };
   (window as unknown as { strovelMail?: MailDevHooks }).strovelMail = hooks;
   return {

@@ -59,7 +59,7 @@ class RecordingNotifications implements Notifications {
 
 /** In a development build, the adapter wrapped so that browser tests can see and tap its notifications. */
 export function withNotificationsDevHooks(adapter: Notifications): Notifications {
-  if (!import.meta.env.DEV) return adapter;
+  if (!import.meta.env.TEST_HOOKS) return adapter;
   const recording = new RecordingNotifications(adapter);
   const plugin = LocalNotifications as unknown as EventSource;
   const hooks: NotificationsDevHooks = {

@@ -35,7 +35,7 @@ function byName(name: string): Training {
 }
 
 export function installWorkoutDevHooks(): void {
-  if (!import.meta.env.DEV) return;
+  if (!import.meta.env.TEST_HOOKS) return;
   const hooks: WorkoutDevHooks = {
     prepareTraining: (name, fields) => {
       const training = byName(name);

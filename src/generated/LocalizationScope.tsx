@@ -11,6 +11,12 @@ interface Props {
   children: ReactNode;
 }
 
+/** The supported locale the device's languages resolve to. */
+export function deviceLocale(supportedLocales: readonly Locale[]): Locale {
+  const preferred = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return resolveLocale(preferred, supportedLocales);
+}
+
 /**
  * Loads S for the locale resolved from the device's languages before anything below it renders,
  * and loads again when the device language changes.
@@ -22,8 +28,7 @@ export function LocalizationScope({ supportedLocales, onLocale, children }: Prop
     let latest = 0;
     const loadResolved = () => {
       const request = ++latest;
-      const preferred = navigator.languages?.length ? navigator.languages : [navigator.language];
-      const locale = resolveLocale(preferred, supportedLocales);
+      const locale = deviceLocale(supportedLocales);
       if (!S.delegate.isSupported(locale)) return;
       void S.delegate.load(locale).then((s) => {
         // A slower earlier load must not overwrite the texts of a later language change.

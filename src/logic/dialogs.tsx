@@ -2,7 +2,7 @@
 // the platform's look. A button closes its dialog first and only then runs its action, so the
 // action may open the next dialog or page.
 import { IonRippleEffect } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AllData } from '../data/AllData';
 import { reportNonFatal } from '../data/startWrite';
 import type { Training } from '../data/Training';
@@ -10,20 +10,10 @@ import { TrainingStatuses } from '../data/TrainingEnums';
 import { CurrentAccount } from '../data/CurrentAccount';
 import { S } from '../generated/l10n';
 import { Navigation } from '../platform/Navigation';
-import { ChooseTrainingList } from '../widgets/pickers/ChooseTrainingList';
-import { HeightPicker } from '../widgets/pickers/HeightPicker';
-import { IntPicker } from '../widgets/pickers/IntPicker';
 import { OverlayHandle, presentOverlay, type OverlayPart } from '../widgets/pickers/IonicOverlay';
-import { pickerTextStyle, PickerRow } from '../widgets/pickers/Picker';
-import { PickerDialog } from '../widgets/pickers/PickerDialog';
-import { PluralPicker } from '../widgets/pickers/PluralPicker';
-import { TargetPicker } from '../widgets/pickers/TargetPicker';
 import type { GoalType } from '../widgets/pickers/TargetPickerState';
-import { TimerPicker } from '../widgets/pickers/TimerPicker';
 import type { TimerRange } from '../widgets/pickers/TimerPickerState';
-import { WeightPicker } from '../widgets/pickers/WeightPicker';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
-import { WheelDatePicker, WheelDatePickerMode } from '../widgets/simple/WheelDatePicker';
 import { StrovelTheme } from './colors';
 import type { Height } from './Height';
 import { Utils } from './Utils';
@@ -89,23 +79,32 @@ function bodyPart(content: ReactNode, selector: string): OverlayPart[] {
   return [{ content, selector }];
 }
 
-/** Shows a picker and hands the value on only when the user confirmed. */
-function afterConfirm(shown: Promise<boolean | undefined>, confirmed: () => void): void {
-  shown
+type PickerParts = typeof import('../widgets/pickers/PickerParts');
+
+/** The pickers' parts, loaded with the first picker or list shown. */
+const pickerParts = (): Promise<PickerParts> => import('../widgets/pickers/PickerParts');
+
+/**
+ * Shows the picker that `show` makes of the loaded parts, and hands the value on only when the
+ * user confirmed.
+ */
+function afterConfirm(show: (parts: PickerParts) => Promise<boolean | undefined>, confirmed: () => void): void {
+  pickerParts()
+    .then(show)
     .then((result) => {
       if (result === true) confirmed();
     })
     .catch((error: unknown) => reportNonFatal('Showing a picker failed', error));
 }
 
-function GenderOptions({ onChoose }: { onChoose: (index: number) => void }) {
+function GenderOptions({ onChoose, textStyle }: { onChoose: (index: number) => void; textStyle: CSSProperties }) {
   const s = S.current!;
   const padding = Utils.tabletSize(5);
   return (
     <div>
       {[s.male, s.female].map((text, index) => (
         <button key={index} type="button" className="gender-option ion-activatable" onClick={() => onChoose(index)}>
-          <span style={{ ...pickerTextStyle(), display: 'block', paddingTop: padding, paddingBottom: padding }}>{text}</span>
+          <span style={{ ...textStyle, display: 'block', paddingTop: padding, paddingBottom: padding }}>{text}</span>
           <IonRippleEffect />
         </button>
       ))}
@@ -246,6 +245,7 @@ export class Dialogs {
   /** A list of trainings to choose one from (the favourites unless others are given); undefined when closed without a choice. */
   static async showChooseTraining({ preloadedTrainings }: { preloadedTrainings?: readonly Training[] | null } = {}): Promise<Training | undefined> {
     const trainings = preloadedTrainings ?? AllData.getSortedTrainings({ trainingStatus: TrainingStatuses.favorite });
+    const { ChooseTrainingList } = await pickerParts();
     const theme = StrovelTheme.current();
     const handle = new OverlayHandle();
     let chosen: Training | undefined;
@@ -288,41 +288,54 @@ export class Dialogs {
   ): void {
     const s = S.current!;
     let value = seconds;
-    const picker = <TimerPicker seconds={seconds} range={range} onChanged={(changed) => (value = changed)} />;
-    afterConfirm(PickerDialog.show(picker, title ?? s.time), () => onTimeChanged(value));
+    afterConfirm(
+      ({ PickerDialog, TimerPicker }) => PickerDialog.show(<TimerPicker seconds={seconds} range={range} onChanged={(changed) => (value = changed)} />, title ?? s.time),
+      () => onTimeChanged(value),
+    );
   }
 
   static showTargetDialog(onChanged: (type: GoalType, target: number) => void, target: number, type: GoalType): void {
     const s = S.current!;
     let value: [GoalType, number] = [type, target];
-    const picker = <TargetPicker type={type} target={target} onChanged={(t, v) => (value = [t, v])} />;
-    afterConfirm(PickerDialog.show(picker, s.target), () => onChanged(...value));
+    afterConfirm(
+      ({ PickerDialog, TargetPicker }) => PickerDialog.show(<TargetPicker type={type} target={target} onChanged={(t, v) => (value = [t, v])} />, s.target),
+      () => onChanged(...value),
+    );
   }
 
   static showPluralDialog(max: number, min: number, onChanged: (value: number) => void, pluralText: (count: number) => string, title: string, value: number): void {
     let chosen = value;
-    const picker = <PluralPicker value={value} min={min} max={max} pluralText={pluralText} label={title} onChanged={(v) => (chosen = v)} />;
-    afterConfirm(PickerDialog.show(picker, title), () => onChanged(chosen));
+    afterConfirm(
+      ({ PickerDialog, PluralPicker }) =>
+        PickerDialog.show(<PluralPicker value={value} min={min} max={max} pluralText={pluralText} label={title} onChanged={(v) => (chosen = v)} />, title),
+      () => onChanged(chosen),
+    );
   }
 
   static showIntDialog(max: number, min: number, onChanged: (value: number) => void, title: string, value: number): void {
     let chosen = value;
-    const picker = <IntPicker value={value} min={min} max={max} label={title} onChanged={(v) => (chosen = v)} />;
-    afterConfirm(PickerDialog.show(picker, title), () => onChanged(chosen));
+    afterConfirm(
+      ({ PickerDialog, IntPicker }) => PickerDialog.show(<IntPicker value={value} min={min} max={max} label={title} onChanged={(v) => (chosen = v)} />, title),
+      () => onChanged(chosen),
+    );
   }
 
   static showAlertHeight(height: Height, onChanged: (height: Height) => void): void {
     const s = S.current!;
     let chosen = height;
-    const picker = <HeightPicker height={height} onChanged={(h) => (chosen = h)} />;
-    afterConfirm(PickerDialog.show(picker, s.height), () => onChanged(chosen));
+    afterConfirm(
+      ({ PickerDialog, HeightPicker }) => PickerDialog.show(<HeightPicker height={height} onChanged={(h) => (chosen = h)} />, s.height),
+      () => onChanged(chosen),
+    );
   }
 
   static showAlertWeight(onChanged: (weight: Weight) => void, weight: Weight): void {
     const s = S.current!;
     let chosen = weight;
-    const picker = <WeightPicker weight={weight} onChanged={(w) => (chosen = w)} />;
-    afterConfirm(PickerDialog.show(picker, s.weight), () => onChanged(chosen));
+    afterConfirm(
+      ({ PickerDialog, WeightPicker }) => PickerDialog.show(<WeightPicker weight={weight} onChanged={(w) => (chosen = w)} />, s.weight),
+      () => onChanged(chosen),
+    );
   }
 
   /** A wheel with Done on iOS; elsewhere a list of the two options that reports at the tap. */
@@ -330,34 +343,45 @@ export class Dialogs {
     const s = S.current!;
     if (PlatformLook.isIOS) {
       let chosen = index;
-      const picker = (
-        <PickerRow
-          columns={[{ key: 'gender', items: [s.male, s.female], selectedIndex: index, label: s.gender, onSelectedIndexChanged: (i) => (chosen = i) }]}
-        />
+      afterConfirm(
+        ({ PickerDialog, PickerRow }) =>
+          PickerDialog.show(
+            <PickerRow
+              columns={[{ key: 'gender', items: [s.male, s.female], selectedIndex: index, label: s.gender, onSelectedIndexChanged: (i) => (chosen = i) }]}
+            />,
+          ),
+        () => onChanged(chosen),
       );
-      afterConfirm(PickerDialog.show(picker), () => onChanged(chosen));
       return;
     }
     const theme = StrovelTheme.current();
     const handle = new OverlayHandle();
     let chosen: number | undefined;
-    const options = (
-      <GenderOptions
-        onChoose={(i) => {
-          chosen = i;
-          handle.dismiss('chosen');
-        }}
-      />
-    );
-    presentOverlay(
-      {
-        kind: 'alert',
-        options: { cssClass: ['strovel-alert', 'strovel-titled', 'strovel-gender'], header: s.gender },
-        vars: { '--dialog-title-color': theme.textColor },
-      },
-      [{ content: options, selector: '.alert-message' }],
-      handle,
-    )
+    pickerParts()
+      .then(({ pickerTextStyle }) =>
+        presentOverlay(
+          {
+            kind: 'alert',
+            options: { cssClass: ['strovel-alert', 'strovel-titled', 'strovel-gender'], header: s.gender },
+            vars: { '--dialog-title-color': theme.textColor },
+          },
+          [
+            {
+              content: (
+                <GenderOptions
+                  textStyle={pickerTextStyle()}
+                  onChoose={(i) => {
+                    chosen = i;
+                    handle.dismiss('chosen');
+                  }}
+                />
+              ),
+              selector: '.alert-message',
+            },
+          ],
+          handle,
+        ),
+      )
       .then(() => {
         if (chosen !== undefined) onChanged(chosen);
       })
@@ -391,29 +415,37 @@ export class Dialogs {
   static showTimePicker(onChanged: (time: TimeOfDay) => void, time: TimeOfDay): void {
     const s = S.current!;
     let chosen = time;
-    const picker = (
-      <WheelDatePicker
-        mode={WheelDatePickerMode.time}
-        initialDate={new Date(2000, 0, 1, time.hour, time.minute)}
-        is24Hours={Utils.is24Hours}
-        onDateChanged={(date) => (chosen = { hour: date.getHours(), minute: date.getMinutes() })}
-      />
+    afterConfirm(
+      ({ PickerDialog, WheelDatePicker, WheelDatePickerMode }) =>
+        PickerDialog.show(
+          <WheelDatePicker
+            mode={WheelDatePickerMode.time}
+            initialDate={new Date(2000, 0, 1, time.hour, time.minute)}
+            is24Hours={Utils.is24Hours}
+            onDateChanged={(date) => (chosen = { hour: date.getHours(), minute: date.getMinutes() })}
+          />,
+          s.time,
+        ),
+      () => onChanged(chosen),
     );
-    afterConfirm(PickerDialog.show(picker, s.time), () => onChanged(chosen));
   }
 
   static showDatePicker(date: Date, onChanged: (date: Date) => void): void {
     const s = S.current!;
     let chosen = date;
-    const picker = (
-      <WheelDatePicker
-        mode={WheelDatePickerMode.date}
-        initialDate={date}
-        minYear={1900}
-        maxYear={new Date().getFullYear()}
-        onDateChanged={(changed) => (chosen = changed)}
-      />
+    afterConfirm(
+      ({ PickerDialog, WheelDatePicker, WheelDatePickerMode }) =>
+        PickerDialog.show(
+          <WheelDatePicker
+            mode={WheelDatePickerMode.date}
+            initialDate={date}
+            minYear={1900}
+            maxYear={new Date().getFullYear()}
+            onDateChanged={(changed) => (chosen = changed)}
+          />,
+          s.birthday,
+        ),
+      () => onChanged(chosen),
     );
-    afterConfirm(PickerDialog.show(picker, s.birthday), () => onChanged(chosen));
   }
 }

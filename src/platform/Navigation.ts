@@ -222,13 +222,14 @@ export class NavigationService extends ChangeNotifier {
       this.notify();
       return;
     }
-    const top = this.top;
+    // Before the navigator is on screen the launch screen is the root.
+    const top = this.view ? this.top : undefined;
     if (top?.refusesBack) return;
     if (top?.onBack && this.stack.length > 1) {
       top.onBack();
       return;
     }
-    if (!this.pop()) this.onBackAtRoot();
+    if (!this.view || !this.pop()) this.onBackAtRoot();
   }
 
   showOverlay(builder: PageBuilder): OverlayEntry {

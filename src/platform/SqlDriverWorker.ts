@@ -1,5 +1,7 @@
 import { errorFromWire, type SqlDriver, type SqlRow, type SqlRunResult, type SqlStatement, type SqlValue } from './SqlDriver';
-import type { SqlRequest, SqlResponse } from './sqlite/protocol';
+import type { EarlyDatabaseStart } from './sqlite/DatabaseEarlyStart';
+import type { JsonRows, SqlRequest, SqlResponse } from './sqlite/protocol';
+import { rowsFromJson } from './sqlite/SqlEngine';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
@@ -12,14 +14,30 @@ function createWorker(): Worker {
 
 /**
  * Starts the worker, which opens the file at once, for the driver made later to take over: the
- * engine then compiles while the page's own scripts are still being run.
+ * engine then compiles while the page's own scripts are still being run. A page whose first
+ * script has started one already (DatabaseEarlyStart.ts) keeps that.
  */
 export function startDatabaseWorker(): void {
-  if (early) return;
+  if (early || globalThis.__strovelDatabaseStart) return;
   const started = { worker: createWorker(), failed: false };
   // A failure before any driver listens would be lost: that driver starts a worker of its own.
   started.worker.addEventListener('error', () => (started.failed = true));
   early = started;
+}
+
+function isJsonRows(result: unknown): result is JsonRows {
+  return typeof result === 'object' && result !== null && typeof (result as JsonRows).json === 'string' && Array.isArray((result as JsonRows).columns);
+}
+
+/** The worker and the reads the page's first script started, taken once. */
+function takePageStart(): EarlyDatabaseStart | undefined {
+  const start = globalThis.__strovelDatabaseStart;
+  globalThis.__strovelDatabaseStart = undefined;
+  if (start?.failed) {
+    start.worker.terminate();
+    return undefined;
+  }
+  return start;
 }
 
 /** The browser's database: requests go to the worker that owns the file, answered in order. */
@@ -27,20 +45,30 @@ export class WorkerSqlDriver implements SqlDriver {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly worker: Worker;
+  /**
+   * Reads the page's first script issued, oldest first: the next request of the same SQL takes
+   * the oldest one's answer. They were the first requests the worker got, so that answer is the
+   * one this request would have had, as long as every request before it took one too; any other
+   * request ends them (their answers are then ignored: they only read).
+   */
+  private early: { sql: string; answer: Promise<unknown> }[] = [];
 
   constructor() {
+    const pageStart = takePageStart();
     const started = early;
     early = undefined;
-    if (started?.failed) started.worker.terminate();
-    this.worker = started && !started.failed ? started.worker : createWorker();
-    this.worker.onmessage = (event: MessageEvent<SqlResponse>) => {
-      const response = event.data;
-      const waiting = this.pending.get(response.id);
-      if (!waiting) return;
-      this.pending.delete(response.id);
-      if (response.ok) waiting.resolve(response.result);
-      else waiting.reject(errorFromWire(response.error));
-    };
+    if (started && (started.failed || pageStart)) started.worker.terminate();
+    this.worker = pageStart?.worker ?? (started && !started.failed ? started.worker : createWorker());
+    this.worker.onmessage = (event: MessageEvent<SqlResponse>) => this.answer(event.data);
+    if (pageStart) {
+      for (const request of pageStart.requests) {
+        const answer = new Promise<unknown>((resolve, reject) => this.pending.set(request.id, { resolve, reject }));
+        answer.catch(() => undefined); // an answer nobody takes may be a failure
+        this.early.push({ sql: request.sql, answer });
+        this.nextId = Math.max(this.nextId, request.id + 1);
+      }
+      for (const request of pageStart.requests) if (request.response) this.answer(request.response);
+    }
     this.worker.onerror = (event) => {
       const error = new Error(`Database worker failed: ${event.message}`);
       for (const waiting of this.pending.values()) waiting.reject(error);
@@ -48,23 +76,46 @@ export class WorkerSqlDriver implements SqlDriver {
     };
   }
 
+  private answer(response: SqlResponse): void {
+    const waiting = this.pending.get(response.id);
+    if (!waiting) return;
+    this.pending.delete(response.id);
+    if (response.ok) waiting.resolve(isJsonRows(response.result) ? rowsFromJson(response.result) : response.result);
+    else waiting.reject(errorFromWire(response.error));
+  }
+
+  /** The answer the page's first script got for this request, if it is the next one it made. */
+  private takeEarly(sql: string, params?: readonly SqlValue[]): Promise<unknown> | undefined {
+    if (this.early.length === 0) return undefined;
+    if (!params?.length && this.early[0].sql === sql) {
+      performance.mark('strovel:database-early-read');
+      return this.early.shift()!.answer;
+    }
+    this.early = [];
+    return undefined;
+  }
+
   exec(sql: string): Promise<void> {
+    this.early = [];
     return this.send({ op: 'exec', sql }) as Promise<void>;
   }
 
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult> {
+    this.early = [];
     return this.send({ op: 'run', sql, params }) as Promise<SqlRunResult>;
   }
 
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
-    return this.send({ op: 'all', sql, params }) as Promise<SqlRow[]>;
+    return (this.takeEarly(sql, params) ?? this.send({ op: 'all', sql, params })) as Promise<SqlRow[]>;
   }
 
   transaction(statements: readonly SqlStatement[]): Promise<void> {
+    this.early = [];
     return this.send({ op: 'transaction', statements }) as Promise<void>;
   }
 
   async close(): Promise<void> {
+    this.early = [];
     try {
       await this.send({ op: 'close' });
     } finally {

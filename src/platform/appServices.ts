@@ -5,11 +5,14 @@ import { DatabaseHelper } from '../data/DatabaseHelper';
 import { withMailDevHooks } from '../dev/mailDevHooks';
 import { withNotificationsDevHooks } from '../dev/notificationsDevHooks';
 import { ConsoleAnalytics } from './AnalyticsConsole';
+import { mayKeepAccount } from './AccountOnDevice';
 import { setAnalytics } from './Analytics';
 import { setAppBadge } from './AppBadge';
 import { CapacitorAppBadge } from './AppBadgeCapacitor';
 import { setAppReview } from './AppReview';
 import { CapacitorAppReview } from './AppReviewCapacitor';
+import { setCloudAuth } from './CloudAuth';
+import { DeferredCloudAuth, deferredSignInProviders } from './CloudAuthDeferred';
 import { setFileCache } from './CloudFiles';
 import { setCrashReporter } from './CrashReporter';
 import { setDeviceInfo } from './DeviceInfo';
@@ -33,10 +36,11 @@ import { setNotifications } from './Notifications';
 import { CapacitorNotifications } from './NotificationsCapacitor';
 import { setPlatformBrightness } from './PlatformBrightness';
 import { MediaQueryBrightness } from './PlatformBrightnessMediaQuery';
-import { setPreferences } from './Preferences';
+import { preferences, setPreferences } from './Preferences';
 import { CapacitorPreferences } from './PreferencesCapacitor';
 import { setScreenOrientation } from './ScreenOrientation';
 import { CapacitorOrientation } from './ScreenOrientationCapacitor';
+import { setSignInProviders } from './SignIn';
 import { setSoundPlayer } from './SoundPlayer';
 import { WebAudioSoundPlayer } from './SoundPlayerWebAudio';
 import { WorkerSqlDriver } from './SqlDriverWorker';
@@ -73,9 +77,23 @@ export function configureAppServices(): void {
   DatabaseHelper.setDriverFactory(async () => new WorkerSqlDriver());
   // The cloud SDK is loaded only for a configured project, so the local app starts without it.
   if (firebaseSettings()) {
-    AppStartup.firebaseInitializer = async () => {
+    const setUp = async () => {
       const { initializeFirebase } = await import('./firebase/FirebaseServices');
       await initializeFirebase();
+    };
+    AppStartup.firebaseInitializer = async () => {
+      // The account kept on this device is restored before the screens start; with none kept, the
+      // SDK waits until the tab home is drawn, or until an account operation asks for it.
+      if (await mayKeepAccount(preferences())) {
+        await setUp();
+        return;
+      }
+      const auth = new DeferredCloudAuth(setUp);
+      setCloudAuth(auth);
+      setSignInProviders(deferredSignInProviders(() => auth.setUp()));
+      AppStartup.tabHomeDrawn
+        .then(() => auth.setUp())
+        .catch((error: unknown) => console.error('Setting up the cloud services failed; the next account operation tries again', error));
     };
   }
 }

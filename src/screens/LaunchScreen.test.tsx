@@ -6,7 +6,10 @@ import { ThemeNotifier, ThemeNotifierProvider } from '../logic/colors';
 import { Utils } from '../logic/Utils';
 import { PlatformBrightnessFake } from '../test/PlatformBrightnessFake';
 import { PreferencesFake } from '../platform/PreferencesFake';
-import { LaunchScreen, launchSteps } from './LaunchScreen';
+import { analytics } from '../platform/Analytics';
+import type { AnalyticsFake } from '../platform/AnalyticsFake';
+import { Navigation, type RouteEntry, type StackView } from '../platform/Navigation';
+import { LaunchScreen, launchSteps, mainTabsRouteName, tabHomeHandOver } from './LaunchScreen';
 import { LaunchScreenState, type StartSteps } from './LaunchScreenState';
 
 let calls: string[];
@@ -34,6 +37,8 @@ afterEach(() => {
   cleanup();
   launchSteps.make = original;
   Utils.isTablet = false;
+  tabHomeHandOver.reset();
+  Navigation.reset();
 });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -69,17 +74,62 @@ describe('LaunchScreen', () => {
     expect(notifier.isDark).toBe(true);
   });
 
+  // The logo's sizes are the page's own (index.html); the browser tests measure them.
   it.each([
-    [375, false, 200],
-    [414, false, 220.8],
-    [320, false, 200],
-    [600, true, 200],
-    [768, true, 256],
-  ])('on a screen %i wide (tablet %s) draws the logo %d wide', async (width, tablet, side) => {
-    const { view } = renderLaunch(width);
+    [375, false],
+    [599, false],
+    [600, true],
+    [768, true],
+  ])('on a screen %i wide classifies the device as a tablet: %s', async (width, tablet) => {
+    renderLaunch(width);
     await act(async () => {});
     expect(Utils.isTablet).toBe(tablet);
-    const logo = view.container.querySelector('img')!;
-    expect(parseFloat(logo.style.width)).toBeCloseTo(side, 5);
+  });
+});
+
+/** ion-nav as the navigator sees it: it shows the root it was given. */
+class ShownStack implements StackView {
+  constructor(readonly ids: number[]) {}
+  async push(entry: RouteEntry) {
+    this.ids.push(entry.id);
+  }
+  async popTo() {}
+  async replaceTop() {}
+  async routeIds() {
+    return [...this.ids];
+  }
+  setSwipeBack() {}
+}
+
+describe('the way from the launch screen to the tab home', () => {
+  it('reports "/" once; the ask puts the navigator on screen and ends when it shows the tab home', async () => {
+    const views = (analytics() as AnalyticsFake).screenViews;
+    views.length = 0;
+    renderLaunch(390);
+    await flush();
+    expect(views).toEqual(['/']);
+
+    let done = false;
+    const shown = tabHomeHandOver.show().then(() => (done = true));
+    expect(tabHomeHandOver.asked).toBe(true);
+    await flush();
+    expect(done).toBe(false);
+    // What the root then draws: the navigator, starting at the tab home.
+    Navigation.routes.set(mainTabsRouteName, () => null);
+    await Navigation.attach(new ShownStack([Navigation.rootEntry(mainTabsRouteName).id]));
+    await shown;
+    expect(views).toEqual(['/', mainTabsRouteName]);
+  });
+
+  it('leaves the app on the system back action while the launch screen is the root', () => {
+    const leave = Navigation.onBackAtRoot;
+    let left = 0;
+    Navigation.onBackAtRoot = () => left++;
+    try {
+      Navigation.handleBack();
+    } finally {
+      Navigation.onBackAtRoot = leave;
+    }
+    expect(left).toBe(1);
   });
 });

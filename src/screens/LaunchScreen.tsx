@@ -1,4 +1,7 @@
-// The first page: the logo on dark grey while the start sequence runs, then the tab home.
+// The first screen: the logo on dark grey while the start sequence runs, then the tab home. The
+// logo on grey is the page's own first paint (index.html), so nothing of it waits for the bundle;
+// this component classifies the device and runs the sequence, whose last step puts the navigator
+// on screen with the tab home as its first page.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppLocale } from '../AppLocale';
 import { AllData } from '../data/AllData';
@@ -7,15 +10,54 @@ import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
 import { ThemeNotifier } from '../logic/colors';
 import { Utils } from '../logic/Utils';
+import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { crashReporter } from '../platform/CrashReporter';
 import { Navigation } from '../platform/Navigation';
 import { statusBar } from '../platform/StatusBar';
-import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
-import { AssetImage } from '../widgets/simple/AssetImage';
 import { LaunchScreenState, type StartSteps } from './LaunchScreenState';
-import { MainTabs } from './MainTabs';
 
 export const mainTabsRouteName = '/mainTabs';
+export const launchRouteName = '/';
+
+/**
+ * The launch screen's way out: asked once the data are in, the root puts the navigator on screen
+ * with the tab home ("/mainTabs") as its first page, and the ask resolves when that page is the
+ * navigator's. There is no way back to the launch screen.
+ */
+export class TabHomeHandOver extends ChangeNotifier {
+  private shown: Promise<void> | undefined;
+  /** The screen view of "/" has been reported. */
+  launchReported = false;
+
+  get asked(): boolean {
+    return this.shown !== undefined;
+  }
+
+  readonly isAsked = (): boolean => this.asked;
+
+  show(): Promise<void> {
+    this.shown ??= new Promise<void>((resolve) => {
+      const check = () => {
+        if (Navigation.topName !== mainTabsRouteName) return;
+        stop();
+        resolve();
+      };
+      const stop = Navigation.subscribe(check);
+      check();
+    });
+    this.notify();
+    return this.shown;
+  }
+
+  /** A new start (tests). */
+  reset(): void {
+    this.shown = undefined;
+    this.launchReported = false;
+    this.notify();
+  }
+}
+
+export const tabHomeHandOver = new TabHomeHandOver();
 
 /** The app's own start steps. */
 export function appStartSteps(notifier: ThemeNotifier): StartSteps {
@@ -43,7 +85,7 @@ export function appStartSteps(notifier: ThemeNotifier): StartSteps {
       else await AllData.load(undefined, 'cache');
     },
     showMainTabs: async () => {
-      await Navigation.replace(() => <MainTabs />, { name: mainTabsRouteName });
+      await tabHomeHandOver.show();
       performance.mark('strovel:mainTabs-shown');
     },
     recordError: (error, reason) => {
@@ -70,26 +112,24 @@ export function LaunchScreen() {
 
   // The device class is fixed by the launch screen's last build.
   void Utils.initIsTablet(width);
-  const side = Math.max(200, (width * 200) / (Utils.isTablet ? 600 : 375));
+
+  useEffect(() => {
+    // The route "/" is on screen, as the page's own launch screen outside the navigator; once per start.
+    if (tabHomeHandOver.launchReported) return;
+    tabHomeHandOver.launchReported = true;
+    Navigation.screenViewObserver(launchRouteName).catch((error: unknown) => console.log(`Reporting the screen view / failed: ${String(error)}`));
+  }, []);
 
   useEffect(() => {
     statusBar()
       .setTransparent()
       .catch((error: unknown) => console.log(`Making the status bar transparent failed: ${String(error)}`));
+    // Light icons over the dark grey.
+    statusBar()
+      .setPageBrightness('dark')
+      .catch((error: unknown) => console.log(`Styling the status bar failed: ${String(error)}`));
     void state.start();
   }, [state]);
 
-  return (
-    <PlatformScaffold
-      backgroundColor="#424242"
-      statusBarBrightness="dark"
-      bodyUnderBar
-      className="launch-screen"
-      body={
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AssetImage name="logo" width={side} />
-        </div>
-      }
-    />
-  );
+  return null;
 }

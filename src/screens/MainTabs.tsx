@@ -2,6 +2,7 @@
 // change makes it anew (reading the store afresh), while its scroll position is kept.
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
+import { AppStartup } from '../AppStartup';
 import { useStateObject } from '../widgets/useStateObject';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
@@ -42,7 +43,12 @@ export function MainTabs() {
 
   useEffect(() => {
     DatabaseInUseNotice.showIfLocked();
-    const frame = requestAnimationFrame(() => performance.mark('strovel:mainTabs-first-frame'));
+    const frame = requestAnimationFrame(() => {
+      performance.mark('strovel:mainTabs-first-frame');
+      // The end of the start, told where a profiler or a benchmark reads it without touching the page.
+      console.debug('strovel:mainTabs-first-frame');
+      AppStartup.markTabHomeDrawn();
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 

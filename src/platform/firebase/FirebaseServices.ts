@@ -18,10 +18,12 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
+import { followAccountOnDevice } from '../AccountOnDevice';
 import { setCloudAuth } from '../CloudAuth';
 import { setCloudFiles } from '../CloudFiles';
 import { setCloudStore } from '../CloudStore';
 import { crashReporter } from '../CrashReporter';
+import { preferences } from '../Preferences';
 import { setSignInProviders } from '../SignIn';
 import { signInProvidersCapacitor } from '../SignInCapacitor';
 import { FirebaseCloudAuth } from './FirebaseCloudAuth';
@@ -124,12 +126,13 @@ export function initializeFirebase(env: Record<string, string | boolean | undefi
     }
     try {
       const services = createFirebaseServices(settings, { persistence: 'device' });
+      followAccountOnDevice(services.auth, preferences());
       setCloudAuth(services.cloudAuth);
       setCloudStore(services.cloudStore);
       setCloudFiles(services.cloudFiles);
       setSignInProviders(Capacitor.isNativePlatform() ? signInProvidersCapacitor() : signInProvidersWeb(services.auth));
       await services.cloudAuth.ready();
-      if (import.meta.env.DEV) {
+      if (import.meta.env.TEST_HOOKS) {
         const { installCloudDevHooks } = await import('../../dev/UserDataDevHooks');
         installCloudDevHooks();
       }

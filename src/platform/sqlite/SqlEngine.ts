@@ -1,5 +1,21 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqlError, type SqlRow, type SqlRunResult, type SqlStatement, type SqlValue } from '../SqlDriver';
+import type { JsonRows } from './protocol';
+
+/** The rows of `JsonRows`, as objects by column name. */
+export function rowsFromJson({ columns, json }: JsonRows): SqlRow[] {
+  const arrays = JSON.parse(json) as SqlValue[][];
+  const rows: SqlRow[] = new Array(arrays.length);
+  for (let i = 0; i < arrays.length; i++) {
+    const values = arrays[i];
+    const row: SqlRow = {};
+    for (let c = 0; c < columns.length; c++) row[columns[c]] = values[c];
+    rows[i] = row;
+  }
+  return rows;
+}
+
+const quoteName = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
 /**
  * Runs requests against one open sqlite-wasm connection, synchronously. The worker and the
@@ -25,7 +41,38 @@ export class SqlEngine {
   }
 
   all(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
-    return this.guard(() => this.db.selectObjects(sql, params.length ? [...params] : undefined) as SqlRow[]);
+    const json = this.allAsJson(sql, params);
+    return json ? rowsFromJson(json) : this.guard(() => this.db.selectObjects(sql, params.length ? [...params] : undefined) as SqlRow[]);
+  }
+
+  /**
+   * The rows of a select, written out by the engine as one JSON text: reading them value by value
+   * through the binding costs some ten times more (seconds for ten thousand records on a slow
+   * phone). SQLite writes numbers so that they read back as the same double, but for two the app
+   * never stores: a negative zero reads as zero, an integer beyond 2^53 as the nearest double (as a
+   * `SqlValue` must) rather than a BigInt. Undefined for what
+   * it cannot hold (a BLOB value, a statement other than a select, names it cannot tell apart):
+   * the caller reads those value by value, and meets their errors there.
+   */
+  allAsJson(sql: string, params: readonly SqlValue[] = []): JsonRows | undefined {
+    if (!/^\s*select\b/i.test(sql)) return undefined;
+    try {
+      const statement = this.db.prepare(sql);
+      let columns: string[];
+      try {
+        columns = statement.getColumnNames();
+      } finally {
+        statement.finalize();
+      }
+      if (columns.length === 0 || new Set(columns).size !== columns.length) return undefined;
+      const json = this.db.selectValue(
+        `select json_group_array(json_array(${columns.map(quoteName).join(', ')})) from (${sql})`,
+        params.length ? [...params] : undefined,
+      );
+      return typeof json === 'string' ? { columns, json } : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   /** BEGIN EXCLUSIVE ... COMMIT; any failure rolls the whole unit back and is rethrown. */

@@ -13,5 +13,14 @@ export type SqlResponse =
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; error: { name: string; message: string; code?: string } };
 
+/**
+ * The rows of a read as the engine writes them, one JSON array per row, with the column names
+ * apart: a text is passed between threads far faster than the objects it stands for.
+ */
+export interface JsonRows {
+  readonly columns: readonly string[];
+  readonly json: string;
+}
+
 /** The file inside the pool of the opfs-sahpool VFS. */
 export const databaseFileName = '/strovel3.db';

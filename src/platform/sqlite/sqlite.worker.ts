@@ -67,7 +67,7 @@ async function handle(request: SqlRequest): Promise<unknown> {
     case 'run':
       return e.run(request.sql, request.params);
     case 'all':
-      return e.all(request.sql, request.params);
+      return e.allAsJson(request.sql, request.params) ?? e.all(request.sql, request.params);
     case 'transaction':
       return e.transaction(request.statements);
     case 'close':

@@ -12,9 +12,6 @@ import {
   type AlertOptions,
   type ModalOptions,
 } from '@ionic/core/components';
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { Navigation, type NavigationService } from '../../platform/Navigation';
 
 export interface OverlayDismissal {
@@ -51,14 +48,16 @@ export class OverlayHandle {
   }
 }
 
-let defined = false;
+// Each overlay's element is loaded with its first use: the start does not carry them.
+const elementModules: Record<OverlayRequest['kind'], () => Promise<{ defineCustomElement: () => void }>> = {
+  alert: () => import('@ionic/core/components/ion-alert.js'),
+  actionSheet: () => import('@ionic/core/components/ion-action-sheet.js'),
+  modal: () => import('@ionic/core/components/ion-modal.js'),
+};
 
-function defineElements(): void {
-  if (defined) return;
-  defineAlert();
-  defineActionSheet();
-  defineModal();
-  defined = true;
+async function defineElement(kind: OverlayRequest['kind']): Promise<void> {
+  const { defineCustomElement } = await elementModules[kind]();
+  defineCustomElement();
 }
 
 function PortalParts({ parts, onMounted }: { parts: { container: HTMLElement; content: ReactNode }[]; onMounted: () => void }) {
@@ -85,7 +84,7 @@ async function create(request: OverlayRequest, content: HTMLElement | undefined)
  * that happened.
  */
 export async function presentOverlay(request: OverlayRequest, parts: readonly OverlayPart[] = [], handle = new OverlayHandle()): Promise<OverlayDismissal> {
-  defineElements();
+  await defineElement(request.kind);
   const navigation = overlayNavigation.current;
   const containers = parts.map((part) => {
     const container = document.createElement('div');

@@ -1,0 +1,241 @@
+// A bare DevTools-protocol client over Chromium's pipe, for the start benchmark: unlike a test
+// driver it puts nothing into the measured pages (no injected helper script, no bindings), and it
+// holds each worker of a page at its start until its CPU has been slowed down like the page's.
+import { execFileSync, spawn } from 'node:child_process';
+import { EventEmitter } from 'node:events';
+import { readdirSync, readFileSync } from 'node:fs';
+
+const SCHED_DEADLINE = 6;
+
+/** The scheduling policy of a thread, from /proc (field 41 of its stat line). */
+function policyOf(pid, tid) {
+  const stat = readFileSync(`/proc/${pid}/task/${tid}/stat`, 'utf8');
+  return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[38]);
+}
+
+/**
+ * The protocol slows down only a page's main thread ("only supported for pages, not workers"), so
+ * the workers' threads get the same share of the CPU from the kernel instead: a deadline
+ * reservation of 1/rate of every 10 ms (Linux; needs root or CAP_SYS_NICE). Returns how many
+ * threads it slowed down now; throws why it cannot be done here.
+ */
+function slowDownWorkerThreads(profile, rate) {
+  const period = 10_000_000;
+  let slowed = 0;
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    let command;
+    try {
+      command = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+    } catch {
+      continue;
+    }
+    if (!command.includes('--type=renderer') || !command.includes(profile)) continue;
+    let tids = [];
+    try {
+      tids = readdirSync(`/proc/${pid}/task`);
+    } catch {
+      continue;
+    }
+    for (const tid of tids) {
+      try {
+        if (readFileSync(`/proc/${pid}/task/${tid}/comm`, 'utf8').trim() !== 'DedicatedWorker') continue;
+        if (policyOf(pid, tid) === SCHED_DEADLINE) continue;
+      } catch {
+        continue; // gone meanwhile
+      }
+      const runtime = String(Math.round(period / rate));
+      execFileSync('chrt', ['--deadline', '--sched-runtime', runtime, '--sched-deadline', String(period), '--sched-period', String(period), '-p', '0', tid], { stdio: 'pipe' });
+      slowed++;
+    }
+  }
+  return slowed;
+}
+
+/**
+ * Slows down the thread of a worker that has just been announced: while it waits for us when it
+ * already exists, else (a worker the page starts while its document is still being parsed) as
+ * soon as it appears once let go. Resolves with what happened.
+ */
+async function slowDownNewWorker(pipe, session, rate) {
+  try {
+    if (slowDownWorkerThreads(pipe.profile, rate) > 0) return { slowed: true };
+  } catch (error) {
+    return { slowed: false, why: String(error.stderr ?? error.message).trim() };
+  } finally {
+    void pipe.send('Runtime.runIfWaitingForDebugger', {}, session).catch(() => {});
+  }
+  const started = Date.now();
+  while (Date.now() - started < 500) {
+    try {
+      if (slowDownWorkerThreads(pipe.profile, rate) > 0) return { slowed: true, late: Date.now() - started };
+    } catch (error) {
+      return { slowed: false, why: String(error.stderr ?? error.message).trim() };
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return { slowed: false, why: 'its thread was not found' };
+}
+
+export class ChromiumPipe extends EventEmitter {
+  #child;
+  #writer;
+  #nextId = 1;
+  #pending = new Map();
+  #buffer = '';
+
+  /** Starts Chromium with the given profile folder; resolves once the protocol answers. */
+  static async launch(executable, { profile, args = [] }) {
+    const flags = [
+      '--headless',
+      '--remote-debugging-pipe',
+      `--user-data-dir=${profile}`,
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-extensions',
+      '--disable-default-apps',
+      '--mute-audio',
+      '--hide-scrollbars',
+      // Every page is measured in the foreground with no deferral of its first paint.
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+      '--disable-backgrounding-occluded-windows',
+      '--disable-features=MediaRouter,OptimizationHints,Translate,PaintHolding',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...args,
+      'about:blank',
+    ];
+    const child = spawn(executable, flags, { stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'] });
+    const pipe = new ChromiumPipe(child);
+    pipe.profile = profile;
+    await pipe.send('Browser.getVersion');
+    return pipe;
+  }
+
+  constructor(child) {
+    super();
+    this.#child = child;
+    this.#writer = child.stdio[3];
+    child.stdio[4].on('data', (chunk) => this.#receive(chunk));
+    child.stderr.on('data', () => {}); // Chromium's own chatter
+    child.on('exit', () => {
+      for (const { reject } of this.#pending.values()) reject(new Error('Chromium exited'));
+      this.#pending.clear();
+    });
+  }
+
+  /** Sends a command, to the browser or (with a session id) to one target. */
+  send(method, params = {}, sessionId) {
+    const id = this.#nextId++;
+    const message = { id, method, params, ...(sessionId ? { sessionId } : {}) };
+    return new Promise((resolve, reject) => {
+      this.#pending.set(id, { resolve, reject, method });
+      this.#writer.write(`${JSON.stringify(message)}\0`);
+    });
+  }
+
+  #receive(chunk) {
+    this.#buffer += chunk.toString('utf8');
+    let end;
+    while ((end = this.#buffer.indexOf('\0')) >= 0) {
+      const message = JSON.parse(this.#buffer.slice(0, end));
+      this.#buffer = this.#buffer.slice(end + 1);
+      if (message.id !== undefined) {
+        const waiting = this.#pending.get(message.id);
+        this.#pending.delete(message.id);
+        if (!waiting) continue;
+        if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
+        else waiting.resolve(message.result);
+      } else {
+        this.emit('event', message);
+      }
+    }
+  }
+
+  async close() {
+    try {
+      await Promise.race([this.send('Browser.close'), new Promise((resolve) => setTimeout(resolve, 3000))]);
+    } catch {
+      // already gone
+    }
+    if (this.#child.exitCode === null) this.#child.kill('SIGKILL');
+  }
+}
+
+/**
+ * Opens `url` in a new tab with the CPU of its page and of every worker it starts slowed down
+ * `slowdown` times, and resolves with what `until` (called with each console message of the page,
+ * as text) returns first; `collect` then runs in the page, after the measured window, and its
+ * value is returned as `collected`.
+ */
+export async function measureLoad(pipe, url, { slowdown, viewport, until, collect, timeoutMs = 120_000 }) {
+  const { targetId } = await pipe.send('Target.createTarget', { url: 'about:blank' });
+  const { sessionId } = await pipe.send('Target.attachToTarget', { targetId, flatten: true });
+  const workers = [];
+  const console = [];
+  let settle;
+  const done = new Promise((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  const onEvent = (message) => {
+    if (message.method === 'Target.attachedToTarget' && message.sessionId === sessionId) {
+      const child = message.params.sessionId;
+      const type = message.params.targetInfo.type;
+      if (slowdown === 1) {
+        void pipe.send('Runtime.runIfWaitingForDebugger', {}, child).catch(() => {});
+        return;
+      }
+      // The worker waits for us: slowed down before its first instruction where it can be.
+      workers.push(slowDownNewWorker(pipe, child, slowdown).then((outcome) => ({ type, ...outcome })));
+    } else if (message.method === 'Runtime.consoleAPICalled' && message.sessionId === sessionId) {
+      const text = message.params.args.map((arg) => arg.value ?? arg.description ?? '').join(' ');
+      console.push(text);
+      const value = until(text);
+      if (value !== undefined) settle.resolve(value);
+    } else if (message.method === 'Runtime.exceptionThrown' && message.sessionId === sessionId) {
+      console.push(`exception: ${message.params.exceptionDetails.exception?.description ?? message.params.exceptionDetails.text}`);
+    }
+  };
+  pipe.on('event', onEvent);
+  const timer = setTimeout(() => settle.reject(new Error(`No end mark from ${url} within ${timeoutMs / 1000} s:\n${console.join('\n')}`)), timeoutMs);
+  try {
+    await pipe.send('Runtime.enable', {}, sessionId);
+    await pipe.send('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 1, mobile: false }, sessionId);
+    await pipe.send('Emulation.setCPUThrottlingRate', { rate: slowdown }, sessionId);
+    await pipe.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }, sessionId);
+    await pipe.send('Page.navigate', { url }, sessionId);
+    const value = await done;
+    const slowedWorkers = await Promise.all(workers);
+    let collected;
+    if (collect) {
+      const { result, exceptionDetails } = await pipe.send(
+        'Runtime.evaluate',
+        { expression: `(${collect})()`, returnByValue: true, awaitPromise: true },
+        sessionId,
+      );
+      if (exceptionDetails) throw new Error(`Collecting from ${url} failed: ${exceptionDetails.exception?.description}`);
+      collected = result.value;
+    }
+    return { value, collected, workers: slowedWorkers, console };
+  } finally {
+    clearTimeout(timer);
+    pipe.off('event', onEvent);
+    // The next load of the same origin needs the database file this page's worker holds.
+    const detached = new Promise((resolve) => {
+      const onDetach = (message) => {
+        if (message.method === 'Target.detachedFromTarget' && message.params.sessionId === sessionId) {
+          pipe.off('event', onDetach);
+          resolve();
+        }
+      };
+      pipe.on('event', onDetach);
+      setTimeout(resolve, 5000);
+    });
+    await pipe.send('Target.closeTarget', { targetId }).catch(() => {});
+    await detached;
+  }
+}

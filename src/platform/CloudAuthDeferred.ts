@@ -1,0 +1,107 @@
+// Stand-ins for the cloud's authentication and sign-in services on a start with no account kept on
+// this device: the start finds nobody signed in without the SDK, which is set up after the tab
+// home's first frame, or earlier when an account operation needs it first.
+import { CloudAuthError, cloudAuth, type CloudAuth, type CloudAuthUser, type CloudSignInResult, type FederatedCredential } from './CloudAuth';
+import { signInProviders, type SignInProviders } from './SignIn';
+
+export class DeferredCloudAuth implements CloudAuth {
+  private languageCode: string | undefined;
+  private settingUp: Promise<void> | undefined;
+
+  /** `setUp` puts the real services behind the ports (and this stand-in out of them). */
+  constructor(private readonly load: () => Promise<void>) {}
+
+  /** Sets the services up once (again after a failed load); the language asked for meanwhile is handed on. */
+  setUp(): Promise<void> {
+    this.settingUp ??= this.load().then(
+      async () => {
+        const real = cloudAuth();
+        if (real !== this && this.languageCode !== undefined) await real.setLanguageCode(this.languageCode);
+      },
+      (error: unknown) => {
+        this.settingUp = undefined;
+        throw error;
+      },
+    );
+    return this.settingUp;
+  }
+
+  private async service(): Promise<CloudAuth> {
+    await this.setUp();
+    const real = cloudAuth();
+    if (real === this) throw new CloudAuthError('', 'The accounts service could not be set up.');
+    return real;
+  }
+
+  /** No account is kept on this device: there is nothing to restore. */
+  async ready(): Promise<void> {}
+
+  get currentUser(): CloudAuthUser | null {
+    return null;
+  }
+
+  async setLanguageCode(languageCode: string): Promise<void> {
+    this.languageCode = languageCode;
+  }
+
+  /** Nobody can be signed in before the service is set up. */
+  async signOut(): Promise<void> {
+    if (this.settingUp) await (await this.service()).signOut();
+  }
+
+  async signInWithEmail(email: string, password: string): Promise<CloudSignInResult> {
+    return (await this.service()).signInWithEmail(email, password);
+  }
+
+  async createUserWithEmail(email: string, password: string): Promise<CloudSignInResult> {
+    return (await this.service()).createUserWithEmail(email, password);
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    return (await this.service()).sendPasswordResetEmail(email);
+  }
+
+  async signInWithCredential(credential: FederatedCredential): Promise<CloudSignInResult> {
+    return (await this.service()).signInWithCredential(credential);
+  }
+
+  async reloadUser(): Promise<CloudAuthUser> {
+    return (await this.service()).reloadUser();
+  }
+
+  async updateEmail(email: string): Promise<void> {
+    return (await this.service()).updateEmail(email);
+  }
+
+  async updateDisplayName(name: string): Promise<void> {
+    return (await this.service()).updateDisplayName(name);
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    return (await this.service()).sendEmailVerification();
+  }
+
+  async deleteUser(): Promise<void> {
+    return (await this.service()).deleteUser();
+  }
+}
+
+/** Sign-in services that set the cloud up first, then hand over to the real ones. */
+export function deferredSignInProviders(setUp: () => Promise<void>): SignInProviders {
+  const standIn: SignInProviders = {
+    google: { signIn: async () => (await real()).google.signIn() },
+    apple: { requestCredential: async (options) => (await real()).apple.requestCredential(options) },
+    facebook: {
+      logIn: async (permissions) => (await real()).facebook.logIn(permissions),
+      // Nobody is logged in through a service that was never set up.
+      logOut: async () => {},
+    },
+  };
+  const real = async (): Promise<SignInProviders> => {
+    await setUp();
+    const providers = signInProviders();
+    if (providers === standIn) throw new CloudAuthError('', 'The sign-in services could not be set up.');
+    return providers;
+  };
+  return standIn;
+}

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { SqlRequest, SqlResponse } from './sqlite/protocol';
+import type { EarlyDatabaseStart } from './sqlite/DatabaseEarlyStart';
+import { WorkerSqlDriver } from './SqlDriverWorker';
+
+/** A worker that records what it is sent; the test answers for it. */
+class WorkerFake {
+  static made: WorkerFake[] = [];
+  readonly sent: SqlRequest[] = [];
+  terminated = false;
+  onmessage: ((event: MessageEvent<SqlResponse>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+
+  constructor() {
+    WorkerFake.made.push(this);
+  }
+
+  postMessage(request: SqlRequest) {
+    this.sent.push(request);
+  }
+
+  addEventListener() {}
+
+  terminate() {
+    this.terminated = true;
+  }
+
+  reply(response: SqlResponse) {
+    this.onmessage?.({ data: response } as MessageEvent<SqlResponse>);
+  }
+}
+
+const rows = (id: number, result: unknown): SqlResponse => ({ id, ok: true, result });
+
+/** The page's first script: it asked for these, and the worker has answered some already. */
+function pageStart(answered: SqlResponse[], failed = false): WorkerFake {
+  const worker = new WorkerFake();
+  const start: EarlyDatabaseStart = {
+    worker: worker as unknown as Worker,
+    requests: ['PRAGMA user_version', 'select * from trainings', 'select * from records'].map((sql, i) => ({
+      id: i + 1,
+      sql,
+      response: answered.find((response) => response.id === i + 1),
+    })),
+    failed,
+  };
+  globalThis.__strovelDatabaseStart = start;
+  return worker;
+}
+
+beforeEach(() => {
+  WorkerFake.made = [];
+  (globalThis as { Worker?: unknown }).Worker = WorkerFake;
+});
+
+afterEach(() => {
+  delete (globalThis as { Worker?: unknown }).Worker;
+  globalThis.__strovelDatabaseStart = undefined;
+});
+
+describe('the driver taking over the database the page started', () => {
+  it('answers its first requests with the page\'s answers, arrived or arriving, and sends only what differs', async () => {
+    const worker = pageStart([rows(1, [{ user_version: 4 }])]);
+    const driver = new WorkerSqlDriver();
+    expect(WorkerFake.made).toEqual([worker]);
+    expect(await driver.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    const trainings = driver.all('select * from trainings');
+    worker.reply(rows(2, [{ id: 't1' }]));
+    expect(await trainings).toEqual([{ id: 't1' }]);
+
+    // Another request ends the page's reads: the records are read anew, after it.
+    const write = driver.run('delete from records');
+    const records = driver.all('select * from records');
+    worker.reply(rows(3, [{ id: 'stale' }]));
+    expect(worker.sent.map((r) => [r.id, r.op])).toEqual([[4, 'run'], [5, 'all']]);
+    worker.reply({ id: 4, ok: true, result: { changes: 1 } });
+    worker.reply(rows(5, []));
+    await write;
+    expect(await records).toEqual([]);
+    expect(globalThis.__strovelDatabaseStart).toBeUndefined();
+  });
+
+  it('passes on a failed answer of the page\'s reads, as the request would have failed', async () => {
+    const worker = pageStart([{ id: 1, ok: false, error: { name: 'DatabaseLockedError', message: 'in use' } }]);
+    const driver = new WorkerSqlDriver();
+    await expect(driver.all('PRAGMA user_version')).rejects.toMatchObject({ name: 'DatabaseLockedError' });
+    expect(worker.sent).toEqual([]);
+  });
+
+  it('starts a worker of its own when the page\'s one failed', () => {
+    const failed = pageStart([], true);
+    new WorkerSqlDriver();
+    expect(failed.terminated).toBe(true);
+    expect(WorkerFake.made).toHaveLength(2);
+  });
+});

@@ -1,0 +1,61 @@
+// The page's first script (vite.config.ts puts it into index.html, before the app's bundle): it
+// starts the database worker and asks for the local load's reads while the bundle is still being
+// fetched and parsed, so the engine compiles and the file opens meanwhile. The bundle's driver
+// takes the worker and the answers over (SqlDriverWorker.ts). Written without imports of values:
+// it is inlined on its own, apart from the bundle.
+import type { SqlRequest, SqlResponse } from './protocol';
+
+/**
+ * What a start that finds the database at the current version reads first, in the order it reads
+ * it: the version, then the settings, trainings, records and reminders (DatabaseHelper and the
+ * table helpers; a test keeps the two in step). Requests of the app that differ are not answered
+ * from here, so a change there costs time, never correctness.
+ */
+export const earlyReads: readonly string[] = [
+  'PRAGMA user_version',
+  'select * from settings_main where id = 1',
+  'select * from trainings',
+  'select * from records',
+  'select * from reminders',
+];
+
+export interface EarlyRequest {
+  readonly id: number;
+  readonly sql: string;
+  /** Set when the worker has answered. */
+  response?: SqlResponse;
+}
+
+export interface EarlyDatabaseStart {
+  readonly worker: Worker;
+  /** The reads issued, in order. */
+  readonly requests: EarlyRequest[];
+  failed: boolean;
+}
+
+declare global {
+  /** Left by the page's first script for the bundle's driver, which takes it once. */
+  var __strovelDatabaseStart: EarlyDatabaseStart | undefined;
+}
+
+export function startDatabaseEarly(workerUrl: string): void {
+  if (typeof Worker === 'undefined') return;
+  try {
+    const worker = new Worker(workerUrl, { type: 'module' });
+    const start: EarlyDatabaseStart = { worker, requests: [], failed: false };
+    worker.onmessage = (event: MessageEvent<SqlResponse>) => {
+      const request = start.requests.find((r) => r.id === event.data.id);
+      if (request) request.response = event.data;
+    };
+    worker.addEventListener('error', () => (start.failed = true));
+    earlyReads.forEach((sql, i) => {
+      const request: SqlRequest = { id: i + 1, op: 'all', sql };
+      start.requests.push({ id: request.id, sql });
+      worker.postMessage(request);
+    });
+    globalThis.__strovelDatabaseStart = start;
+    performance.mark('strovel:database-started');
+  } catch {
+    // The bundle's driver starts a worker of its own.
+  }
+}
