@@ -12,6 +12,7 @@ import { S } from '../generated/l10n';
 import { Navigation } from '../platform/Navigation';
 import { OverlayHandle, presentOverlay, type OverlayPart } from '../widgets/pickers/IonicOverlay';
 import type { GoalType } from '../widgets/pickers/TargetPickerState';
+import { pickerTextStyle } from '../widgets/pickers/PickerTextStyle';
 import type { TimerRange } from '../widgets/pickers/TimerPickerState';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { StrovelTheme } from './colors';

@@ -95,6 +95,9 @@ class ShownStack implements StackView {
   }
   async popTo() {}
   async replaceTop() {}
+  async pushRemoving(entry: RouteEntry) {
+    this.ids.push(entry.id);
+  }
   async routeIds() {
     return [...this.ids];
   }

@@ -3,7 +3,10 @@ import { Component, useSyncExternalStore, type CSSProperties } from 'react';
 import { StrovelTheme } from '../../logic/colors';
 import { PlatformLook } from '../platform/PlatformLook';
 import type { PickerColumn, PickerState } from './PickerColumn';
+import { pickerTextStyle } from './PickerTextStyle';
 import { WheelColumn } from './WheelColumn';
+
+export { pickerTextStyle };
 
 export interface PickerProps {
   items: readonly string[];
@@ -18,21 +21,6 @@ export interface PickerProps {
   capEnd?: boolean;
 }
 
-const fontFamily = '".SF Pro Display", "SF Pro Display", -apple-system, BlinkMacSystemFont, "Helvetica Neue", Roboto, "Noto Sans", Arial, sans-serif';
-
-/** The text style of every wheel entry, in the theme of the latest palette lookup. */
-export function pickerTextStyle(isDark: boolean = StrovelTheme.isDark): CSSProperties {
-  return {
-    color: isDark ? '#FFFFFF' : '#424242',
-    fontSize: 21,
-    fontWeight: 400,
-    fontStyle: 'normal',
-    letterSpacing: -1.05,
-    lineHeight: 'normal',
-    textTransform: 'none',
-    fontFamily,
-  };
-}
 
 /** The wheels' background: the iOS picker grey (black in the dark), none in the Material look. */
 export function wheelBackground(isDark: boolean = StrovelTheme.isDark, isIOS: boolean = PlatformLook.isIOS): string | undefined {
