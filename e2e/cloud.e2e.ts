@@ -162,6 +162,9 @@ test('a start with no account kept draws the tab home before the cloud SDK loads
     });
   };
 
+  // The dev server serves hundreds of modules and the start fetches every picture: keep every
+  // resource entry, not just the browser's default 250.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   // The first start cannot know yet: it restores as always, and learns that nobody is kept.
   await openApp('/');
   expect(await start()).toEqual({ sdkFirst: true, signedIn: false });
