@@ -68,9 +68,10 @@ function databaseEarlyStart(): Plugin {
 }
 
 /**
- * Marks each entry chunk for Chromium to compile all of its functions up front, on a background
- * thread while the file streams in, rather than one by one on the main thread as each is first
- * called: nearly all of the entry runs at the start. Other engines read it as a comment.
+ * Marks each entry chunk (the app's, and the database worker's: worker.plugins) for Chromium to
+ * compile all of its functions up front, on a background thread while the file streams in, rather
+ * than one by one as each is first called: nearly all of an entry runs at the start. Other engines
+ * read it as a comment.
  */
 function compileEntriesEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -107,7 +108,7 @@ export default defineConfig(({ command, mode }) => ({
     // late and reload a page in the middle of a browser test.
     entries: ['index.html', 'e2e/**/*.html'],
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [compileEntriesEagerly()] },
   server: { host: '127.0.0.1', port: 5173, fs: { allow: [searchForWorkspaceRoot(process.cwd()), ...sharedModules] } },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -9,14 +9,16 @@
 //   many     signed out, BENCH_MANY_RECORDS records (10,000)
 //   account  signed in, the records in the device's copy of the cloud (needs the Firestore emulator)
 //   baseline the app of BENCH_BASELINE=<commit>, as `local`: a same-run A/B against that commit
-// Headless Chromium is driven over its DevTools pipe, so nothing is put into a measured page; the
-// CPU slowdown applies to the page and to every worker it starts (the database's too). The end mark
-// is told on the console and the marks are read only after it. Two warm-up loads of each page,
-// then BENCH_ROUNDS (15) interleaved rounds; ratios are the medians of per-round pairs.
+// Headless Chromium is driven over its DevTools pipe, so no script is put into a measured page and
+// the protocol's Runtime domain stays off (with it on, V8 gives up its code cache and every console
+// line is copied out: the empty page took some 200 ms longer, the app 100). The CPU slowdown
+// applies to the page and to every worker it starts (the database's too). The page is asked every
+// 100 ms whether its end mark is there; the marks are read once it is. Two warm-up loads of each
+// page, then BENCH_ROUNDS (15) interleaved rounds; ratios are the medians of per-round pairs.
 //
 //   BENCH_ROUNDS=15 BENCH_BASELINE=b6939d8 BENCH_VERBOSE=1 npm run bench:start
 import { execFileSync } from 'node:child_process';
-import { cpSync, createReadStream, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, createReadStream, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
@@ -173,14 +175,8 @@ function checkout(ref) {
   // Today's seed page, which drives only the data layer's public names.
   cpSync(join(root, 'scripts/bench-start/seed.html'), join(dir, 'scripts/bench-start/seed.html'));
   cpSync(join(root, 'scripts/bench-start/seed.ts'), join(dir, 'scripts/bench-start/seed.ts'));
-  // Older versions only marked the end; they get the same console line as today's.
-  const mainTabs = join(dir, 'src/screens/MainTabs.tsx');
-  const source = readFileSync(mainTabs, 'utf8');
-  if (!source.includes(`console.debug('strovel:mainTabs-first-frame')`)) {
-    const mark = `performance.mark('strovel:mainTabs-first-frame')`;
-    if (!source.includes(mark)) throw new Error(`${ref}: no first-frame mark in src/screens/MainTabs.tsx`);
-    writeFileSync(mainTabs, source.replace(mark, `(${mark}, console.debug('strovel:mainTabs-first-frame'))`));
-  }
+    const mainTabs = readFileSync(join(dir, 'src/screens/MainTabs.tsx'), 'utf8');
+  if (!mainTabs.includes(`performance.mark('${endOfStart}')`)) throw new Error(`${ref}: no first-frame mark in src/screens/MainTabs.tsx`);
   return dir;
 }
 
@@ -212,10 +208,6 @@ function collectApp() {
     };
     read();
   });
-}
-
-function collectFloor() {
-  return performance.getEntriesByName('bench:rendered')[0]?.startTime;
 }
 
 const emulators = await startEmulators({ log: verbose ? console.log : () => {} });
@@ -271,7 +263,7 @@ try {
       const { value } = await measureLoad(pipe, `${scenario.origin}/bench-seed/scripts/bench-start/seed.html?${query}`, {
         slowdown: 1,
         viewport,
-        until: (text) => (text.startsWith('bench-seed: ') ? text.slice('bench-seed: '.length) : undefined),
+        ready: `(/^(seeded|failed)/.test(document.getElementById('state').textContent) ? document.getElementById('state').textContent : null)`,
         timeoutMs: 900_000,
       });
       if (!value.startsWith('seeded')) throw new Error(`Seeding ${scenario.name} failed: ${value}`);
@@ -282,13 +274,13 @@ try {
     /** How long after they were let go the workers started before the page's bundle were slowed down (ms). */
     const lateWorkers = [];
     const loadApp = async (scenario) => {
-      const { collected, workers, console: lines } = await measureLoad(pipe, `${scenario.origin}/?ionic:mode=md`, {
+      const { collected, workers } = await measureLoad(pipe, `${scenario.origin}/?ionic:mode=md`, {
         slowdown,
         viewport,
-        until: (text) => (text === endOfStart ? true : undefined),
+        ready: `performance.getEntriesByName('${endOfStart}')[0]?.startTime`,
         collect: collectApp,
       });
-      if (collected.locked || collected.tiles === 0) throw new Error(`${scenario.name}: the tab home shows no data (${JSON.stringify(collected)})\n${lines.join('\n')}`);
+      if (collected.locked || collected.tiles === 0) throw new Error(`${scenario.name}: the tab home shows no data (${JSON.stringify(collected)})`);
       if (!workers.length) throw new Error(`${scenario.name}: the page started no worker`);
       for (const worker of workers) {
         if (!worker.slowed) workerNote ??= worker.why ?? 'its thread was not found';
@@ -298,8 +290,8 @@ try {
       return collected;
     };
     const loadFloor = async () => {
-      const { collected } = await measureLoad(pipe, floorUrl, { slowdown, viewport, until: (text) => (text === floorEnd ? true : undefined), collect: collectFloor });
-      return collected;
+      const { value } = await measureLoad(pipe, floorUrl, { slowdown, viewport, ready: `performance.getEntriesByName('${floorEnd}')[0]?.startTime` });
+      return value;
     };
 
     console.log('warming up ...');

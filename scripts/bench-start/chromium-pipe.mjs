@@ -168,19 +168,16 @@ export class ChromiumPipe extends EventEmitter {
 
 /**
  * Opens `url` in a new tab with the CPU of its page and of every worker it starts slowed down
- * `slowdown` times, and resolves with what `until` (called with each console message of the page,
- * as text) returns first; `collect` then runs in the page, after the measured window, and its
- * value is returned as `collected`.
+ * `slowdown` times, and resolves once the expression `ready` gives a value other than null or
+ * undefined in the page; `collect` (a function) then runs there and its value is `collected`.
+ * The page is asked every `pollMs` with that one expression, which costs it microseconds: the
+ * protocol's Runtime domain stays off during the load, since with it on every console message the
+ * page prints is copied out to us (a cost the page does not have on a device).
  */
-export async function measureLoad(pipe, url, { slowdown, viewport, until, collect, timeoutMs = 120_000 }) {
+export async function measureLoad(pipe, url, { slowdown, viewport, ready, collect, timeoutMs = 120_000, pollMs = 100, runtimeDomain = false }) {
   const { targetId } = await pipe.send('Target.createTarget', { url: 'about:blank' });
   const { sessionId } = await pipe.send('Target.attachToTarget', { targetId, flatten: true });
   const workers = [];
-  const console = [];
-  let settle;
-  const done = new Promise((resolve, reject) => {
-    settle = { resolve, reject };
-  });
   const onEvent = (message) => {
     if (message.method === 'Target.attachedToTarget' && message.sessionId === sessionId) {
       const child = message.params.sessionId;
@@ -191,38 +188,36 @@ export async function measureLoad(pipe, url, { slowdown, viewport, until, collec
       }
       // The worker waits for us: slowed down before its first instruction where it can be.
       workers.push(slowDownNewWorker(pipe, child, slowdown).then((outcome) => ({ type, ...outcome })));
-    } else if (message.method === 'Runtime.consoleAPICalled' && message.sessionId === sessionId) {
-      const text = message.params.args.map((arg) => arg.value ?? arg.description ?? '').join(' ');
-      console.push(text);
-      const value = until(text);
-      if (value !== undefined) settle.resolve(value);
-    } else if (message.method === 'Runtime.exceptionThrown' && message.sessionId === sessionId) {
-      console.push(`exception: ${message.params.exceptionDetails.exception?.description ?? message.params.exceptionDetails.text}`);
     }
   };
   pipe.on('event', onEvent);
-  const timer = setTimeout(() => settle.reject(new Error(`No end mark from ${url} within ${timeoutMs / 1000} s:\n${console.join('\n')}`)), timeoutMs);
+  const evaluate = async (expression, awaitPromise = false) => {
+    const { result, exceptionDetails } = await pipe.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise }, sessionId);
+    if (exceptionDetails) throw new Error(`${url}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+    return result.value;
+  };
   try {
-    await pipe.send('Runtime.enable', {}, sessionId);
+    if (runtimeDomain) await pipe.send('Runtime.enable', {}, sessionId);
     await pipe.send('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 1, mobile: false }, sessionId);
     await pipe.send('Emulation.setCPUThrottlingRate', { rate: slowdown }, sessionId);
     await pipe.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }, sessionId);
     await pipe.send('Page.navigate', { url }, sessionId);
-    const value = await done;
-    const slowedWorkers = await Promise.all(workers);
-    let collected;
-    if (collect) {
-      const { result, exceptionDetails } = await pipe.send(
-        'Runtime.evaluate',
-        { expression: `(${collect})()`, returnByValue: true, awaitPromise: true },
-        sessionId,
-      );
-      if (exceptionDetails) throw new Error(`Collecting from ${url} failed: ${exceptionDetails.exception?.description}`);
-      collected = result.value;
+    const started = Date.now();
+    let value;
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, pollMs));
+      // A page still being replaced by the navigation answers from about:blank: that reads as not ready.
+      value = await evaluate(`(() => { try { return ${ready}; } catch { return null; } })()`).catch(() => null);
+      if (value !== null && value !== undefined) break;
+      if (Date.now() - started > timeoutMs) {
+        const printed = await evaluate('document.body?.innerText?.slice(0, 500) ?? ""').catch(() => '');
+        throw new Error(`No end mark from ${url} within ${timeoutMs / 1000} s; the page shows: ${printed}`);
+      }
     }
-    return { value, collected, workers: slowedWorkers, console };
+    const slowedWorkers = await Promise.all(workers);
+    const collected = collect ? await evaluate(`(${collect})()`, true) : undefined;
+    return { value, collected, workers: slowedWorkers };
   } finally {
-    clearTimeout(timer);
     pipe.off('event', onEvent);
     // The next load of the same origin needs the database file this page's worker holds.
     const detached = new Promise((resolve) => {

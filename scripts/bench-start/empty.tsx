@@ -1,5 +1,5 @@
 // The benchmark's yardstick, the toolkit's floor: a page with only the Ionic components it shows,
-// built like the app, telling its first frame on the console.
+// built like the app, marking its first frame.
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
@@ -12,10 +12,7 @@ setupIonicReact();
 
 function EmptyPage() {
   useEffect(() => {
-    requestAnimationFrame(() => {
-      performance.mark('bench:rendered');
-      console.debug('bench:rendered');
-    });
+    requestAnimationFrame(() => performance.mark('bench:rendered'));
   }, []);
   return (
     <IonPage>

@@ -63,6 +63,4 @@ async function seed() {
 seed()
   .catch((error: unknown) => {
     state.textContent = `failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`;
-  })
-  // The benchmark reads the outcome from the console.
-  .finally(() => console.debug(`bench-seed: ${state.textContent}`));
+  });

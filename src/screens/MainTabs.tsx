@@ -44,9 +44,8 @@ export function MainTabs() {
   useEffect(() => {
     DatabaseInUseNotice.showIfLocked();
     const frame = requestAnimationFrame(() => {
+      // The end of the start, where a profiler or the start benchmark reads it.
       performance.mark('strovel:mainTabs-first-frame');
-      // The end of the start, told where a profiler or a benchmark reads it without touching the page.
-      console.debug('strovel:mainTabs-first-frame');
       AppStartup.markTabHomeDrawn();
     });
     return () => cancelAnimationFrame(frame);
