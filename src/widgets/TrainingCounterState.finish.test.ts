@@ -1,110 +1,13 @@
 // Finishing, the background and the opening of a workout; the rests, sets and circuits are in TrainingCounterState.test.ts.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AllData } from '../data/AllData';
 import { Record } from '../data/Record';
 import type { Training } from '../data/Training';
-import { TrainingStates as St, TrainingTypes } from '../data/TrainingEnums';
-import { Locale } from '../generated/Locale';
-import { S } from '../generated/l10n';
-import { systemTimers } from '../logic/Timers';
-import { LifecycleFake } from '../platform/LifecycleFake';
-import { resetAppState } from '../test/resetAppState';
+import { TrainingTypes } from '../data/TrainingEnums';
+import type { S } from '../generated/l10n';
+import { flush, seconds, start, state, t0, texts, track } from '../test/trainingCounterTestSupport';
 import { aTraining } from '../test/workoutBuilders';
-import { TrainingCounterState, type TrainingCounterDependencies } from './TrainingCounterState';
-
-let s: S;
-beforeAll(async () => {
-  s = await S.load(new Locale('en', ''));
-});
-
-const t0 = new Date(2024, 0, 1, 10, 0, 0).getTime();
-
-let counter: TrainingCounterState | undefined;
-beforeEach(() => {
-  resetAppState();
-  vi.useFakeTimers({ now: t0 });
-});
-afterEach(() => {
-  counter?.disposed();
-  counter = undefined;
-  vi.useRealTimers();
-});
-
-/** Moves the fake clock on by whole (or fractional) seconds, running every timer due. */
-const seconds = (n: number) => vi.advanceTimersByTime(Math.round(n * 1000));
-
-interface Options {
-  plan?: number[];
-  record?: Record;
-  autoStart?: boolean;
-}
-
-function start(training: Training, { plan, record, autoStart = false }: Options = {}) {
-  const lifecycle = new LifecycleFake();
-  const reports: string[] = [];
-  const beeps: string[] = [];
-  const notifications: string[] = [];
-  const finished: Record[] = [];
-  const calls: string[] = [];
-  const alert: { answer?: (finish: boolean) => void; fail?: (error: Error) => void } = {};
-  const settings = { autoStart, texts: s };
-  const value = () => (c.currentState === St.rest ? c.restSecondsLeft : c.executeSecondsLeft);
-  const deps: TrainingCounterDependencies = {
-    timers: systemTimers,
-    lifecycle,
-    texts: () => settings.texts,
-    calcSets: (t) => (plan ? [...plan] : defaultPlan(t)),
-    autoStartTimeSets: () => settings.autoStart,
-    sound: {
-      preLoad: () => calls.push('preLoad'),
-      playBeepShortSound: () => beeps.push(`short ${value()}`),
-      playBeepLongSound: () => beeps.push(`long ${value()}`),
-    },
-    createRestTimeOutNotification: (id, delay, next) => notifications.push(`create ${id} ${delay} ${next}`),
-    removeRestTimeOutNotification: () => notifications.push('remove'),
-    profile: () => ({}),
-    allowSleep: () => calls.push('allowSleep'),
-    showFinishAlert: () =>
-      new Promise<boolean>((resolve, reject) => {
-        calls.push('alert');
-        alert.answer = resolve;
-        alert.fail = reject;
-      }),
-    openFinishScreen: (r) => finished.push(r),
-  };
-  const c = new TrainingCounterState(
-    {
-      training,
-      record,
-      onStateChanged: (state, r) => {
-        expect(r).toBe(c.record);
-        reports.push(St[state]);
-      },
-      onExecuteTimerPause: () => calls.push('paused'),
-      onExecuteTimerResume: () => calls.push('resumed'),
-    },
-    deps,
-  );
-  counter = c;
-  c.created();
-  /** The middle button, a moment after whatever came before (a second tap at once is ignored). */
-  const middle = () => {
-    seconds(0.5);
-    c.doneButtonPressed();
-  };
-  return { c, lifecycle, reports, beeps, notifications, finished, calls, alert, settings, middle };
-}
-
-function defaultPlan(training: Training): number[] {
-  return Array.from({ length: training.setsCount }, () => (training.type === TrainingTypes.max ? 10 : 30));
-}
-
-const state = (c: TrainingCounterState) => St[c.currentState];
-
-/** Lets the promise callbacks of an answered alert run. */
-const flush = async () => {
-  await vi.advanceTimersByTimeAsync(0);
-};
+import { TrainingCounterState } from './TrainingCounterState';
 
 describe('TrainingCounterState: finishing', () => {
   it('finishing early after 2 of 5 sets: zeros for the rest, failed, timed to the start of the third set, the day moves on', async () => {
@@ -270,7 +173,7 @@ describe('TrainingCounterState: opening', () => {
     expect([state(w.c), w.calls.filter((c) => c === 'preLoad').length, w.lifecycle.listenerCount]).toEqual(['executeTimerPrepare', 1, 1]);
     w.middle();
     seconds(10);
-    w.settings.texts = Object.create(s, { button_stop: { value: 'Stopp' } }) as S;
+    w.settings.texts = Object.create(texts(), { button_stop: { value: 'Stopp' } }) as S;
     w.c.refreshTexts();
     expect([state(w.c), w.c.executeSecondsLeft, w.c.buttonTitle]).toEqual(['executeTimerRunning', 20, 'Stopp']);
     seconds(1);
@@ -281,7 +184,7 @@ describe('TrainingCounterState: opening', () => {
   it('with the real plan: the day sets of the training at its week and day', () => {
     const training = aTraining({ initValue: 20, difficulty: 1, target: 100 });
     const c = new TrainingCounterState({ training, onStateChanged: () => {} });
-    counter = c;
+    track(c);
     c.created();
     expect(c.plannedSets).toHaveLength(5);
     expect(c.mainLabel).toBe(String(c.plannedSets[0]));
