@@ -9,26 +9,13 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium } from './find-chromium.mjs';
 import { build } from 'vite';
 
 const rests = Number(process.env.BENCH_RESTS ?? 5);
 const restSeconds = Number(process.env.BENCH_REST_SECONDS ?? 60);
 const taskMs = Number(process.env.BENCH_TASK_MS ?? 50);
 const targetMs = 20;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        if (statSync(join(dir, name)).isFile()) return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json' };
 
