@@ -78,7 +78,7 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey, 
         style={{ padding, gap: spacing, gridTemplateColumns: `repeat(${shape.columns}, minmax(0, 1fr))` }}
       >
         {list.map((training) => (
-          <div key={training.id} style={{ aspectRatio: shape.aspectRatio }}>
+          <div key={training.id} className="main-trainings-tile" style={{ aspectRatio: shape.aspectRatio }}>
             <MainTrainingItem
               training={training}
               subTrainings={training.subTrainings}
