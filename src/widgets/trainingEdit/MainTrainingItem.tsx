@@ -10,9 +10,9 @@ import { TrainingUtils } from '../../logic/TrainingUtils';
 import { Utils } from '../../logic/Utils';
 import { usePageNavigation } from '../../platform/NavigationHost';
 import { AppBarButton } from '../simple/AppBarButton';
-import { AutoSizeText } from '../simple/AutoSizeText';
 import { TabletTextStyle } from '../simple/TabletTextStyle';
 import { TrainingImage } from '../simple/TrainingImage';
+import { useAutoSizeGroup } from '../simple/useAutoSizeGroup';
 import { useStateObject } from '../useStateObject';
 import { ColorPicker } from './ColorPicker';
 import { canEditImage, MainTrainingItemState } from './MainTrainingItemState';
@@ -44,6 +44,9 @@ async function showColorDialog(colorIndex: number, onColorIndexChanged: (index: 
   return ok;
 }
 
+const titleMembers = [{ maxLines: 2 }, { maxLines: 1 }];
+const cornerMembers = [{ maxLines: 2 }];
+
 export function MainTrainingItem({ training, subTrainings, isBig, title, isEditMode, onTap }: MainTrainingItemProps) {
   const s = S.of();
   const palette = StrovelTheme.of();
@@ -58,11 +61,15 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
       }),
   );
   const [light, dark] = training.gradient;
-  const corner = isEditMode ? '' : Utils.getWeekDayStringFromTraining(s, training).toLocaleUpperCase();
+  const cornerText = isEditMode ? '' : Utils.getWeekDayStringFromTraining(s, training).toLocaleUpperCase();
   const cornerStyle = new TabletTextStyle(isBig ? 14 : 12, { color: '#FFFFFF', fontWeight: 500 });
   const nameStyle = new TabletTextStyle(isBig ? 24 : 16, { color: palette.textColor, fontWeight: 600, factor: 1.8 });
   const goal = training.type === TrainingTypes.circuit ? '' : TrainingUtils.getTargetStringValue(training);
   const inset = Utils.tabletSize(8);
+  const name = (title ?? training.name).toLocaleUpperCase();
+  // The name (two lines at most) and the goal are drawn at one size, the largest at which both fit.
+  const group = useAutoSizeGroup(titleMembers, nameStyle.fontSize, `${name}|${goal}`);
+  const corner = useAutoSizeGroup(cornerMembers, cornerStyle.fontSize, cornerText);
   return (
     <div
       className="main-training-item"
@@ -76,11 +83,17 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
       }}
     >
       <div className="main-training-item-gradient" style={{ background: `linear-gradient(to bottom left, ${light.css}, ${dark.css})` }} />
-      {corner !== '' && (
-        <div className="main-training-item-corner" style={{ ...cornerStyle.style, top: inset, right: inset }}>
-          {corner.split('\n').map((line, i) => (
-            <div key={i}>{line}</div>
-          ))}
+      {cornerText !== '' && (
+        <div
+          ref={corner.ref(0)}
+          className="main-training-item-corner"
+          style={{ ...cornerStyle.style, fontSize: corner.fontSize, top: inset, right: inset, left: inset, bottom: '50%' }}
+        >
+          <div>
+            {cornerText.split('\n').map((line, i) => (
+              <div key={i}>{line}</div>
+            ))}
+          </div>
         </div>
       )}
       <div className="main-training-item-content">
@@ -90,12 +103,12 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
         </div>
         <div className="main-training-item-title" style={{ flex: 25 }}>
           <div style={{ flex: 4 }} />
-          <div className="main-training-item-name" style={{ ...nameStyle.style, flex: 73 }}>
-            {(title ?? training.name).toLocaleUpperCase()}
+          <div ref={group.ref(0)} className="main-training-item-name" style={{ ...nameStyle.style, fontSize: group.fontSize, flex: 73 }}>
+            <div>{name}</div>
           </div>
           <div style={{ flex: 4 }} />
-          <div style={{ flex: 25, minWidth: 0, textAlign: 'right' }}>
-            {goal !== '' && <AutoSizeText text={goal} fontSize={nameStyle.fontSize} style={{ ...nameStyle.style, textAlign: 'right' }} />}
+          <div ref={group.ref(1)} className="main-training-item-goal" style={{ ...nameStyle.style, fontSize: group.fontSize, flex: 25 }}>
+            <div>{goal}</div>
           </div>
           <div style={{ flex: 4 }} />
         </div>
