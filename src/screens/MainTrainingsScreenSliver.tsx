@@ -6,6 +6,7 @@ import { DialogButton, Dialogs } from '../logic/dialogs';
 import { Utils } from '../logic/Utils';
 import type { Training } from '../data/Training';
 import { PlatformSliverNavigationBar } from '../widgets/platform/PlatformSliverNavigationBar';
+import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { MainTrainingItem } from '../widgets/trainingEdit/MainTrainingItem';
@@ -106,6 +107,9 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey, 
       title={s.workouts}
       isScrollable
       storageKey={storageKey}
+      actions={[
+        <AppBarButton key="edit" imageName="edit" size={44} color={palette.textColor} label="edit" onPressed={() => void state.openReorder()} />,
+      ]}
       slivers={
         <div className="main-trainings-list">
           {state.showAll && sectionTitle(s.training_type_base_many)}
