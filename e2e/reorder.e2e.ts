@@ -51,8 +51,8 @@ async function stored(page: Page): Promise<Record<string, string[]>> {
   return byStatus;
 }
 
-/** Holds a row's handle and drops it `rows` rows lower (or higher, when negative). */
-async function drag(page: Page, name: string, rows: number): Promise<void> {
+/** Holds a row's handle and drops it `rows` rows lower (or higher, when negative); `whileHeld` runs before the drop. */
+async function drag(page: Page, name: string, rows: number, whileHeld: () => Promise<void> = async () => {}): Promise<void> {
   const handle = row(page, name).locator('ion-reorder');
   const box = (await handle.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -63,6 +63,7 @@ async function drag(page: Page, name: string, rows: number): Promise<void> {
   await page.mouse.move(x, y + 4, { steps: 2 });
   await page.mouse.move(x, y + rows * rowHeight, { steps: 12 });
   await page.waitForTimeout(350);
+  await whileHeld();
   await page.mouse.up();
   await settled(page);
 }
@@ -93,12 +94,16 @@ test('favourites by the heart, order by the handle, the editor from a row and a 
   await expect.poll(async () => (await stored(page)).favorite).toEqual([situps, squats, pullups, dips]);
   expect((await stored(page)).normal[0]).toBe(pushups);
 
-  // The handle: sit-ups two rows down, stored so.
-  await drag(page, situps, 2);
+  // The handle: sit-ups two rows down, stored so; the page holds still meanwhile.
+  const scroll = topPage(page).locator('.reorder-trainings-scroll');
+  await drag(page, situps, 2, async () => {
+    await expect(scroll).toHaveCSS('overflow-y', 'hidden');
+    await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-dragging.png`) });
+  });
   await expect.poll(() => shown(page, 'baseFavorites')).toEqual([squats, pullups, situps, dips].map((n) => n.toUpperCase()));
   await expect.poll(async () => (await stored(page)).favorite).toEqual([squats, pullups, situps, dips]);
   // The page scrolls again once the handle is let go.
-  await expect(topPage(page).locator('.reorder-trainings-scroll')).toHaveAttribute('data-dragging', 'false');
+  await expect(scroll).toHaveCSS('overflow-y', 'auto');
   await shot(page, testInfo, 'moved');
 
   // A row opens the editor for its training.
