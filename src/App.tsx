@@ -10,6 +10,7 @@ import { closeToolkitOverlays, installBackButton, NavigationOverlays, Navigator 
 import { LaunchScreen, mainTabsRouteName, tabHomeHandOver } from './screens/LaunchScreen';
 import { MainTabs } from './screens/MainTabs';
 import { installShellDevHooks } from './dev/shellDevHooks';
+import { installReorderDevHooks } from './dev/reorderDevHooks';
 import { installWorkoutDevHooks } from './dev/workoutDevHooks';
 import { TipsScreen, TipsType } from './screens/TipsScreen';
 import { PlatformLook } from './widgets/platform/PlatformLook';
@@ -25,6 +26,7 @@ Navigation.swipeBackAllowed = () => PlatformLook.isIOS;
 if (import.meta.env.TEST_HOOKS) {
   installShellDevHooks();
   installWorkoutDevHooks();
+  installReorderDevHooks();
 }
 
 let secondInitialisationStarted = false;
