@@ -11,6 +11,7 @@ import { LaunchScreen, mainTabsRouteName, tabHomeHandOver } from './screens/Laun
 import { MainTabs } from './screens/MainTabs';
 import { installShellDevHooks } from './dev/shellDevHooks';
 import { installWorkoutDevHooks } from './dev/workoutDevHooks';
+import { installEditorDevHooks } from './dev/editorDevHooks';
 import { TipsScreen, TipsType } from './screens/TipsScreen';
 import { PlatformLook } from './widgets/platform/PlatformLook';
 import './App.css';
@@ -25,6 +26,7 @@ Navigation.swipeBackAllowed = () => PlatformLook.isIOS;
 if (import.meta.env.TEST_HOOKS) {
   installShellDevHooks();
   installWorkoutDevHooks();
+  installEditorDevHooks();
 }
 
 let secondInitialisationStarted = false;

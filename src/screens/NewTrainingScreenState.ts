@@ -6,9 +6,10 @@ import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { DialogButton, Dialogs } from '../logic/dialogs';
+import { Dialogs } from '../logic/dialogs';
 import { Utils } from '../logic/Utils';
 import type { GoalType } from '../widgets/pickers/TargetPickerState';
+import { askOkCancel, confirmDelete } from '../widgets/trainingEdit/EditorDialogs';
 import { _updateTrainingsOrder, canAddSubTraining, newSubTraining, subTrainingCandidates } from '../widgets/trainingEdit/SubTrainings';
 import { _createButtonOnTap as saveEditedTraining, type NewTrainingSaveDependencies, type TrainingEditor } from './NewTrainingSave';
 import { ProgressIndicatorDialog, type ProgressIndicatorHandle } from './ProgressIndicatorDialog';
@@ -24,30 +25,6 @@ export interface NewTrainingScreenDependencies extends NewTrainingSaveDependenci
   chooseTraining(trainings: readonly Training[]): Promise<Training | undefined>;
   /** The visible counted and timed trainings, in list order. */
   countedAndTimedTrainings(): Training[];
-}
-
-/** An OK / Cancel question that only its buttons answer. */
-export async function askOkCancel(message: string, title: string): Promise<boolean> {
-  const s = S.current!;
-  let ok = false;
-  const buttons = [
-    new DialogButton(s.button_ok, () => (ok = true), { isActionSheet: true }),
-    new DialogButton(s.button_cancel, null, { isCancelButton: true, isActionSheet: true }),
-  ];
-  await Dialogs.showAlertText(buttons, message, title, { dismissible: false });
-  return ok;
-}
-
-/** A destructive confirmation (an action sheet on iOS) that tells whether it was confirmed. */
-export async function confirmDelete(message: string, title: string, deleteButtonTitle?: string): Promise<boolean> {
-  const s = S.current!;
-  let confirmed = false;
-  const buttons = [
-    new DialogButton(deleteButtonTitle ?? s.button_delete, () => (confirmed = true), { isDestructiveAction: true, isActionSheet: true }),
-    new DialogButton(s.button_cancel, null, { isDefaultAction: true, isCancelButton: true, isActionSheet: true }),
-  ];
-  await Dialogs.showAlertText(buttons, message, title);
-  return confirmed;
 }
 
 export const appNewTrainingScreenDependencies = (pop: () => void): NewTrainingScreenDependencies => {
@@ -91,12 +68,6 @@ export function settingValues(t: Training, s: S): { target: string; period: stri
     sets: `${t.setsCount} ${s.n_sets(t.setsCount)}`,
     rest: Utils.getTimeStringFromSeconds(t.restSeconds),
   };
-}
-
-/** The goal of a member row: "Goal: 100 reps" or "Goal: 01:30". */
-export function memberGoalText(t: Training, s: S): string {
-  const goal = t.type === TrainingTypes.max ? `${t.target} ${s.n_reps(t.target)}` : Utils.getTimeStringFromSeconds(t.target);
-  return s.target_value(goal);
 }
 
 export class NewTrainingScreenState extends ChangeNotifier implements TrainingEditor {
