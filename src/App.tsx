@@ -12,6 +12,7 @@ import { MainTabs } from './screens/MainTabs';
 import { installShellDevHooks } from './dev/shellDevHooks';
 import { installReorderDevHooks } from './dev/reorderDevHooks';
 import { installWorkoutDevHooks } from './dev/workoutDevHooks';
+import { installEditorDevHooks } from './dev/editorDevHooks';
 import { TipsScreen, TipsType } from './screens/TipsScreen';
 import { PlatformLook } from './widgets/platform/PlatformLook';
 import './App.css';
@@ -27,6 +28,7 @@ if (import.meta.env.TEST_HOOKS) {
   installShellDevHooks();
   installWorkoutDevHooks();
   installReorderDevHooks();
+  installEditorDevHooks();
 }
 
 let secondInitialisationStarted = false;
