@@ -13,6 +13,8 @@ import { MainTrainingItem } from '../widgets/trainingEdit/MainTrainingItem';
 import { useStateObject } from '../widgets/useStateObject';
 import type { OpenTraining } from './MainTabsState';
 import { appMainTrainingsScreenSliverDependencies, MainTrainingsScreenSliverState } from './MainTrainingsScreenSliverState';
+import { openNewTrainingScreen } from './NewTrainingScreen';
+import { openReorderTrainings } from './ReorderTrainings';
 import { openTrainingScreen } from './TrainingScreen';
 import './MainTrainingsScreenSliver.css';
 
@@ -20,8 +22,6 @@ interface Props {
   /** The tab home's notification path, given this page's open-training operation. */
   onNotificationSelected: (openTraining: OpenTraining) => void;
   storageKey?: string;
-  /** The editor, pushed for a new training; resolves when it is closed. */
-  openEditor?: (training: Training) => Promise<void>;
 }
 
 async function askRestartWeek(): Promise<number | undefined> {
@@ -50,7 +50,7 @@ function AddTraining({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey, openEditor }: Props) {
+export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }: Props) {
   const state = useStateObject(
     () =>
       new MainTrainingsScreenSliverState(
@@ -58,8 +58,8 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey, 
         appMainTrainingsScreenSliverDependencies({
           openTrainingScreen,
           askRestartWeek,
-          openReorder: async () => {},
-          openEditor: openEditor ?? (async () => {}),
+          openReorder: () => openReorderTrainings(openNewTrainingScreen),
+          openEditor: openNewTrainingScreen,
         }),
       ),
   );
@@ -89,7 +89,7 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey, 
             />
           </div>
         ))}
-        {state.showAll && openEditor && (
+        {state.showAll && (
           <div style={{ aspectRatio: shape.aspectRatio }}>
             <AddTraining onTap={() => void state.addNewTraining(isCircuit)} />
           </div>
