@@ -31,10 +31,13 @@ describe('the working copy', () => {
     expect(state._editedTraining).not.toBe(stored);
     expect(state._editedTraining.id).toBe(stored.id);
     expect(state._editedSubTrainings.map((m) => m.id)).toEqual(stored.subTrainingIds);
+    const memberIds = [...stored.subTrainingIds];
     state._editedSubTrainings[0].target = 1;
+    state.onSubTrainingDeleted(1);
     state._nameController.setText('Renamed');
     state.back();
     expect(stored.storedName).not.toBe('Renamed');
+    expect(stored.subTrainingIds).toEqual(memberIds);
     expect(AllData.getTrainingByID(stored.subTrainingIds[0])!.target).toBe(100);
   });
 
@@ -166,10 +169,15 @@ describe('the members of a circuit', () => {
     state.onSubTrainingDeleted(0);
     expect(state.showsAddRow).toBe(true);
     expect(state._editedSubTrainings.map((m) => m.storedName)).toEqual(['T2', 'T3', 'T4', 'T5']);
+    // Four members, and every training left to add equals one of them.
+    others[0].status = TrainingStatuses.deleted;
+    expect(state.candidates).toEqual([]);
+    expect(state.showsAddRow).toBe(false);
   });
 
-  it('a dragged member takes its new place and every member its index as order', () => {
-    const circuit = aTraining({ members: [aTraining({ label: 'A' }), aTraining({ label: 'B' }), aTraining({ label: 'C' })] });
+  it('a dragged member takes its new place and every member its index as order; Save stores that order', async () => {
+    const circuit = aTraining({ label: 'Trio', members: [aTraining({ label: 'A' }), aTraining({ label: 'B' }), aTraining({ label: 'C' })] });
+    const [a, b, c] = circuit.subTrainingIds;
     const { state } = anEditor(circuit);
     state.reorderSubTrainings(2, 0);
     expect(state._editedSubTrainings.map((m) => [m.storedName, m.order])).toEqual([
@@ -177,5 +185,7 @@ describe('the members of a circuit', () => {
       ['A', 1],
       ['B', 2],
     ]);
+    await state._createButtonOnTap();
+    expect(AllData.getTrainingByID(circuit.id!)!.subTrainingIds).toEqual([c, a, b]);
   });
 });
