@@ -91,3 +91,33 @@ test('a completed programme is offered a restart; week 4 of a two-week programme
   expect(await page.evaluate((training) => window.__strovelWorkout.position(training), id)).toEqual([1, 0]);
   await expect(page.locator('.week-day-card[data-centred="true"] .week-day-week')).toHaveText(up(tt.week_number('2')));
 });
+
+test('the Create cell opens the editor for a new circuit; the bar button opens the order screen, whose row opens the editor; each closes once @looks', async ({
+  openApp,
+  page,
+}, testInfo) => {
+  await openApp();
+  await reachTabHome(page);
+  const editor = page.locator('.new-training-screen');
+  await page.getByRole('button', { name: up(t.training_type_all) }).click();
+  await page.locator('.add-training').nth(1).click();
+  await expect(editor.locator('.new-training-title')).toHaveText(t.new_training);
+  await expect(editor.locator('.new-training-scroll')).toHaveAttribute('data-type', 'circuit');
+  await shot(page, testInfo, 'new-circuit');
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+  // Back from the editor keeps every group.
+  await expect(page.getByText(t.training_type_circuit_many, { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'edit', exact: true }).click();
+  const order = page.locator('.reorder-trainings');
+  await expect(order).toBeVisible();
+  await order.getByRole('button', { name: 'PLANK', exact: true }).click();
+  await expect(editor.locator('.new-training-title')).toHaveText(t.training_changing);
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+  await expect(order).toBeVisible();
+  await page.goBack();
+  await expect(order).toHaveCount(0);
+  await expect(tiles(page).first()).toBeVisible();
+});
