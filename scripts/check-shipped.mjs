@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = process.argv[2] ?? 'dist';
-const hooks = ['strovelShell', '__strovelCloud', 'dataHarness', 'dialogLog'];
+const hooks = ['strovelShell', '__strovelCloud', '__strovelEditor', '__strovelReorder', '__strovelWorkout', 'dataHarness', 'dialogLog'];
 const found = [];
 const walk = (d) => {
   for (const name of readdirSync(d)) {

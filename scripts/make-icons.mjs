@@ -84,6 +84,22 @@ const icons = {
     '<path d="M15.6 4.2l4.2 4.2-10.9 10.9-5.1.9.9-5.1z"/><rect x="16.9" y="2" width="3.4" height="6" rx="1.2" transform="rotate(-45 18.6 5)"/>',
     barBox,
   ),
+  // The workouts list's bar and the training tile's edit buttons.
+  edit: icon(
+    '<rect x="3" y="5" width="11" height="2.4" rx="1.2"/><rect x="3" y="10.8" width="11" height="2.4" rx="1.2"/><rect x="3" y="16.6" width="7" height="2.4" rx="1.2"/>' +
+      '<path d="M18.2 9.6l2.6 2.6-6.6 6.6-3.2.6.6-3.2z"/>',
+    barBox,
+  ),
+  edit_color: icon(
+    '<path fill-rule="evenodd" d="M12 3a9 9 0 0 0 0 18c1.2 0 1.8-.8 1.8-1.7 0-.5-.2-.9-.5-1.2-.3-.3-.5-.7-.5-1.2 0-1 .8-1.7 1.7-1.7h2A4.5 4.5 0 0 0 21 10.7C21 6.4 17 3 12 3z' +
+      `${dot(7.5, 11, 1.5)}${dot(10, 7.2, 1.5)}${dot(14.5, 7.2, 1.5)}${dot(17, 11, 1.5)}"/>`,
+    barBox,
+  ),
+  edit_image: icon(
+    '<path fill-rule="evenodd" d="M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zm0 2.4v9.2l4.4-4.8 3.6 3.8 2.4-2.4 5.2 5.2V6.4z' +
+      `${dot(15.5, 9, 1.8)}"/>`,
+    barBox,
+  ),
   minus: icon('<rect x="4" y="10.8" width="16" height="2.4" rx="1.2"/>', barBox),
   plus: icon('<rect x="4" y="10.8" width="16" height="2.4" rx="1.2"/><rect x="10.8" y="4" width="2.4" height="16" rx="1.2"/>', barBox),
   pause: icon('<rect x="6" y="4.5" width="4" height="15" rx="1.3"/><rect x="14" y="4.5" width="4" height="15" rx="1.3"/>', barBox),

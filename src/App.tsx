@@ -10,7 +10,9 @@ import { closeToolkitOverlays, installBackButton, NavigationOverlays, Navigator 
 import { LaunchScreen, mainTabsRouteName, tabHomeHandOver } from './screens/LaunchScreen';
 import { MainTabs } from './screens/MainTabs';
 import { installShellDevHooks } from './dev/shellDevHooks';
+import { installReorderDevHooks } from './dev/reorderDevHooks';
 import { installWorkoutDevHooks } from './dev/workoutDevHooks';
+import { installEditorDevHooks } from './dev/editorDevHooks';
 import { TipsScreen, TipsType } from './screens/TipsScreen';
 import { PlatformLook } from './widgets/platform/PlatformLook';
 import './App.css';
@@ -25,6 +27,8 @@ Navigation.swipeBackAllowed = () => PlatformLook.isIOS;
 if (import.meta.env.TEST_HOOKS) {
   installShellDevHooks();
   installWorkoutDevHooks();
+  installReorderDevHooks();
+  installEditorDevHooks();
 }
 
 let secondInitialisationStarted = false;

@@ -97,6 +97,24 @@ describe('Training record', () => {
     expect(AllData.getTrainingByID(t.id!)).toBe(t);
   });
 
+  it.each([
+    ['week 9 of 12', { weeks: 12, currentWeek: 8, currentDay: 1 }, [5, 1]],
+    ['day 4 of 5', { daysInWeek: 5, currentWeek: 2, currentDay: 3 }, [2, 2]],
+    ['the last day of 10 weeks of 7 days', { weeks: 10, daysInWeek: 7, currentWeek: 9, currentDay: 6 }, [5, 2]],
+    ['a completed programme', { weeks: 12, currentWeek: -1, currentDay: -1 }, [-1, -1]],
+  ])('a reset to defaults keeps the current day of %s inside 6 weeks of 3 days', async (_, fields, position) => {
+    const t = Object.assign(new Training(B.squats), fields, { initValue: 10, difficulty: 1 });
+    await t.resetToDefaults();
+    expect([t.currentWeek, t.currentDay]).toEqual(position);
+    expect(t.initValue).toBe(10);
+  });
+
+  it('a reset to defaults that turns the training back to its own kind takes the test again', async () => {
+    const t = Object.assign(new Training(B.plank), { type: Ty.max, target: 40, currentWeek: 2, initValue: 10, difficulty: 1 });
+    await t.resetToDefaults();
+    expect(t).toMatchObject({ type: Ty.time, currentWeek: 0, currentDay: 0, initValue: undefined, difficulty: undefined });
+  });
+
   it('names enumeration members as Enumeration.member', () => {
     expect(enumText('BaseTrainingIds', B, B.pushups)).toBe('BaseTrainingIds.pushups');
     expect(enumText('TrainingStatuses', St, St.subTraining)).toBe('TrainingStatuses.subTraining');

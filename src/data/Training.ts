@@ -199,15 +199,24 @@ export class Training {
     this.difficulty = undefined;
   }
 
-  /** A base training gets its exercise's schedule, goal and colour back, and is saved. */
+  /**
+   * A base training gets its exercise's schedule, goal and colour back, and is saved; its day stays
+   * inside the new schedule, and a result tested as the other kind (counted or timed) is retaken.
+   */
   async resetToDefaults(): Promise<void> {
-    this.type = baseType(this.baseTrainingId);
+    const type = baseType(this.baseTrainingId);
+    if (type !== this.type) this.resetToInitTest();
+    this.type = type;
     this.target = TrainingUtils.getBaseTarget(this);
     this.weeks = 6;
     this.daysInWeek = 3;
     this.setsCount = 5;
     this.restSeconds = defaultRest(this.type);
     this.colorIndex = TrainingUtils.getBaseColorIndex(this);
+    if (this.currentWeek !== -1 || this.currentDay !== -1) {
+      this.currentWeek = Math.max(0, Math.min(this.currentWeek, this.weeks - 1));
+      this.currentDay = Math.max(0, Math.min(this.currentDay, this.daysInWeek - 1));
+    }
     this.save();
   }
 

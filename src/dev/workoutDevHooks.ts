@@ -34,6 +34,11 @@ function byName(name: string): Training {
   return training;
 }
 
+/** A training a test works on is shown on the workouts tab, which lists the favourites. */
+function favourite(training: Training): void {
+  if (training.status === TrainingStatuses.normal) training.status = TrainingStatuses.favorite;
+}
+
 export function installWorkoutDevHooks(): void {
   if (!import.meta.env.TEST_HOOKS) return;
   const hooks: WorkoutDevHooks = {
@@ -41,12 +46,14 @@ export function installWorkoutDevHooks(): void {
       const training = byName(name);
       training.initValue ??= 1;
       training.difficulty ??= 0;
+      favourite(training);
       Object.assign(training, fields);
       training.save();
       return training.id!;
     },
     configureTraining: (name, fields) => {
       const training = byName(name);
+      favourite(training);
       Object.assign(training, fields);
       training.save();
       return training.id!;

@@ -183,6 +183,18 @@ describe('NavigationService', () => {
     expect([backs, navigation.overlays.length]).toEqual([2, 0]);
   });
 
+  it('a page with its own back may keep the back swipe, which pops it without running its back', async () => {
+    let backs = 0;
+    const swiped = navigation.push(page, { onBack: () => backs++, swipeBack: true });
+    await settle();
+    expect(stack.swipeBack).toBe(true);
+    navigation.handleBack();
+    expect(backs).toBe(1);
+    await stack.swipeBackGesture();
+    expect(await swiped).toBeUndefined();
+    expect([backs, navigation.stack.length, stack.swipeBack]).toEqual([1, 1, false]);
+  });
+
   it('pushes a page in place of every page above a named route, answering their pushers', async () => {
     await navigation.replace(page, { name: '/mainTabs' });
     const training = navigation.push(page);

@@ -17,6 +17,11 @@ export interface PushOptions {
    * instead; it leaves through its own navigation.
    */
   onBack?: () => void;
+  /**
+   * With `onBack`: the iOS back swipe stays on all the same. The swipe is itself the pop, so a page
+   * whose own back only pops loses nothing by it.
+   */
+  swipeBack?: boolean;
   /** The system back action leaves the page where it is: only its own buttons close it. */
   refusesBack?: boolean;
 }
@@ -27,6 +32,7 @@ export interface RouteEntry {
   readonly builder: PageBuilder;
   readonly material: boolean;
   readonly onBack?: () => void;
+  readonly swipeBack?: boolean;
   readonly refusesBack?: boolean;
   /** The value of the pop that removed it. */
   result?: unknown;
@@ -262,7 +268,7 @@ export class NavigationService extends ChangeNotifier {
         if (!kept.has(entry) && entry !== this.root) this.finish(entry);
       }
       const top = this.stack[this.stack.length - 1];
-      view.setSwipeBack(this.stack.length > 1 && !!top && !top.material && !top.onBack && !top.refusesBack && this.swipeBackAllowed());
+      view.setSwipeBack(this.stack.length > 1 && !!top && !top.material && (!top.onBack || !!top.swipeBack) && !top.refusesBack && this.swipeBackAllowed());
       const visible = shown[shown.length - 1];
       if (visible && visible.id !== this.lastReportedTop) {
         this.lastReportedTop = visible.id;
@@ -292,6 +298,7 @@ export class NavigationService extends ChangeNotifier {
       builder,
       material: options.material ?? false,
       onBack: options.onBack,
+      swipeBack: options.swipeBack,
       refusesBack: options.refusesBack,
       resolve: () => {},
     };

@@ -1,13 +1,21 @@
-// The workouts tab. This form lists the trainings and opens one; the full list (favourites,
-// order, circuits) replaces it.
+// The workouts tab: the favourite trainings as a grid of tiles, or every training grouped into
+// counted and timed trainings and circuits, each group ending in a Create cell.
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
+import { DialogButton, Dialogs } from '../logic/dialogs';
+import { Utils } from '../logic/Utils';
+import type { Training } from '../data/Training';
 import { PlatformSliverNavigationBar } from '../widgets/platform/PlatformSliverNavigationBar';
-import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
+import { AppBarButton } from '../widgets/simple/AppBarButton';
+import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
+import { MainTrainingItem } from '../widgets/trainingEdit/MainTrainingItem';
 import { useStateObject } from '../widgets/useStateObject';
 import type { OpenTraining } from './MainTabsState';
-import { MainTrainingsScreenSliverState } from './MainTrainingsScreenSliverState';
+import { appMainTrainingsScreenSliverDependencies, MainTrainingsScreenSliverState } from './MainTrainingsScreenSliverState';
+import { openNewTrainingScreen } from './NewTrainingScreen';
+import { openReorderTrainings } from './ReorderTrainings';
+import { openTrainingScreen } from './TrainingScreen';
 import './MainTrainingsScreenSliver.css';
 
 interface Props {
@@ -16,36 +24,108 @@ interface Props {
   storageKey?: string;
 }
 
-export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }: Props) {
-  const state = useStateObject(() => new MainTrainingsScreenSliverState(onNotificationSelected));
+async function askRestartWeek(): Promise<number | undefined> {
+  const s = S.current!;
+  let week: number | undefined;
+  await Dialogs.showAlertText(
+    [new DialogButton(s.week_number('1'), () => (week = 0)), new DialogButton(s.week_number('4'), () => (week = 3))],
+    s.program_completed_continue_message,
+    s.program_completed,
+  );
+  return week;
+}
+
+function AddTraining({ onTap }: { onTap: () => void }) {
   const s = S.of();
   const palette = StrovelTheme.of();
+  const text = new TabletTextStyle(16, { color: palette.textColor, fontWeight: 600 });
+  return (
+    <button type="button" className="add-training" style={{ borderColor: palette.hintColor, color: palette.textColor }} onClick={onTap}>
+      <svg viewBox="0 0 24 24" width={Utils.tabletSize(36)} height={Utils.tabletSize(36)} aria-hidden="true">
+        <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
+        <path d="M12 7v10M7 12h10" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+      </svg>
+      <span style={text.style}>{s.create.toLocaleUpperCase()}</span>
+    </button>
+  );
+}
 
-  const space = TabletEdgeInsets.symmetric({ horizontal: 16, vertical: 6 });
-  const nameStyle = new TabletTextStyle(19, { color: '#FFFFFF', fontWeight: 600 });
+export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }: Props) {
+  const state = useStateObject(
+    () =>
+      new MainTrainingsScreenSliverState(
+        onNotificationSelected,
+        appMainTrainingsScreenSliverDependencies({
+          openTrainingScreen,
+          askRestartWeek,
+          openReorder: () => openReorderTrainings(openNewTrainingScreen),
+          openEditor: openNewTrainingScreen,
+        }),
+      ),
+  );
+  const s = S.of();
+  const palette = StrovelTheme.of();
+  const padding = Utils.tabletSize(5, { factor: 4 });
+  const spacing = Utils.tabletSize(1, { factor: 4 });
+  const titleStyle = new TabletTextStyle(20, { color: palette.textColor, fontWeight: 700 });
+
+  const grid = (list: Training[], isCircuit: boolean) => {
+    const shape = state.gridShape(isCircuit, Utils.isTablet);
+    if (shape.cells === 0) return null;
+    return (
+      <div
+        className="main-trainings-grid"
+        data-group={isCircuit ? 'circuit' : 'base'}
+        style={{ padding, gap: spacing, gridTemplateColumns: `repeat(${shape.columns}, minmax(0, 1fr))` }}
+      >
+        {list.map((training) => (
+          <div key={training.id} className="main-trainings-tile" style={{ aspectRatio: shape.aspectRatio }}>
+            <MainTrainingItem
+              training={training}
+              subTrainings={training.subTrainings}
+              isBig={state.isOneTraining}
+              isEditMode={false}
+              onTap={() => state.openTraining(training)}
+            />
+          </div>
+        ))}
+        {state.showAll && (
+          <div style={{ aspectRatio: shape.aspectRatio }}>
+            <AddTraining onTap={() => void state.addNewTraining(isCircuit)} />
+          </div>
+        )}
+      </div>
+    );
+  };
+  const sectionTitle = (text: string) => (
+    <div className="main-trainings-title" style={{ ...titleStyle.style, paddingLeft: padding + Utils.tabletSize(8), paddingTop: padding }}>
+      {text}
+    </div>
+  );
   return (
     <PlatformSliverNavigationBar
       title={s.workouts}
       isScrollable
       storageKey={storageKey}
+      actions={[
+        <AppBarButton key="edit" imageName="edit" size={44} color={palette.textColor} label="edit" onPressed={() => void state.openReorder()} />,
+      ]}
       slivers={
-        <div className="main-trainings-list" style={TabletEdgeInsets.symmetric({ vertical: 8 }).padding}>
-          {state.trainings.map((training) => (
-            <div key={training.id} style={space.padding}>
-              <button
-                type="button"
-                className="main-trainings-tile"
-                style={{
-                  background: `linear-gradient(135deg, ${training.gradient[0].css}, ${training.gradient[1].css})`,
-                  ...TabletEdgeInsets.symmetric({ horizontal: 20, vertical: 22 }).padding,
-                  color: palette.textColor,
-                }}
-                onClick={() => state.openTraining(training)}
-              >
-                <span style={nameStyle.style}>{training.name}</span>
-              </button>
-            </div>
-          ))}
+        <div className="main-trainings-list">
+          {state.showAll && sectionTitle(s.training_type_base_many)}
+          {grid(state.baseTrainings, false)}
+          {state.showAll && sectionTitle(s.training_type_circuit_many)}
+          {grid(state.circuitTrainings, true)}
+          <div style={{ padding, paddingLeft: padding + Utils.tabletSize(4) }}>
+            <RoundButton
+              title={(state.showAll ? s.training_type_favorite_many : s.training_type_all).toLocaleUpperCase()}
+              backgroundColor={palette.textColor}
+              color={palette.backgroundColor}
+              height={Utils.tabletSize(36)}
+              fontSize={14}
+              onPressed={() => state.toggleShowAll()}
+            />
+          </div>
         </div>
       }
     />

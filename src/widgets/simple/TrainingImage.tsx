@@ -1,4 +1,5 @@
 // The still picture of a training, or a circuit's members fanned out over each other.
+import type { CSSProperties } from 'react';
 import type { Training } from '../../data/Training';
 import { Utils } from '../../logic/Utils';
 import { pictureUrl } from '../../platform/PictureCache';
@@ -27,7 +28,11 @@ export function TrainingImage({ training, subTrainings, isSmall }: Props) {
   }
   const side = Utils.tabletSize(175);
   return (
-    <div className="training-image training-image-circuit" style={{ position: 'relative', width: '100%', height: side }}>
+    // --side is the members' square; a host whose box is lower may shrink it (the tile does).
+    <div
+      className="training-image training-image-circuit"
+      style={{ position: 'relative', width: '100%', '--side-max': `${side}px`, height: 'var(--side, var(--side-max))' } as CSSProperties}
+    >
       {picture.members.map((member, i) => {
         const url = pictureUrl(member.src);
         const mask = `url("${url}") center / contain no-repeat`;
@@ -36,7 +41,13 @@ export function TrainingImage({ training, subTrainings, isSmall }: Props) {
             key={i}
             className="training-image-member"
             data-darken={member.darkenAlpha}
-            style={{ position: 'absolute', top: 0, width: side, height: side, left: `calc((100% - ${side}px) * ${member.left})` }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              width: 'var(--side, var(--side-max))',
+              height: 'var(--side, var(--side-max))',
+              left: `calc((100% - var(--side, var(--side-max))) * ${member.left})`,
+            }}
           >
             <img src={url} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
             {member.darkenAlpha > 0 && (

@@ -1,0 +1,211 @@
+// What Create and Save do in the training editor: the checks, the questions before a change that
+// moves the programme, the replacement of a training that has records, and the saving itself.
+import { AllData } from '../data/AllData';
+import type { Reminder } from '../data/Reminder';
+import type { Training } from '../data/Training';
+import { TrainingStatuses, TrainingTypes } from '../data/TrainingEnums';
+import { S } from '../generated/l10n';
+import { TrainingUtils } from '../logic/TrainingUtils';
+
+export interface NewTrainingSaveDependencies {
+  /** An alert with one OK button; not awaited. */
+  showAlertOK(message: string, title: string): void;
+  /** An OK / Cancel question answered only through its two buttons; true for OK. */
+  askOkCancel(message: string, title: string): Promise<boolean>;
+  showProgress(): void;
+  dismissProgress(): void;
+  showError(error: unknown): Promise<void>;
+  /** Closes the editor. */
+  pop(): void;
+}
+
+/** The editor's fields the save path works on. */
+export interface TrainingEditor {
+  /** The stored training, or the new unsaved one (no id). */
+  readonly training: Training;
+  _editedTraining: Training;
+  _editedSubTrainings: Training[];
+  readonly deps: NewTrainingSaveDependencies;
+}
+
+const isCircuit = (t: Training) => t.type === TrainingTypes.circuit;
+const isCompleted = (t: Pick<Training, 'currentWeek' | 'currentDay'>) => t.currentWeek === -1 && t.currentDay === -1;
+
+/** Whether the daily volume of the training can be computed: it has its test result. */
+function hasTestResult(t: Training): boolean {
+  return t.initValue !== undefined && (t.type !== TrainingTypes.max || t.difficulty !== undefined);
+}
+
+/** Finished records (completed or failed) count; an unfinished one does not. */
+function hasRecords(t: Training): boolean {
+  return t.id !== undefined && AllData.getSortedRecords(t.id).length > 0;
+}
+
+/**
+ * Where the programme stands after its schedule changed: the last day of the new schedule, in
+ * week-major order, whose daily volume is not above that of the stored current day. A circuit goes
+ * by its first tested member, scanned over the circuit's new grid. Without any test result the
+ * programme starts at (0, 0); a completed one is measured from its old last day.
+ */
+export function recalculatedPosition(stored: Training, edited: Training): [number, number] {
+  let reference: Training | undefined;
+  let subject: Training | undefined;
+  if (isCircuit(stored)) {
+    const member = stored.subTrainings.find((m): m is Training => m !== undefined && hasTestResult(m));
+    if (member) {
+      reference = Object.assign(member.copy(), { weeks: stored.weeks, daysInWeek: stored.daysInWeek });
+      subject = Object.assign(member.copy(), { weeks: edited.weeks, daysInWeek: edited.daysInWeek });
+    }
+  } else if (hasTestResult(stored) && hasTestResult(edited)) {
+    reference = stored;
+    subject = edited;
+  }
+  if (!reference || !subject) return [0, 0];
+  const [week, day] = isCompleted(stored) ? [reference.weeks - 1, reference.daysInWeek - 1] : [stored.currentWeek, stored.currentDay];
+  const r = TrainingUtils.calcReps(reference, week, day);
+  let position: [number, number] = [0, 0];
+  for (let i = 0; i < edited.weeks; i++) {
+    for (let j = 0; j < edited.daysInWeek; j++) {
+      if (TrainingUtils.calcReps(subject, i, j) > r) return position;
+      position = [i, j];
+    }
+  }
+  return position;
+}
+
+/** The member-change question; OK sends the circuit and every member back to the initial test. */
+export async function _updateTrainingForNewSubTrainings(editor: TrainingEditor): Promise<boolean> {
+  const s = S.current!;
+  if (!(await editor.deps.askOkCancel(s.base_trainings_changed_message_init_test, s.training_changing))) return false;
+  editor._editedTraining.resetToInitTest();
+  const records = hasRecords(editor.training);
+  const members = editor._editedSubTrainings;
+  members.forEach((member, i) => {
+    if (member.id === undefined) return;
+    const stored = AllData.getTrainingByID(member.id);
+    if (stored && records && !member.isEqualTwoSubTrainings(stored)) {
+      // The records keep the old member as it was; the circuit goes on with a new one.
+      const replacement = member.copy();
+      replacement.id = undefined;
+      replacement.resetToInitTest();
+      replacement.oldTrainingIds.push(member.id);
+      members[i] = replacement;
+    } else {
+      member.resetToInitTest();
+    }
+  });
+  return true;
+}
+
+/** The schedule-change question; OK moves the current day to its place in the new schedule. */
+export async function _updateTrainingForNewValues(editor: TrainingEditor): Promise<boolean> {
+  const edited = editor._editedTraining;
+  if (edited.currentWeek === 0 && edited.currentDay === 0) return true;
+  const s = S.current!;
+  if (!(await editor.deps.askOkCancel(s.recalculate_current_training_day, s.training_changing))) return false;
+  [edited.currentWeek, edited.currentDay] = recalculatedPosition(editor.training, edited);
+  return true;
+}
+
+/** Whether a tested member's goal or kind was changed (adding, removing or moving members is not). */
+function changedTestedMember(editor: TrainingEditor): boolean {
+  const stored = editor.training;
+  return editor._editedSubTrainings.some((m) => {
+    if (m.initValue === undefined || m.id === undefined || !stored.subTrainingIds.includes(m.id)) return false;
+    const before = AllData.getTrainingByID(m.id);
+    return before !== undefined && !m.isEqualTwoSubTrainings(before);
+  });
+}
+
+/** A counted training made timed, or the other way round. */
+function switchedKind(editor: TrainingEditor): boolean {
+  const { training, _editedTraining: edited } = editor;
+  return training.id !== undefined && !isCircuit(edited) && training.type !== edited.type;
+}
+
+/** The checks and questions before saving; false keeps the editor open with every edit. */
+export async function _allChecksAccepted(editor: TrainingEditor): Promise<boolean> {
+  const s = S.current!;
+  const { training: stored, _editedTraining: edited, _editedSubTrainings: members } = editor;
+  if (edited.name.trim() === '') {
+    editor.deps.showAlertOK(s.enter_training_name, s.training_name);
+    return false;
+  }
+  if (isCircuit(edited) && members.length < 2) {
+    editor.deps.showAlertOK(s.circuit_training_message_2_base_trainings, s.trainings_count);
+    return false;
+  }
+  if (stored.id === undefined) return true;
+  if (!stored.isEqualsSubTrainings(members) && changedTestedMember(editor)) return _updateTrainingForNewSubTrainings(editor);
+  // The test is taken again in the new kind, from the first day: there is no day to recalculate.
+  if (switchedKind(editor)) return true;
+  if (edited.weeks === stored.weeks && edited.daysInWeek === stored.daysInWeek) return true;
+  return _updateTrainingForNewValues(editor);
+}
+
+function nothingChanged(editor: TrainingEditor): boolean {
+  const { training: stored, _editedTraining: edited, _editedSubTrainings: members } = editor;
+  return (
+    stored.id !== undefined &&
+    stored.isEqualsValues(edited) &&
+    stored.isEqualsTypeTarget(edited) &&
+    stored.isEqualsSubTrainings(members) &&
+    stored.isEqualsSubTrainingsOrder(members)
+  );
+}
+
+/** A workout left half done under the replaced training is kept as a failed one of its history. */
+function closeUnfinishedRecords(trainingId: string): void {
+  for (const record of [...AllData.shared.records.values()]) {
+    if (record.trainingId !== trainingId || record.isUnfinished !== true) continue;
+    record.isUnfinished = false;
+    record.isFailed = true;
+    record.save();
+  }
+}
+
+/**
+ * Create and Save: true when the training was stored and the editor closed, false when it stays
+ * open (a failed check, a Cancel, or a failure, which is shown).
+ */
+export async function _createButtonOnTap(editor: TrainingEditor): Promise<boolean> {
+  const { training: stored, deps } = editor;
+  if (nothingChanged(editor)) {
+    // A new colour alone is no new programme: the training keeps its id and its records.
+    if (stored.colorIndex !== editor._editedTraining.colorIndex) editor._editedTraining.save();
+    deps.pop();
+    return true;
+  }
+  if (!(await _allChecksAccepted(editor))) return false;
+  const edited = editor._editedTraining;
+  if (switchedKind(editor)) edited.resetToInitTest();
+  deps.showProgress();
+  try {
+    let movedReminders: Reminder[] = [];
+    if (stored.id !== undefined && hasRecords(stored)) {
+      // The records stay with the old training, which the new one lists; its reminders follow the new one.
+      edited.id = undefined;
+      edited.oldTrainingIds.push(stored.id);
+      movedReminders = AllData.getSortedReminders({ trainingId: stored.id });
+      closeUnfinishedRecords(stored.id);
+      stored.status = TrainingStatuses.deleted;
+      stored.save();
+    }
+    if (isCircuit(edited)) {
+      for (const member of editor._editedSubTrainings) member.save();
+      edited.subTrainingIds = editor._editedSubTrainings.map((member) => member.id!);
+    }
+    edited.save();
+    for (const reminder of movedReminders) {
+      reminder.trainingId = edited.id!;
+      reminder.save();
+    }
+  } catch (error) {
+    deps.dismissProgress();
+    await deps.showError(error);
+    return false;
+  }
+  deps.dismissProgress();
+  deps.pop();
+  return true;
+}

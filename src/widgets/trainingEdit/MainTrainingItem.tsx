@@ -1,0 +1,124 @@
+// The card of one training: its colour as a gradient, the exercise picture, the name and goal, and
+// the current week and day; in edit mode the colour and picture buttons.
+import { useRef } from 'react';
+import type { Training } from '../../data/Training';
+import { TrainingTypes } from '../../data/TrainingEnums';
+import { S } from '../../generated/l10n';
+import { StrovelTheme } from '../../logic/colors';
+import { DialogButton, Dialogs } from '../../logic/dialogs';
+import { TrainingUtils } from '../../logic/TrainingUtils';
+import { Utils } from '../../logic/Utils';
+import { usePageNavigation } from '../../platform/NavigationHost';
+import { AppBarButton } from '../simple/AppBarButton';
+import { TabletTextStyle } from '../simple/TabletTextStyle';
+import { TrainingImage } from '../simple/TrainingImage';
+import { useAutoSizeGroup } from '../simple/useAutoSizeGroup';
+import { useStateObject } from '../useStateObject';
+import { ColorPicker } from './ColorPicker';
+import { canEditImage, MainTrainingItemState } from './MainTrainingItemState';
+import { selectTrainingImage } from './SelectTrainingImage';
+import './MainTrainingItem.css';
+
+export interface MainTrainingItemProps {
+  training: Training;
+  subTrainings: readonly (Training | undefined)[];
+  isBig: boolean;
+  title?: string;
+  isEditMode: boolean;
+  onTap: () => void;
+}
+
+async function showColorDialog(colorIndex: number, onColorIndexChanged: (index: number) => void): Promise<boolean> {
+  const s = S.current!;
+  let ok = false;
+  await Dialogs.showAlert(
+    [
+      new DialogButton(s.button_cancel, null, { isDefaultAction: true }),
+      new DialogButton(s.button_ok, () => {
+        ok = true;
+      }),
+    ],
+    <ColorPicker selectedColorIndex={colorIndex} onColorIndexChanged={onColorIndexChanged} />,
+    s.color,
+  );
+  return ok;
+}
+
+const titleMembers = [{ maxLines: 2 }, { maxLines: 1 }];
+const cornerMembers = [{ maxLines: 2 }];
+
+export function MainTrainingItem({ training, subTrainings, isBig, title, isEditMode, onTap }: MainTrainingItemProps) {
+  const s = S.of();
+  const palette = StrovelTheme.of();
+  const nav = usePageNavigation();
+  const current = useRef(training);
+  current.current = training;
+  const state = useStateObject(
+    () =>
+      new MainTrainingItemState(() => current.current, {
+        showColorDialog,
+        selectImage: (name) => selectTrainingImage(name, (builder, options) => nav.push(builder, options)),
+      }),
+  );
+  const [light, dark] = training.gradient;
+  const cornerText = isEditMode ? '' : Utils.getWeekDayStringFromTraining(s, training).toLocaleUpperCase();
+  const cornerStyle = new TabletTextStyle(isBig ? 14 : 12, { color: '#FFFFFF', fontWeight: 500 });
+  const nameStyle = new TabletTextStyle(isBig ? 24 : 16, { color: palette.textColor, fontWeight: 600, factor: 1.8 });
+  const goal = training.type === TrainingTypes.circuit ? '' : TrainingUtils.getTargetStringValue(training);
+  const inset = Utils.tabletSize(8);
+  const name = (title ?? training.name).toLocaleUpperCase();
+  // The name (two lines at most) and the goal are drawn at one size, the largest at which both fit.
+  const group = useAutoSizeGroup(titleMembers, nameStyle.fontSize, `${name}|${goal}`);
+  const corner = useAutoSizeGroup(cornerMembers, cornerStyle.fontSize, cornerText);
+  return (
+    <div
+      className="main-training-item"
+      role="button"
+      tabIndex={0}
+      data-training={training.id ?? 'new'}
+      style={{ background: palette.cardColor }}
+      onClick={() => state.tapOnItem(isEditMode, onTap)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') state.tapOnItem(isEditMode, onTap);
+      }}
+    >
+      <div className="main-training-item-gradient" style={{ background: `linear-gradient(to bottom left, ${light.css}, ${dark.css})` }} />
+      {cornerText !== '' && (
+        <div
+          ref={corner.ref(0)}
+          className="main-training-item-corner"
+          style={{ ...cornerStyle.style, fontSize: corner.fontSize, top: inset, right: inset, left: inset, bottom: '50%' }}
+        >
+          <div>
+            {cornerText.split('\n').map((line, i) => (
+              <div key={i}>{line}</div>
+            ))}
+          </div>
+        </div>
+      )}
+      <div className="main-training-item-content">
+        <div style={{ flex: 5 }} />
+        <div className="main-training-item-picture" style={{ flex: 70 }}>
+          <TrainingImage training={training} subTrainings={subTrainings} isSmall />
+        </div>
+        <div className="main-training-item-title" style={{ flex: 25 }}>
+          <div style={{ flex: 4 }} />
+          <div ref={group.ref(0)} className="main-training-item-name" style={{ ...nameStyle.style, fontSize: group.fontSize, flex: 73 }}>
+            <div>{name}</div>
+          </div>
+          <div style={{ flex: 4 }} />
+          <div ref={group.ref(1)} className="main-training-item-goal" style={{ ...nameStyle.style, fontSize: group.fontSize, flex: 25 }}>
+            <div>{goal}</div>
+          </div>
+          <div style={{ flex: 4 }} />
+        </div>
+      </div>
+      {isEditMode && (
+        <div className="main-training-item-edit" onClick={(e) => e.stopPropagation()}>
+          <AppBarButton imageName="edit_color" color="#FFFFFF" size={40} label={s.color} onPressed={() => void state.showEditColor()} />
+          {canEditImage(training) && <AppBarButton imageName="edit_image" color="#FFFFFF" size={40} label={s.image} onPressed={() => void state.showEditImage()} />}
+        </div>
+      )}
+    </div>
+  );
+}
