@@ -12,6 +12,7 @@ import type { GoalType } from '../widgets/pickers/TargetPickerState';
 import { askOkCancel, confirmDelete } from '../widgets/trainingEdit/EditorDialogs';
 import { _updateTrainingsOrder, canAddSubTraining, newSubTraining, subTrainingCandidates } from '../widgets/trainingEdit/SubTrainings';
 import { _createButtonOnTap as saveEditedTraining, type NewTrainingSaveDependencies, type TrainingEditor } from './NewTrainingSave';
+import { OneActionAtATime } from './OneActionAtATime';
 import { ProgressIndicatorDialog, type ProgressIndicatorHandle } from './ProgressIndicatorDialog';
 import { failureText } from './ReminderScreenState';
 
@@ -78,8 +79,7 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
   _nameController!: NameController;
 
   /** One dialog, save or delete at a time: a second tap meanwhile does nothing. */
-  private busy = false;
-  private left = false;
+  private readonly actions: OneActionAtATime;
 
   constructor(
     /** The stored training, or a new unsaved one (no id). */
@@ -87,6 +87,7 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
     readonly deps: NewTrainingScreenDependencies,
   ) {
     super();
+    this.actions = new OneActionAtATime(() => deps.pop(), (error) => deps.showError(error));
     this.init();
   }
 
@@ -137,7 +138,7 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
   // ---- the rows' dialogs: each writes the confirmed value into the working copy ----
 
   private edit(change: (t: Training) => void): void {
-    if (this.left) return;
+    if (this.actions.left) return;
     change(this._editedTraining);
     this.notify();
   }
@@ -180,15 +181,10 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
   // ---- bottom buttons ----
 
   /** Create, and Save: stores the training and closes, unless a check or a question stops it. */
-  async _createButtonOnTap(): Promise<void> {
-    if (!this.begin()) return;
-    try {
-      if (await saveEditedTraining(this)) this.left = true;
-    } catch (error) {
-      await this.fail('Saving the training failed', error);
-    } finally {
-      this.busy = this.left;
-    }
+  _createButtonOnTap(): Promise<void> {
+    return this.actions.run('Saving the training failed', async () => {
+      if (await saveEditedTraining(this)) this.actions.markLeft();
+    });
   }
 
   _saveButtonOnTap(): void {
@@ -200,40 +196,30 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
     return this.training.baseTrainingId === undefined ? this._showDeleteTrainingDialog() : this._showResetTrainingToDefaultsDialog();
   }
 
-  async _showDeleteTrainingDialog(): Promise<void> {
-    if (!this.begin()) return;
-    try {
+  _showDeleteTrainingDialog(): Promise<void> {
+    return this.actions.run('Deleting the training failed', async () => {
       const s = S.current!;
       const edited = this._editedTraining.name;
       const name = edited !== '' ? edited : this.training.name;
       if (!(await this.deps.confirmDelete(s.delete_training_name_message(name), s.deleting_workout))) return;
       await this.training.delete();
-      this.leave();
-    } catch (error) {
-      await this.fail('Deleting the training failed', error);
-    } finally {
-      this.busy = this.left;
-    }
+      this.actions.leave();
+    });
   }
 
-  async _showResetTrainingToDefaultsDialog(): Promise<void> {
-    if (!this.begin()) return;
-    try {
+  _showResetTrainingToDefaultsDialog(): Promise<void> {
+    return this.actions.run('Resetting the training failed', async () => {
       const s = S.current!;
       if (!(await this.deps.confirmDelete(s.reset_settings_message, s.reset_settings, s.reset))) return;
       await this.training.resetToDefaults();
       this.init();
       this.notify();
-    } catch (error) {
-      await this.fail('Resetting the training failed', error);
-    } finally {
-      this.busy = this.left;
-    }
+    });
   }
 
   /** Back: closes at once and stores nothing. */
   back(): void {
-    if (this.begin()) this.leave();
+    void this.actions.run('Closing the editor failed', () => this.actions.leave());
   }
 
   // ---- circuit members ----
@@ -247,23 +233,22 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
     return canAddSubTraining(this._editedSubTrainings, this.candidates);
   }
 
-  async addSubTraining(): Promise<void> {
-    if (!this.begin()) return;
-    try {
-      const chosen = await this.deps.chooseTraining(this.candidates);
-      if (!chosen || this.left) return;
-      this._editedSubTrainings.push(newSubTraining(chosen, this._editedSubTrainings.length));
-      this.notify();
-    } catch (error) {
-      reportNonFatal('Choosing a member failed', error);
-    } finally {
-      this.busy = this.left;
-    }
+  addSubTraining(): Promise<void> {
+    return this.actions.run(
+      'Choosing a member failed',
+      async () => {
+        const chosen = await this.deps.chooseTraining(this.candidates);
+        if (!chosen || this.actions.left) return;
+        this._editedSubTrainings.push(newSubTraining(chosen, this._editedSubTrainings.length));
+        this.notify();
+      },
+      { quiet: true },
+    );
   }
 
   /** A removal the user confirmed in the member's row. */
   onSubTrainingDeleted(index: number): void {
-    if (this.left) return;
+    if (this.actions.left) return;
     this._editedSubTrainings.splice(index, 1);
     this.notify();
   }
@@ -275,27 +260,8 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
 
   /** The drag list's move; `to` is the index in the list without the moved member. */
   reorderSubTrainings(from: number, to: number): void {
-    if (this.left) return;
+    if (this.actions.left) return;
     _updateTrainingsOrder(this._editedSubTrainings, { oldIndex: from, newIndex: to });
     this.notify();
-  }
-
-  // ---- once at a time ----
-
-  private begin(): boolean {
-    if (this.busy || this.left) return false;
-    this.busy = true;
-    return true;
-  }
-
-  private leave(): void {
-    this.left = true;
-    this.busy = true;
-    this.deps.pop();
-  }
-
-  private async fail(reason: string, error: unknown): Promise<void> {
-    reportNonFatal(reason, error);
-    await this.deps.showError(error).catch((e: unknown) => console.error('Showing an alert failed', e));
   }
 }

@@ -2,7 +2,6 @@
 // switches. The reminder itself is written only when the user saves.
 import { AllData } from '../data/AllData';
 import { Reminder } from '../data/Reminder';
-import { reportNonFatal } from '../data/startWrite';
 import type { Training } from '../data/Training';
 import { TrainingStatuses } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
@@ -10,6 +9,7 @@ import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { DialogButton, Dialogs, type TimeOfDay } from '../logic/dialogs';
 import { Utils } from '../logic/Utils';
 import { Navigation } from '../platform/Navigation';
+import { OneActionAtATime } from './OneActionAtATime';
 
 export interface ReminderScreenDependencies {
   favoriteTrainings(): Training[];
@@ -78,8 +78,7 @@ export class ReminderScreenState extends ChangeNotifier {
   readonly daySwitches = new Map<number, boolean>();
 
   /** One dialog, save or delete at a time: a second tap meanwhile does nothing. */
-  private busy = false;
-  private left = false;
+  private readonly actions: OneActionAtATime;
   /** The reminder a save of a new one made, kept so that a second save cannot make another. */
   private made: Reminder | undefined;
 
@@ -90,6 +89,7 @@ export class ReminderScreenState extends ChangeNotifier {
     private readonly deps: ReminderScreenDependencies = appReminderScreenDependencies(),
   ) {
     super();
+    this.actions = new OneActionAtATime(() => deps.pop(), (error) => deps.showError(error));
     const now = deps.now();
     this.time = { hour: now.getHours(), minute: now.getMinutes() };
     if (reminder) {
@@ -118,33 +118,32 @@ export class ReminderScreenState extends ChangeNotifier {
   /** The training button: a choice only among several favourites (a single one is already chosen). */
   async chooseWorkout(): Promise<void> {
     const favorites = this.deps.favoriteTrainings();
-    if (favorites.length <= 1 || !this.begin()) return;
-    try {
-      const chosen = await this.deps.chooseTraining(favorites);
-      if (chosen && !this.left) {
-        this.training = chosen;
-        this.notify();
-      }
-    } catch (error) {
-      reportNonFatal('Choosing the reminder\'s training failed', error);
-    } finally {
-      this.busy = false;
-    }
+    if (favorites.length <= 1) return;
+    await this.actions.run(
+      'Choosing the reminder\'s training failed',
+      async () => {
+        const chosen = await this.deps.chooseTraining(favorites);
+        if (chosen && !this.actions.left) {
+          this.training = chosen;
+          this.notify();
+        }
+      },
+      { quiet: true },
+    );
   }
 
   changeTime(): void {
-    if (this.left) return;
+    if (this.actions.left) return;
     this.deps.pickTime(this.time, (time) => {
-      if (this.left) return;
+      if (this.actions.left) return;
       this.time = time;
       this.notify();
     });
   }
 
   /** Save: writes the choices into the reminder, stores it (its notifications follow) and closes. */
-  async saveAndClose(): Promise<void> {
-    if (!this.begin()) return;
-    try {
+  saveAndClose(): Promise<void> {
+    return this.actions.run('Saving the reminder failed', async () => {
       const trainingId = this.training?.id;
       if (trainingId === undefined) {
         await this.deps.showChooseTrainingDialog();
@@ -158,12 +157,8 @@ export class ReminderScreenState extends ChangeNotifier {
       reminder.days = days;
       reminder.isEnable = days.length > 0;
       this.deps.saveReminder(reminder);
-      this.leave();
-    } catch (error) {
-      await this.fail('Saving the reminder failed', error);
-    } finally {
-      this.busy = this.left;
-    }
+      this.actions.leave();
+    });
   }
 
   /** The close button: leaves a new reminder unsaved; asks before deleting an existing one. */
@@ -172,38 +167,15 @@ export class ReminderScreenState extends ChangeNotifier {
       await this.showDeleteReminderDialog(this.reminder);
       return;
     }
-    if (this.begin()) this.leave();
+    await this.actions.run('Closing the reminder failed', () => this.actions.leave());
   }
 
   /** Deletes the reminder (and closes) once the user confirmed. */
-  private async showDeleteReminderDialog(reminder: Reminder): Promise<void> {
-    if (!this.begin()) return;
-    try {
+  private showDeleteReminderDialog(reminder: Reminder): Promise<void> {
+    return this.actions.run('Deleting the reminder failed', async () => {
       if (!(await this.deps.confirmDelete())) return;
       await this.deps.deleteReminder(reminder);
-      this.leave();
-    } catch (error) {
-      await this.fail('Deleting the reminder failed', error);
-    } finally {
-      this.busy = this.left;
-    }
-  }
-
-  /** False while another action is under way or after the editor has closed. */
-  private begin(): boolean {
-    if (this.busy || this.left) return false;
-    this.busy = true;
-    return true;
-  }
-
-  private leave(): void {
-    this.left = true;
-    this.busy = true;
-    this.deps.pop();
-  }
-
-  private async fail(reason: string, error: unknown): Promise<void> {
-    reportNonFatal(reason, error);
-    await this.deps.showError(error).catch((e: unknown) => console.error('Showing an alert failed', e));
+      this.actions.leave();
+    });
   }
 }
