@@ -13,8 +13,6 @@ import { MainTrainingItem } from '../widgets/trainingEdit/MainTrainingItem';
 import { useStateObject } from '../widgets/useStateObject';
 import type { OpenTraining } from './MainTabsState';
 import { appMainTrainingsScreenSliverDependencies, MainTrainingsScreenSliverState } from './MainTrainingsScreenSliverState';
-import { openNewTrainingScreen } from './NewTrainingScreen';
-import { openReorderTrainings } from './ReorderTrainings';
 import { openTrainingScreen } from './TrainingScreen';
 import './MainTrainingsScreenSliver.css';
 
@@ -34,6 +32,10 @@ async function askRestartWeek(): Promise<number | undefined> {
   );
   return week;
 }
+
+// The editor and the order screen are loaded when first opened: the tab home's start goes without them.
+const openEditor = (training: Training) => import('./NewTrainingScreen').then((m) => m.openNewTrainingScreen(training));
+const openReorder = () => import('./ReorderTrainings').then((m) => m.openReorderTrainings(openEditor));
 
 function AddTraining({ onTap }: { onTap: () => void }) {
   const s = S.of();
@@ -58,8 +60,8 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }
         appMainTrainingsScreenSliverDependencies({
           openTrainingScreen,
           askRestartWeek,
-          openReorder: () => openReorderTrainings(openNewTrainingScreen),
-          openEditor: openNewTrainingScreen,
+          openReorder: openReorder,
+          openEditor: openEditor,
         }),
       ),
   );
