@@ -6,7 +6,12 @@ import { Training } from '../data/Training';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import type { OpenTraining } from './MainTabsState';
-import { openTrainingScreen } from './TrainingScreen';
+
+/**
+ * The training's page and what it leads to (the workout, the finish screen, the statistics) come in
+ * a chunk of their own, which the tab home fetches once it is drawn.
+ */
+export const loadTrainingScreen = () => import('./TrainingScreen');
 
 export interface MainTrainingsScreenSliverDependencies {
   trainings(): Training[];
@@ -23,7 +28,7 @@ export interface MainTrainingsScreenSliverDependencies {
 export const appMainTrainingsScreenSliverDependencies = (): MainTrainingsScreenSliverDependencies => ({
   trainings: () => AllData.getSortedTrainings(),
   trainingsRegistry: Training.firebaseListeners,
-  openTrainingScreen,
+  openTrainingScreen: async (training) => (await loadTrainingScreen()).openTrainingScreen(training),
   onReminderTapped: (handler) => {
     ReminderUtils.onSelectNotification = handler;
   },
