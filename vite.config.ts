@@ -68,10 +68,12 @@ function databaseEarlyStart(): Plugin {
 }
 
 /**
- * Marks each entry chunk (the app's, and the database worker's: worker.plugins) for Chromium to
- * compile all of its functions up front, on a background thread while the file streams in, rather
- * than one by one as each is first called: nearly all of an entry runs at the start. Other engines
- * read it as a comment.
+ * Marks the app's entry chunk for Chromium to compile all of its functions up front, on a
+ * background thread while the file streams in, rather than one by one as each is first called:
+ * nearly all of the entry runs at the start. Other engines read it as a comment. Not the database
+ * worker's script: a worker's script is not streamed, so there the hint compiled every function of
+ * the engine's glue on the worker's own thread before its first line ran (four times as long as
+ * compiling lazily what the start calls).
  */
 function compileEntriesEagerly(): Plugin {
   const hint = '//# allFunctionsCalledOnLoad\n';
@@ -108,7 +110,7 @@ export default defineConfig(({ command, mode }) => ({
     // late and reload a page in the middle of a browser test.
     entries: ['index.html', 'e2e/**/*.html'],
   },
-  worker: { format: 'es', plugins: () => [compileEntriesEagerly()] },
+  worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173, fs: { allow: [searchForWorkspaceRoot(process.cwd()), ...sharedModules] } },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 test('with the network gone, a newly opened page keeps its icons @looks', async ({ openApp, page, context }) => {
   await openApp();
   await expect(page.locator('.main-trainings-tile').first()).toBeVisible({ timeout: 30_000 });
-  // The pictures are loaded ahead once the page has loaded.
+  // The pictures are loaded ahead once the tab home is drawn.
   await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
   await page.waitForTimeout(1000);
   await context.setOffline(true);

@@ -1,8 +1,12 @@
 #!/usr/bin/env node
 // The shipped bundle (dist/, from `vite build`) must hold none of the browser tests' hooks: they
-// are built in only on the dev server and in dist-e2e/ (scripts/build-e2e.mjs).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// are built in only on the dev server and in dist-e2e/ (scripts/build-e2e.mjs). And what the page
+// loads before it runs (its entry and the chunks that imports statically) stays within the start's
+// budget: one module that pulls in Ionic's React layer whole brings every Ionic component with it,
+// which nothing else would notice.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const dir = process.argv[2] ?? 'dist';
 const hooks = ['strovelShell', '__strovelCloud', '__strovelEditor', '__strovelReorder', '__strovelWorkout', 'dataHarness', 'dialogLog'];
@@ -23,3 +27,31 @@ if (found.length) {
   process.exit(1);
 }
 console.log(`${dir}: no test hooks`);
+
+// `npm run bench:start` measures all that is fetched before the tab home's first frame: some 6 KB more
+// (the texts, the platform plugins' web parts).
+const upFrontBudget = 200 * 1024;
+const html = readFileSync(join(dir, 'index.html'), 'utf8');
+const entries = [...html.matchAll(/<script type="module"[^>]* src="\/?([^"]+)"/g)].map((m) => m[1]);
+if (!entries.length) {
+  console.error(`${dir}/index.html names no module script`);
+  process.exit(1);
+}
+const upFront = new Set();
+const visit = (file) => {
+  if (upFront.has(file)) return;
+  upFront.add(file);
+  const text = readFileSync(join(dir, file), 'utf8');
+  for (const [, name] of text.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) {
+    const imported = join(dirname(file), name);
+    if (existsSync(join(dir, imported))) visit(imported);
+  }
+};
+for (const entry of entries) visit(entry);
+const size = [...upFront].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+if (size > upFrontBudget) {
+  console.error(`JavaScript up front ${kb(size)} gzipped, over the ${kb(upFrontBudget)} budget: ${[...upFront].join(', ')}`);
+  process.exit(1);
+}
+console.log(`${dir}: JavaScript up front ${kb(size)} gzipped (at most ${kb(upFrontBudget)})`);

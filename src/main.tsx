@@ -24,9 +24,10 @@ import { ToolkitTexts } from './widgets/platform/ToolkitTexts';
 
 configureAppServices();
 
-// Every picture of the app is fetched once the page has loaded, so none goes missing when the
-// network does; the start itself does not wait for them.
-window.addEventListener('load', () => {
+// Every picture of the app is fetched once the tab home is drawn, so none goes missing when the
+// network does. Not sooner: a hundred fetches ahead of the start held up its own small imports and
+// filled the page's thread with their answers.
+void AppStartup.tabHomeDrawn.then(() => {
   setTimeout(() => void preloadPictures(appPictures, import.meta.env.BASE_URL), 0);
 });
 

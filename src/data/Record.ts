@@ -140,6 +140,14 @@ export class Record {
 
   /** Recomputes both sums from `sets`; for whoever appends to `sets` directly (the workout's finish). */
   _updateSetsSum(): void {
+    if (this.training?.type !== TrainingTypes.circuit) {
+      // Every set counts towards both (the load does this for every record, so without copies).
+      let total = 0;
+      for (const value of this.sets) total += value;
+      this.maxSetsSum = total;
+      this.timeSetsSum = total;
+      return;
+    }
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
     this.maxSetsSum = sum(this.setsWithTrainingType(TrainingTypes.max));
     this.timeSetsSum = sum(this.setsWithTrainingType(TrainingTypes.time));

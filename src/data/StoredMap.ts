@@ -80,14 +80,21 @@ export function readJoinedStrings(map: StoredMap, key: string): string[] {
   return getListOfStringFromString(readOptString(map, key));
 }
 
-const joinedInts = /^-?\d+(?:,-?\d+)*$/;
-
 export function readJoinedInts(map: StoredMap, key: string): number[] {
   const text = readOptString(map, key);
   if (!text) return [];
-  // One test of the whole text: records hold two such lists each, read thousands at a start.
-  if (!joinedInts.test(text)) fail(key, 'comma-separated integers', map[key]);
-  return text.split(',').map(Number);
+  // One pass that checks and reads: records hold two such lists each, read thousands at a start.
+  const values: number[] = [];
+  for (let start = 0; ; ) {
+    let end = text.charCodeAt(start) === 45 ? start + 1 : start; // "-"
+    const digits = end;
+    for (let c = text.charCodeAt(end); c >= 48 && c <= 57; c = text.charCodeAt(++end));
+    if (end === digits) fail(key, 'comma-separated integers', map[key]);
+    values.push(Number(text.slice(start, end)));
+    if (end === text.length) return values;
+    if (text.charCodeAt(end) !== 44) fail(key, 'comma-separated integers', map[key]); // ","
+    start = end + 1;
+  }
 }
 
 export function readStringArray(map: StoredMap, key: string, optional = false): string[] {

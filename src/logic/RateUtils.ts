@@ -39,8 +39,11 @@ const remindLaunches = 5;
 
 /** Asks, now and then, for a rating in the store after a saved workout. */
 export class RateUtils {
-  /** Draws the prompt; tests put their own in place. */
-  static dialog: RateDialog = showRateAlert;
+  /**
+   * Draws the prompt; tests put their own in place. Its module is loaded on first use: it needs a
+   * browser, and taken from here at the start it would bring every Ionic component with it.
+   */
+  static dialog: RateDialog = async (texts) => (await import('../widgets/RateAlert')).showRateAlert(texts);
 
   /**
    * Counts one saved workout and, when `show` is true and the time and the count have come,
@@ -119,62 +122,4 @@ function dialogTexts(): RateDialogTexts {
     noThanks: s.rate_dialog_button_no_thanks.toLocaleUpperCase(lang),
     later: s.rate_dialog_button_later.toLocaleUpperCase(lang),
   };
-}
-
-const alertClass = 'rate-alert';
-
-/**
- * Ionic's alert, closed only by its buttons, shown through a small root of its own (the alert
- * controller that Ionic's React layer uses, so it is removed again once closed). Loaded on first
- * use: it needs a browser.
- */
-async function showRateAlert(texts: RateDialogTexts): Promise<RateChoice | undefined> {
-  const [{ createElement, useEffect }, { createRoot }, { useIonAlert }] = await Promise.all([
-    import('react'),
-    import('react-dom/client'),
-    import('@ionic/react'),
-  ]);
-  keepMessageLineBreaks();
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  try {
-    return await new Promise<RateChoice | undefined>((resolve, reject) => {
-      function RatePrompt() {
-        const [present] = useIonAlert();
-        useEffect(() => {
-          present({
-            header: texts.title,
-            message: texts.message,
-            cssClass: alertClass,
-            backdropDismiss: false,
-            buttons: [
-              { text: texts.rate, role: 'rate' },
-              { text: texts.noThanks, role: 'noThanks' },
-              { text: texts.later, role: 'later' },
-            ],
-            onDidDismiss: (event) => {
-              const role = event.detail.role;
-              resolve(role === 'rate' || role === 'noThanks' || role === 'later' ? role : undefined);
-            },
-          }).catch(reject);
-        }, [present]);
-        return null;
-      }
-      root.render(createElement(RatePrompt));
-    });
-  } finally {
-    root.unmount();
-    host.remove();
-  }
-}
-
-/** The message is plain text with a line break in it. */
-function keepMessageLineBreaks(): void {
-  const id = `${alertClass}-style`;
-  if (document.getElementById(id)) return;
-  const style = document.createElement('style');
-  style.id = id;
-  style.textContent = `.${alertClass} .alert-message { white-space: pre-line; }`;
-  document.head.appendChild(style);
 }

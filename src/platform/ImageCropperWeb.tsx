@@ -1,4 +1,3 @@
-import { ImageCropScreen } from '../widgets/ImageCropScreen';
 import type { CropArea } from '../widgets/ImageCropScreenState';
 import { LocalFile } from './CloudFiles';
 import type { ImageCropper } from './ImageCropper';
@@ -31,6 +30,8 @@ export async function cropToJpeg(file: LocalFile, area: CropArea, maxSide = crop
 /** The app's own crop page, on devices and in the web build alike. */
 export class WebImageCropper implements ImageCropper {
   async crop(file: LocalFile): Promise<LocalFile | null> {
+    // The crop page and its library are loaded on first use, not with the start.
+    const { ImageCropScreen } = await import('../widgets/ImageCropScreen');
     const result = await Navigation.push<LocalFile | null>(() => <ImageCropScreen file={file} cropImage={(area) => cropToJpeg(file, area)} />, {
       material: true,
     });

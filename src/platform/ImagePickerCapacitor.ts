@@ -1,4 +1,3 @@
-import { Camera, CameraDirection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { LocalFile } from './CloudFiles';
 import type { ImagePicker, ImageSource } from './ImagePicker';
@@ -52,6 +51,8 @@ export class CapacitorImagePicker implements ImagePicker {
       const file = await chooseFile(source);
       return file ? limitImageSize(new LocalFile(file, file.name)) : null;
     }
+    // The plugin's module comes with the first pick, not with the start.
+    const { Camera, CameraDirection } = await import('@capacitor/camera');
     const size = { targetWidth: maxPickedSide, targetHeight: maxPickedSide, quality: 90, correctOrientation: true };
     let webPath: string | undefined;
     try {

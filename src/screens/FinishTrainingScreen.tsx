@@ -1,5 +1,5 @@
 // The finish screen of a recorded workout: result, totals and every set, correctable; Save and Remove.
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../widgets/platform/IonicToggle';
 import type { CSSProperties } from 'react';
 import type { Record } from '../data/Record';
 import { TrainingTypes } from '../data/TrainingEnums';

@@ -1,7 +1,7 @@
 // The tab home: workouts, statistics and account. Only the selected tab's page exists; a tab
 // change makes it anew (reading the store afresh), while its scroll position is kept.
 import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { AppStartup } from '../AppStartup';
 import { useStateObject } from '../widgets/useStateObject';
 import { S } from '../generated/l10n';
@@ -13,12 +13,19 @@ import { AssetImage } from '../widgets/simple/AssetImage';
 import { AutoSizeText } from '../widgets/simple/AutoSizeText';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
-import { StatisticsWidget } from '../widgets/StatisticsWidget';
-import { MainTabProfile } from './MainTabProfile';
 import { MainTabsState, type OpenTraining } from './MainTabsState';
 import { MainTrainingsScreenSliver } from './MainTrainingsScreenSliver';
+import { loadTrainingScreen } from './MainTrainingsScreenSliverState';
 import './MainTabs.css';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
+
+// The tabs that the first frame does not show come in chunks of their own, fetched once that frame
+// is drawn, as is the training's page: at the start they only cost parsing (their list, sliding
+// row and switch components among them).
+const loadStatisticsTab = () => import('../widgets/StatisticsWidget');
+const loadProfileTab = () => import('./MainTabProfile');
+const StatisticsWidget = lazy(() => loadStatisticsTab().then((m) => ({ default: m.StatisticsWidget })));
+const MainTabProfile = lazy(() => loadProfileTab().then((m) => ({ default: m.MainTabProfile })));
 
 interface PageDescription {
   build: () => ReactNode;
@@ -47,6 +54,9 @@ export function MainTabs() {
       // The end of the start, where a profiler or the start benchmark reads it.
       performance.mark('strovel:mainTabs-first-frame');
       AppStartup.markTabHomeDrawn();
+      for (const load of [loadTrainingScreen, loadStatisticsTab, loadProfileTab]) {
+        load().catch((error: unknown) => console.log(`Loading a page of the tab home ahead failed: ${String(error)}`));
+      }
     });
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -71,7 +81,7 @@ export function MainTabs() {
     <PageStorageContext.Provider value={storage}>
       <div className={`main-tabs ${ios ? 'main-tabs-ios' : 'main-tabs-md'} ${notifier.isDark ? 'main-tabs-dark' : ''}`} style={{ backgroundColor: palette.backgroundColor }}>
         <div className="main-tabs-page" key={`tab-${selected}`} data-tab={selected}>
-          {DatabaseInUseNotice.isLocked ? <DatabaseInUsePage /> : pages[selected].build()}
+          {DatabaseInUseNotice.isLocked ? <DatabaseInUsePage /> : <Suspense fallback={null}>{pages[selected].build()}</Suspense>}
         </div>
         <nav className="main-tabs-bar" role="tablist" style={barStyle}>
           {items.map((item, index) => {

@@ -12,8 +12,7 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { MainTrainingItem } from '../widgets/trainingEdit/MainTrainingItem';
 import { useStateObject } from '../widgets/useStateObject';
 import type { OpenTraining } from './MainTabsState';
-import { appMainTrainingsScreenSliverDependencies, MainTrainingsScreenSliverState } from './MainTrainingsScreenSliverState';
-import { openTrainingScreen } from './TrainingScreen';
+import { appMainTrainingsScreenSliverDependencies, loadTrainingScreen, MainTrainingsScreenSliverState } from './MainTrainingsScreenSliverState';
 import './MainTrainingsScreenSliver.css';
 
 interface Props {
@@ -33,7 +32,9 @@ async function askRestartWeek(): Promise<number | undefined> {
   return week;
 }
 
-// The editor and the order screen are loaded when first opened: the tab home's start goes without them.
+// The training's page, the editor and the order screen come in chunks of their own: the tab home's
+// start goes without them.
+const openTrainingScreen = (training: Training) => loadTrainingScreen().then((m) => m.openTrainingScreen(training));
 const openEditor = (training: Training) => import('./NewTrainingScreen').then((m) => m.openNewTrainingScreen(training));
 const openReorder = () => import('./ReorderTrainings').then((m) => m.openReorderTrainings(openEditor));
 

@@ -8,6 +8,12 @@ import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import type { OpenTraining } from './MainTabsState';
 
+/**
+ * The training's page and what it leads to (the workout, the finish screen, the statistics) come in
+ * a chunk of their own, which the tab home fetches once it is drawn.
+ */
+export const loadTrainingScreen = () => import('./TrainingScreen');
+
 export interface MainTrainingsScreenSliverDependencies {
   baseTrainings(status?: TrainingStatuses): Training[];
   circuitTrainings(status?: TrainingStatuses): Training[];

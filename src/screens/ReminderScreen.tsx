@@ -1,5 +1,6 @@
 // The reminder editor: which favourite training, at what time, on which weekdays.
-import { IonRippleEffect, IonToggle } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonToggle } from '../widgets/platform/IonicToggle';
 import type { Reminder } from '../data/Reminder';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';

@@ -1,6 +1,8 @@
 // The reminders list: one row per reminder of a favourite training, each with its switch and a
 // slide-out delete, and a last row that adds one.
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList, IonRippleEffect, IonToggle } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from './platform/IonicSlidingRows';
+import { IonToggle } from './platform/IonicToggle';
 import type { CSSProperties } from 'react';
 import type { Reminder } from '../data/Reminder';
 import { S } from '../generated/l10n';

@@ -1,6 +1,6 @@
 // The statistics list: the summary of the shown workouts, a pinned column header and one row per
 // workout, newest first. Only the rows in view are drawn, so thousands of records scroll smoothly.
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from './platform/IonicSlidingRows';
 import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Record } from '../data/Record';
 import type { Training } from '../data/Training';

@@ -28,9 +28,12 @@ function acquireLock(): Promise<boolean> {
 }
 
 async function open(): Promise<SqlEngine> {
+  // The engine loads while the lock is asked for: it holds no file, so a second tab only wastes it.
+  const loading = sqlite3InitModule();
+  loading.catch(() => undefined); // met below, unless the lock is refused
   if (!(await acquireLock())) throw new DatabaseLockedError();
   try {
-    const sqlite3 = await sqlite3InitModule();
+    const sqlite3 = await loading;
     let pool;
     try {
       pool = await sqlite3.installOpfsSAHPoolVfs({
