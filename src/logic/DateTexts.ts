@@ -3,6 +3,7 @@ import { TrainingTypes } from '../data/TrainingEnums';
 import type { S } from '../generated/l10n';
 import { floorMod } from './Numbers';
 import { UiLanguage } from './UiLanguage';
+import { textLocale } from './TextLocale';
 
 /**
  * The first day of the week per language tag (0 Sunday, 1 Monday), for engines without week
@@ -130,15 +131,15 @@ export function getWeekdayByIndex(column: number): number {
 // ---- position in a programme ----
 
 export function getWeekString(s: S, week: number): string {
-  return s.week_number(String(week + 1)).toUpperCase();
+  return s.week_number(String(week + 1)).toLocaleUpperCase(textLocale());
 }
 
 export function getDayString(s: S, day: number): string {
-  return s.day_number(String(day + 1)).toUpperCase();
+  return s.day_number(String(day + 1)).toLocaleUpperCase(textLocale());
 }
 
 export function getWeekDayStringFromWeekAndDay(s: S, week: number, day: number, { newLine = false }: { newLine?: boolean } = {}): string {
-  if (week === -1 && day === -1) return (newLine ? s.program_completed_2lines : s.program_completed).toUpperCase();
+  if (week === -1 && day === -1) return (newLine ? s.program_completed_2lines : s.program_completed).toLocaleUpperCase(textLocale());
   return getWeekString(s, week) + (newLine ? '\n' : ' ') + getDayString(s, day);
 }
 

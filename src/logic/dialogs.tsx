@@ -19,6 +19,7 @@ import { StrovelTheme } from './colors';
 import type { Height } from './Height';
 import { Utils } from './Utils';
 import type { Weight } from './Weight';
+import { textLocale } from './TextLocale';
 import '../widgets/pickers/dialogs.css';
 
 export interface DialogButtonFlags {
@@ -173,7 +174,7 @@ export class Dialogs {
             cssClass: 'strovel-alert',
             header: title ?? undefined,
             buttons: buttons.map((button, i) => ({
-              text: isIOS ? button.title : button.title.toLocaleUpperCase(),
+              text: isIOS ? button.title : button.title.toLocaleUpperCase(textLocale()),
               role: buttonRole(i),
               cssClass: buttonClasses(button),
             })),
@@ -213,7 +214,7 @@ export class Dialogs {
           mode: 'md',
           cssClass: 'strovel-alert strovel-alert-md',
           header: title,
-          buttons: buttons.map((button, i) => ({ text: button.title.toLocaleUpperCase(), role: buttonRole(i), cssClass: buttonClasses(button) })),
+          buttons: buttons.map((button, i) => ({ text: button.title.toLocaleUpperCase(textLocale()), role: buttonRole(i), cssClass: buttonClasses(button) })),
           backdropDismiss: true,
         },
         vars: { '--dialog-button-color': theme.textColor },

@@ -10,6 +10,7 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { TopButton } from '../widgets/simple/TopButton';
 import { useStateObject } from '../widgets/useStateObject';
 import { appCreateAccountScreenDependencies, CreateAccountScreenState, type CreateAccountScreenDependencies } from './CreateAccountScreenState';
+import { textLocale } from '../logic/TextLocale';
 import './AccountScreens.css';
 
 export function CreateAccountScreen({ dependencies }: { dependencies?: CreateAccountScreenDependencies }) {
@@ -28,7 +29,7 @@ export function CreateAccountScreen({ dependencies }: { dependencies?: CreateAcc
           <div className="account-screen-column">
             <div style={{ height: topSpace, flex: '0 0 auto' }} />
             <div className="account-screen-title" style={new TabletTextStyle(24, { color: palette.textColor }).style}>
-              {s.registration.toUpperCase()}
+              {s.registration.toLocaleUpperCase(textLocale())}
             </div>
             <div
               className="account-screen-fields"
@@ -68,7 +69,7 @@ export function CreateAccountScreen({ dependencies }: { dependencies?: CreateAcc
             </div>
             <RoundButton
               buttonKey="createButton"
-              title={s.button_complete.toUpperCase()}
+              title={s.button_complete.toLocaleUpperCase(textLocale())}
               color="#FFFFFF"
               backgroundColor={palette.buttonColor}
               width={Utils.tabletSize(240)}

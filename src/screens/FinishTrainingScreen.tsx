@@ -15,6 +15,7 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { StatisticsSummary, StatisticsSummaryType } from '../widgets/StatisticsSummary';
 import { useStateObject, useTextsChanged } from '../widgets/useStateObject';
 import { FinishTrainingScreenState } from './FinishTrainingScreenState';
+import { textLocale } from '../logic/TextLocale';
 import './FinishTrainingScreen.css';
 
 /**
@@ -82,7 +83,7 @@ export function FinishTrainingScreen({ state: given }: { state: FinishTrainingSc
             <div className="finish-title" style={{ height: headerHeight * 0.4 }} data-failed={record.isFailed}>
               {lines(state._titleText, titleStyle)}
             </div>
-            <div className="finish-subtitle">{lines(state._subtitleText.toUpperCase(), subtitleStyle)}</div>
+            <div className="finish-subtitle">{lines(state._subtitleText.toLocaleUpperCase(textLocale()), subtitleStyle)}</div>
             <div style={{ flex: '1 1 auto' }} />
             <div className="finish-summary" style={{ paddingBottom: Utils.tabletSize(14) }}>
               <StatisticsSummary
@@ -96,7 +97,7 @@ export function FinishTrainingScreen({ state: given }: { state: FinishTrainingSc
           <div className="finish-body">
             {!state.isRepeatTrainingHidden && (
               <div className="finish-repeat" style={{ height: repeatHeight, backgroundColor: palette.cardColor, paddingLeft: Utils.tabletSize(20), paddingRight: Utils.tabletSize(12) }}>
-                <span style={repeatStyle.style}>{s.button_repeat_workout.toUpperCase()}</span>
+                <span style={repeatStyle.style}>{s.button_repeat_workout.toLocaleUpperCase(textLocale())}</span>
                 <IonToggle
                   className="finish-repeat-toggle"
                   checked={state._isRepeatTraining}
@@ -109,7 +110,7 @@ export function FinishTrainingScreen({ state: given }: { state: FinishTrainingSc
             <div className="finish-sets" style={{ paddingBottom: bottomHeight }}>
               {rows.map((row, r) => (
                 <section key={r} className="finish-sets-row" style={{ marginTop: Utils.tabletSize(crowded ? 10 : 18) }}>
-                  <AutoSizeText text={row.title.toUpperCase()} fontSize={headingStyle.fontSize} style={{ ...headingStyle.style, textAlign: 'center' }} />
+                  <AutoSizeText text={row.title.toLocaleUpperCase(textLocale())} fontSize={headingStyle.fontSize} style={{ ...headingStyle.style, textAlign: 'center' }} />
                   <div className="finish-sets-buttons" style={{ gap: Utils.tabletSize(10), marginTop: Utils.tabletSize(crowded ? 6 : 10) }}>
                     {row.positions.map((position) => (
                       <RoundButton
@@ -136,7 +137,7 @@ export function FinishTrainingScreen({ state: given }: { state: FinishTrainingSc
               }}
             >
               <RoundButton
-                title={s.button_save.toUpperCase()}
+                title={s.button_save.toLocaleUpperCase(textLocale())}
                 color={white}
                 backgroundColor={color}
                 width={Utils.tabletSize(166)}

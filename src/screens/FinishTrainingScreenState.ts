@@ -14,6 +14,7 @@ import { Navigation } from '../platform/Navigation';
 import { preferences, type Preferences } from '../platform/Preferences';
 import { setTimerRange } from '../widgets/pickers/TimerPickerState';
 import { showCongratulationsPage } from './TipsScreen';
+import { textLocale } from '../logic/TextLocale';
 
 export const lastRepeatCompleteTrainingDecisionKey = 'lastRepeatCompleteTrainingDecisionKey';
 
@@ -97,9 +98,9 @@ export class FinishTrainingScreenState extends ChangeNotifier {
     const topColorWidgetHeight = Math.min(0.38 * this.deps.screenHeight(), Utils.tabletSize(275));
     this._topContainerHeight = topColorWidgetHeight + Utils.tabletSize(70);
     if (this.isStatisticsRecord) {
-      this._titleText = `${s.workout.toUpperCase()}\n${Utils.getDateTimeStringFromDate(this.record.startDate)}`;
+      this._titleText = `${s.workout.toLocaleUpperCase(textLocale())}\n${Utils.getDateTimeStringFromDate(this.record.startDate)}`;
     } else {
-      this._titleText = (this.record.isFailed ? s.workout_not_completed : s.workout_completed).toUpperCase();
+      this._titleText = (this.record.isFailed ? s.workout_not_completed : s.workout_completed).toLocaleUpperCase(textLocale());
     }
     this._subtitleText = `${this.training?.name ?? ''}\n${Utils.getWeekDayStringFromWeekAndDay(s, this.record.week, this.record.day)}`;
     this.notify();

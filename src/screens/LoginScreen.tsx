@@ -16,6 +16,7 @@ import { useStateObject } from '../widgets/useStateObject';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { appLoginScreenDependencies, LoginScreenState, providerSignIns, type LoginScreenDependencies, type ProviderSignIn } from './LoginScreenState';
 import { RestorePasswordScreen } from './RestorePasswordScreen';
+import { textLocale } from '../logic/TextLocale';
 import './AccountScreens.css';
 
 export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDependencies }) {
@@ -96,7 +97,7 @@ export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDepend
             <div className="login-buttons" style={{ width: Utils.tabletSize(240), gap: Utils.tabletSize(20) }}>
               <RoundButton
                 buttonKey="loginButton"
-                title={s.button_sign_in.toUpperCase()}
+                title={s.button_sign_in.toLocaleUpperCase(textLocale())}
                 color="#FFFFFF"
                 backgroundColor={palette.buttonColor}
                 width={Utils.tabletSize(240)}

@@ -14,6 +14,7 @@ import { inAppBrowser, type InAppBrowser } from '../platform/InAppBrowser';
 import { mailComposer, type MailComposer } from '../platform/MailComposer';
 import { openRemindersScreen } from '../widgets/RemindersScreen';
 import { appAccountScreenServices, showAlertLater, type AccountScreenServices } from './AccountScreenServices';
+import { textLocale } from '../logic/TextLocale';
 
 export type PolicyPage = 'privacy' | 'terms';
 
@@ -107,9 +108,9 @@ export class MainTabProfileState extends ChangeNotifier {
 
   /** Signed out: the sign-in line; signed in: the name, or no line for an empty one. */
   get nameLine(): { text: string; isSignIn: boolean } | undefined {
-    if (!this.isSignedIn) return { text: S.current!.button_sign_in.toUpperCase(), isSignIn: true };
+    if (!this.isSignedIn) return { text: S.current!.button_sign_in.toLocaleUpperCase(textLocale()), isSignIn: true };
     const name = this.deps.profile().name;
-    return name ? { text: name.toUpperCase(), isSignIn: false } : undefined;
+    return name ? { text: name.toLocaleUpperCase(textLocale()), isSignIn: false } : undefined;
   }
 
   /** The header: sign-in or the profile editor, then a rebuild, so that a name saved there shows at once. */

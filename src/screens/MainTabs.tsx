@@ -16,6 +16,7 @@ import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { MainTabsState, type OpenTraining } from './MainTabsState';
 import { MainTrainingsScreenSliver } from './MainTrainingsScreenSliver';
 import { loadTrainingScreen } from './MainTrainingsScreenSliverState';
+import { textLocale } from '../logic/TextLocale';
 import './MainTabs.css';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
 
@@ -98,7 +99,7 @@ export function MainTabs() {
                 <AssetImage name={item.icon} width={iconSide} color={color} />
                 <span style={{ height: ios ? 0 : Utils.tabletSize(3), flexShrink: 0 }} />
                 <AutoSizeText
-                  text={item.label.toUpperCase()}
+                  text={item.label.toLocaleUpperCase(textLocale())}
                   fontSize={labelStyle.fontSize}
                   style={{ ...labelStyle.style, color, textAlign: 'center', width: '100%' }}
                 />

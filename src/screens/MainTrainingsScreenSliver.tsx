@@ -13,6 +13,7 @@ import { MainTrainingItem } from '../widgets/trainingEdit/MainTrainingItem';
 import { useStateObject } from '../widgets/useStateObject';
 import type { OpenTraining } from './MainTabsState';
 import { appMainTrainingsScreenSliverDependencies, loadTrainingScreen, MainTrainingsScreenSliverState } from './MainTrainingsScreenSliverState';
+import { textLocale } from '../logic/TextLocale';
 import './MainTrainingsScreenSliver.css';
 
 interface Props {
@@ -48,7 +49,7 @@ function AddTraining({ onTap }: { onTap: () => void }) {
         <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
         <path d="M12 7v10M7 12h10" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
       </svg>
-      <span style={text.style}>{s.create.toLocaleUpperCase()}</span>
+      <span style={text.style}>{s.create.toLocaleUpperCase(textLocale())}</span>
     </button>
   );
 }
@@ -121,7 +122,7 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }
           {grid(state.circuitTrainings, true)}
           <div style={{ padding, paddingLeft: padding + Utils.tabletSize(4) }}>
             <RoundButton
-              title={(state.showAll ? s.training_type_favorite_many : s.training_type_all).toLocaleUpperCase()}
+              title={(state.showAll ? s.training_type_favorite_many : s.training_type_all).toLocaleUpperCase(textLocale())}
               backgroundColor={palette.textColor}
               color={palette.backgroundColor}
               height={Utils.tabletSize(36)}

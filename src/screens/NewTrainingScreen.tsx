@@ -22,6 +22,7 @@ import { SettingTextFieldItem } from '../widgets/trainingEdit/SettingTextFieldIt
 import { SubTrainingInfo } from '../widgets/trainingEdit/SubTrainingInfo';
 import { useStateObject } from '../widgets/useStateObject';
 import { appNewTrainingScreenDependencies, NewTrainingScreenState, settingValues, type NewTrainingScreenDependencies } from './NewTrainingScreenState';
+import { textLocale } from '../logic/TextLocale';
 import './NewTrainingScreen.css';
 
 /** Pushes the editor for the training (a new one has no id); resolves once it has been closed. */
@@ -113,7 +114,7 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
               />
             ))}
           </IonReorderGroup>
-          {state.showsAddRow && <AddRow text={`+ ${s.button_add.toUpperCase()}`} onTap={() => void state.addSubTraining()} />}
+          {state.showsAddRow && <AddRow text={`+ ${s.button_add.toLocaleUpperCase(textLocale())}`} onTap={() => void state.addSubTraining()} />}
         </>,
       )}
     </div>
@@ -150,10 +151,10 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
       }}
     >
       {state._isNewTraining ? (
-        <RoundButton buttonKey="create" title={s.create.toUpperCase()} width={buttonWidth} backgroundColor={palette.accentColor} onPressed={() => void state._createButtonOnTap()} />
+        <RoundButton buttonKey="create" title={s.create.toLocaleUpperCase(textLocale())} width={buttonWidth} backgroundColor={palette.accentColor} onPressed={() => void state._createButtonOnTap()} />
       ) : (
         <>
-          <RoundButton buttonKey="save" title={s.button_save.toUpperCase()} width={buttonWidth} backgroundColor={palette.accentColor} onPressed={() => state._saveButtonOnTap()} />
+          <RoundButton buttonKey="save" title={s.button_save.toLocaleUpperCase(textLocale())} width={buttonWidth} backgroundColor={palette.accentColor} onPressed={() => state._saveButtonOnTap()} />
           <RoundButton buttonKey="delete" imageName="close" color="#FFFFFF" backgroundColor={palette.buttonColor} onPressed={() => void state._deleteButtonOnTap()} />
         </>
       )}

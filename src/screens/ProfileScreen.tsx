@@ -17,6 +17,7 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
 import { appProfileScreenDependencies, genderText, heightText, ProfileScreenState, weightText, type PhotoAction, type ProfileScreenDependencies } from './ProfileScreenState';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
+import { textLocale } from '../logic/TextLocale';
 import './AccountScreens.css';
 import './ProfileScreen.css';
 
@@ -128,7 +129,7 @@ function ProfileScreenPage({ dependencies }: { dependencies?: ProfileScreenDepen
             <div style={{ flex: '1 1 0' }} />
             <RoundButton
               buttonKey="saveButton"
-              title={s.button_save.toUpperCase()}
+              title={s.button_save.toLocaleUpperCase(textLocale())}
               color="#FFFFFF"
               backgroundColor={palette.buttonColor}
               width={Utils.tabletSize(260)}

@@ -14,6 +14,7 @@ import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
 import { ReminderScreenState, type ReminderScreenDependencies } from './ReminderScreenState';
+import { textLocale } from '../logic/TextLocale';
 import './ReminderScreen.css';
 
 /** Pushes the editor for the reminder, or for a new one, on the Material route; completes when it is popped. */
@@ -48,7 +49,7 @@ export function ReminderScreen({ reminder, dependencies }: Props) {
           <div className="reminder-screen-training">
             <RoundButton
               buttonKey="training"
-              title={trainingName.toUpperCase()}
+              title={trainingName.toLocaleUpperCase(textLocale())}
               color="#FFFFFF"
               backgroundColor={palette.buttonColor}
               height={buttonHeight}
@@ -65,7 +66,7 @@ export function ReminderScreen({ reminder, dependencies }: Props) {
           </button>
           <div className="reminder-screen-days" style={{ backgroundColor: palette.cardColor, borderRadius: Utils.tabletSize(10) }}>
             {state.rowWeekdays.map((weekday, index) => {
-              const name = Utils.getWeekdayStringByWeekday(s, weekday).toUpperCase();
+              const name = Utils.getWeekdayStringByWeekday(s, weekday).toLocaleUpperCase(textLocale());
               return (
                 <div key={weekday} className="reminder-screen-day" style={{ ...rowSpace.padding, minHeight: Utils.tabletSize(44) }}>
                   <span style={dayText.style}>{name}</span>
@@ -82,7 +83,7 @@ export function ReminderScreen({ reminder, dependencies }: Props) {
           <div className="reminder-screen-buttons" style={{ gap: Utils.tabletSize(20) }}>
             <RoundButton
               buttonKey="save"
-              title={s.button_save.toUpperCase()}
+              title={s.button_save.toLocaleUpperCase(textLocale())}
               backgroundColor={palette.accentColor}
               height={buttonHeight}
               onPressed={() => void state.saveAndClose()}

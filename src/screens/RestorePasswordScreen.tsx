@@ -11,6 +11,7 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { TopButton } from '../widgets/simple/TopButton';
 import { useStateObject } from '../widgets/useStateObject';
 import { appRestorePasswordScreenDependencies, RestorePasswordScreenState, type RestorePasswordScreenDependencies } from './RestorePasswordScreenState';
+import { textLocale } from '../logic/TextLocale';
 import './AccountScreens.css';
 
 interface Props {
@@ -54,7 +55,7 @@ export function RestorePasswordScreen({ initialEmail, dependencies }: Props) {
             </div>
             <RoundButton
               buttonKey="restoreButton"
-              title={s.button_restore_password.toUpperCase()}
+              title={s.button_restore_password.toLocaleUpperCase(textLocale())}
               color="#FFFFFF"
               backgroundColor={palette.buttonColor}
               width={Utils.tabletSize(240)}

@@ -11,6 +11,7 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { Utils } from '../logic/Utils';
 import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
+import { textLocale } from '../logic/TextLocale';
 
 export enum TipsType {
   whatsNew,
@@ -71,8 +72,8 @@ export function TipsScreen({ type, training }: { type: TipsType; training?: Trai
   const s = S.of();
   const palette = StrovelTheme.of();
   const content = tipsContent(s, type, training);
-  const tips = content.tips.map((tip) => ({ ...tip, text: tip.text.toUpperCase() }));
-  const title = content.title.toUpperCase();
+  const tips = content.tips.map((tip) => ({ ...tip, text: tip.text.toLocaleUpperCase(textLocale()) }));
+  const title = content.title.toLocaleUpperCase(textLocale());
 
   const titleStyle = new TabletTextStyle(24, { color: '#FFFFFF', fontWeight: 700 });
   const textStyle = new TabletTextStyle(16, { color: '#FFFFFF', height: 1.35 });
@@ -119,7 +120,7 @@ export function TipsScreen({ type, training }: { type: TipsType; training?: Trai
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', ...TabletEdgeInsets.only({ top: 16 }).padding }}>
             <RoundButton
-              title={s.button_continue.toUpperCase()}
+              title={s.button_continue.toLocaleUpperCase(textLocale())}
               color={palette.accentColor}
               backgroundColor="#FFFFFF"
               height={Utils.tabletSize(50, { factor: 1.2 })}

@@ -21,6 +21,7 @@ import { TrainingWeekDay } from '../widgets/TrainingWeekDay';
 import { useStateObject } from '../widgets/useStateObject';
 import { TipsScreen, TipsType } from './TipsScreen';
 import { appTrainingScreenDependencies, TrainingScreenState } from './TrainingScreenState';
+import { textLocale } from '../logic/TextLocale';
 import './TrainingScreen.css';
 
 /** Pushes the training's page; resolves when it is gone (closed, or replaced by the tips). */
@@ -143,10 +144,10 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
             <div className="training-screen-card" style={{ height: state.whiteContainerHeight, backgroundColor: palette.cardColor }}>
               <div className="training-screen-title" style={{ opacity: prepare ? 1 : 0, padding: `0 ${Utils.tabletSize(16)}px` }}>
                 <div className="training-screen-name" style={{ ...titleStyle.style, ...twoLines, flex: '60 1 0', textAlign: 'left' }}>
-                  {state.title.toUpperCase()}
+                  {state.title.toLocaleUpperCase(textLocale())}
                 </div>
                 <div className="training-screen-target" style={{ ...targetStyle.style, ...twoLines, flex: '40 1 0', textAlign: 'right' }}>
-                  {state.targetText.toUpperCase()}
+                  {state.targetText.toLocaleUpperCase(textLocale())}
                 </div>
               </div>
               <div className="training-screen-sets" style={{ opacity: prepare ? 0 : 1 }}>

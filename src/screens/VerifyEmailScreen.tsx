@@ -11,6 +11,7 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { TopButton } from '../widgets/simple/TopButton';
 import { useStateObject } from '../widgets/useStateObject';
 import { appVerifyEmailScreenDependencies, VerifyEmailScreenState, type VerifyEmailScreenDependencies } from './VerifyEmailScreenState';
+import { textLocale } from '../logic/TextLocale';
 import './AccountScreens.css';
 
 /** The profile editor, brought in when asked for: it opens this screen itself. */
@@ -44,7 +45,7 @@ export function VerifyEmailScreen({ dependencies }: { dependencies?: VerifyEmail
             </div>
             <RoundButton
               buttonKey="resendButton"
-              title={s.send_email_again.toUpperCase()}
+              title={s.send_email_again.toLocaleUpperCase(textLocale())}
               color="#FFFFFF"
               backgroundColor={palette.buttonColor}
               width={Utils.tabletSize(240)}

@@ -12,6 +12,7 @@ import type { InitTestProps } from './InitTestResult';
 import { InitTestTimeWidgetState } from './InitTestTimeWidgetState';
 import { InitTestWidgetState, type TestSide } from './InitTestWidgetState';
 import { useStateObject } from './useStateObject';
+import { textLocale } from '../logic/TextLocale';
 
 interface Props extends InitTestProps {
   /** The colour of the training the screen shows: the round buttons' background. */
@@ -59,7 +60,7 @@ function MainButton({ title, color, enabled, onPressed, buttonKey }: { title: st
   return (
     <span style={{ opacity: enabled || PlatformLook.isIOS ? 1 : 0.4 }}>
       <RoundButton
-        title={title.toUpperCase()}
+        title={title.toLocaleUpperCase(textLocale())}
         color={enabled ? '#FFFFFF' : '#FFFFFFB3'}
         backgroundColor={enabled ? color : `${color}B3`}
         width={Utils.tabletSize(150)}

@@ -19,6 +19,7 @@ import { TabletEdgeInsets } from './simple/TabletEdgeInsets';
 import { TabletTextStyle } from './simple/TabletTextStyle';
 import { RemindersScreenState } from './RemindersScreenState';
 import { useStateObject } from './useStateObject';
+import { textLocale } from '../logic/TextLocale';
 import './RemindersScreen.css';
 
 /** The page-storage key the account tab gives the list. */
@@ -45,7 +46,7 @@ export function RemindersScreen({ storageKey }: { storageKey?: string }) {
       style={new TabletTextStyle(20, { color: palette.hintColor, fontWeight: 500 }).style}
       onClick={() => void state.pushReminderScreen()}
     >
-      {`+ ${s.button_add.toUpperCase()}`}
+      {`+ ${s.button_add.toLocaleUpperCase(textLocale())}`}
       {!PlatformLook.isIOS && <IonRippleEffect />}
     </button>
   );
@@ -89,7 +90,7 @@ function ReminderRow({ reminder, state }: { reminder: Reminder; state: Reminders
   const dim = reminder.isEnable ? 1 : 0.5;
 
   const time = Utils.getTimeStringFromHm(reminder.hours, reminder.minutes);
-  const name = (training?.name ?? '').toUpperCase();
+  const name = (training?.name ?? '').toLocaleUpperCase(textLocale());
   const days = Utils.getDaysString(s, reminder.days);
   const timeStyle = new TabletTextStyle(40, { color: reminder.isEnable ? ConstsColors.tint.css : palette.hintColor, fontWeight: 400 });
   const smallStyle = new TabletTextStyle(13, { color: palette.secondaryTextColor, fontWeight: 500, height: 1.2 });

@@ -7,6 +7,7 @@ import { Utils } from '../logic/Utils';
 import { AutoSizeText } from './simple/AutoSizeText';
 import { TabletTextStyle } from './simple/TabletTextStyle';
 import { setsRowContent, type SetCircle } from './SetsWidgetItems';
+import { textLocale } from '../logic/TextLocale';
 
 interface Props {
   training: Training;
@@ -57,7 +58,7 @@ export function SetsWidget({ training, workoutSets, color, state }: Props) {
           className="sets-next-text"
           style={{ ...lineStyle.style, textAlign: 'right', minWidth: 0, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
         >
-          {`${s.button_next.toUpperCase()}: ${content.name}`}
+          {`${s.button_next.toLocaleUpperCase(textLocale())}: ${content.name}`}
         </div>
         {content.circle && circle(content.circle)}
       </div>

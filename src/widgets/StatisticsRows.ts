@@ -3,6 +3,7 @@ import type { Record } from '../data/Record';
 import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
 import { Utils } from '../logic/Utils';
+import { textLocale } from '../logic/TextLocale';
 
 export interface StatisticsRowTexts {
   month: string;
@@ -43,7 +44,7 @@ export function recordTotalText(record: Record, listed: Training): string {
 
 /** One row: every training listed (`listed` none) names the record's training; one training shows total and sets. */
 export function statisticsRowTexts(record: Record, listed: Training | undefined): StatisticsRowTexts {
-  const middle = listed ? [recordTotalText(record, listed), recordSetsLine(record)] : [(record.training?.name ?? '').toUpperCase()];
+  const middle = listed ? [recordTotalText(record, listed), recordSetsLine(record)] : [(record.training?.name ?? '').toLocaleUpperCase(textLocale())];
   return {
     month: Utils.getMonthShortString(record.startDate),
     day: String(record.startDate.getDate()),

@@ -7,6 +7,7 @@ import { AssetImage } from './simple/AssetImage';
 import { AutoSizeText } from './simple/AutoSizeText';
 import { TabletTextStyle } from './simple/TabletTextStyle';
 import { statisticsSummaryTexts, type StatisticsSummaryType, type ValueInfoTexts } from './StatisticsSummaryTexts';
+import { textLocale } from '../logic/TextLocale';
 
 export { StatisticsSummaryType } from './StatisticsSummaryTexts';
 
@@ -49,14 +50,14 @@ export function ValueInfo({ title, iconName, value, diff, isOnColorBackground }:
   const titleStyle = new TabletTextStyle(12, { color: titleColor, fontWeight: 500 });
   const valueStyle = new TabletTextStyle(17, { color: valueColor, fontWeight: 600, monospace: true });
   const iconSide = Utils.tabletSize(20);
-  const text = diff === '' ? value.toUpperCase() : `${value.toUpperCase()} ${diff.toUpperCase()}`;
+  const text = diff === '' ? value.toLocaleUpperCase(textLocale()) : `${value.toLocaleUpperCase(textLocale())} ${diff.toLocaleUpperCase(textLocale())}`;
   return (
     <div
       className="value-info"
       data-icon={iconName}
       style={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' }}
     >
-      <AutoSizeText className="value-info-title" text={title.toUpperCase()} fontSize={titleStyle.fontSize} style={{ ...titleStyle.style, textAlign: 'center' }} />
+      <AutoSizeText className="value-info-title" text={title.toLocaleUpperCase(textLocale())} fontSize={titleStyle.fontSize} style={{ ...titleStyle.style, textAlign: 'center' }} />
       <div style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
         <AssetImage name={iconName} width={iconSide} color={valueColor} />
         <AutoSizeText

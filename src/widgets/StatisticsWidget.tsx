@@ -18,6 +18,7 @@ import { StatisticsSummary, StatisticsSummaryType } from './StatisticsSummary';
 import { StatisticsWidgetState, type StatisticsWidgetProps } from './StatisticsWidgetState';
 import { statisticsRowTexts } from './StatisticsRows';
 import { useStateObject } from './useStateObject';
+import { textLocale } from '../logic/TextLocale';
 import './StatisticsWidget.css';
 
 interface Props extends Partial<StatisticsWidgetProps> {
@@ -74,7 +75,7 @@ function StatisticsContent({ state, training }: { state: StatisticsWidgetState; 
   const ssType = training?.isTimeTypeStatistics ? StatisticsSummaryType.timeRecordsOnly : StatisticsSummaryType.allRecords;
   const title = (text: string, column: number) => (
     <div style={{ gridColumn: column, minWidth: 0 }}>
-      <AutoSizeText text={text.toUpperCase()} fontSize={headerStyle.fontSize} style={{ ...headerStyle.style, textAlign: 'center' }} />
+      <AutoSizeText text={text.toLocaleUpperCase(textLocale())} fontSize={headerStyle.fontSize} style={{ ...headerStyle.style, textAlign: 'center' }} />
     </div>
   );
   return (
@@ -95,7 +96,7 @@ function StatisticsContent({ state, training }: { state: StatisticsWidgetState; 
         <div ref={emptyRef} className="statistics-empty" style={{ height: emptyHeight, display: 'flex', flexDirection: 'column', backgroundColor: 'rgba(0, 0, 0, 0.12)' }}>
           <div style={{ height: state.headerHeight }} />
           <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', ...new TabletTextStyle(17, { color: palette.hintColor, fontWeight: 600 }).style }}>
-            {s.no_records.toUpperCase()}
+            {s.no_records.toLocaleUpperCase(textLocale())}
           </div>
         </div>
       ) : (

@@ -8,6 +8,7 @@ import { RoundButton } from './simple/RoundButton';
 import { TabletTextStyle } from './simple/TabletTextStyle';
 import { TrainingCounterState, type CounterSide, type TrainingCounterProps } from './TrainingCounterState';
 import { useStateObject, useTextsChanged } from './useStateObject';
+import { textLocale } from '../logic/TextLocale';
 import './TrainingCounter.css';
 
 export function TrainingCounter(props: TrainingCounterProps) {
@@ -68,7 +69,7 @@ export function TrainingCounter(props: TrainingCounterProps) {
       <div className="training-counter-buttons">
         {sideButton('left', state.leftButtonImage, state.isLeftButtonVisible)}
         <RoundButton
-          title={state.buttonTitle.toUpperCase()}
+          title={state.buttonTitle.toLocaleUpperCase(textLocale())}
           color="#FFFFFF"
           backgroundColor={buttonsBackgroundColor}
           width={Utils.tabletSize(150)}

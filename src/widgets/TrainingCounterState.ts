@@ -5,6 +5,7 @@ import { PeriodicTimer } from '../logic/Timers';
 import { Utils } from '../logic/Utils';
 import { TrainingCounterMachine } from './TrainingCounterMachine';
 import { longPressMs, maxCount, maxRestSeconds, middleButtonRepeatMs, minRestSeconds, restStepSeconds, type CounterSide } from './TrainingCounterSupport';
+import { textLocale } from '../logic/TextLocale';
 
 export { appTrainingCounterDependencies, type CounterSide, type TrainingCounterDependencies, type TrainingCounterProps } from './TrainingCounterSupport';
 
@@ -58,11 +59,11 @@ export class TrainingCounterState extends TrainingCounterMachine {
       case TrainingStates.executeTimerPrepare:
       case TrainingStates.executeTimerRunning: {
         const suffix = this.isLastTrainingSet ? `\n(${s.max})` : '';
-        this.title = (this._currentTraining.name + suffix).toUpperCase();
+        this.title = (this._currentTraining.name + suffix).toLocaleUpperCase(textLocale());
         break;
       }
       case TrainingStates.rest:
-        this.title = (this.isGetReady ? s.get_ready : s.rest_time).toUpperCase();
+        this.title = (this.isGetReady ? s.get_ready : s.rest_time).toLocaleUpperCase(textLocale());
         break;
       default:
         break;

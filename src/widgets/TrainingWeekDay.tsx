@@ -10,6 +10,7 @@ import { RoundButton } from './simple/RoundButton';
 import { TabletTextStyle } from './simple/TabletTextStyle';
 import { carouselSetsLine, TrainingWeekDayState, type TrainingWeekDayProps } from './TrainingWeekDayState';
 import { useStateObject } from './useStateObject';
+import { textLocale } from '../logic/TextLocale';
 import './TrainingWeekDay.css';
 
 /** Each card takes this share of the width. */
@@ -91,7 +92,7 @@ export function TrainingWeekDay(props: TrainingWeekDayProps) {
     <div className="week-day" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div className="week-day-top" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${Utils.tabletSize(14)}px ${Utils.tabletSize(16)}px 0` }}>
         <RoundButton
-          title={s.restart.toUpperCase()}
+          title={s.restart.toLocaleUpperCase(textLocale())}
           color="#FFFFFF"
           backgroundColor={color}
           height={topButtonHeight}
@@ -145,7 +146,7 @@ export function TrainingWeekDay(props: TrainingWeekDayProps) {
                         void state.startPressed(page);
                       }}
                     >
-                      {s.button_begin.toUpperCase()}
+                      {s.button_begin.toLocaleUpperCase(textLocale())}
                     </button>
                   </div>
                 )}

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { Training } from '../../data/Training';
 import { StrovelTheme } from '../../logic/colors';
 import { Utils } from '../../logic/Utils';
+import { textLocale } from '../../logic/TextLocale';
 
 /** A text of at most two lines that shrinks its font, down to 5, until it fits. */
 function TwoLineFitText({ text, fontSize, color }: { text: string; fontSize: number; color: string }) {
@@ -56,7 +57,7 @@ export function ChooseTrainingList({ trainings, onChoose }: { trainings: readonl
           >
             <span className="chooser-dot" style={{ width: dot, height: dot, background: training.color.css }} />
             <span style={{ width: Utils.tabletSize(10), flex: 'none' }} />
-            <TwoLineFitText text={training.name.toUpperCase()} fontSize={Utils.tabletSize(15)} color={theme.secondaryTextColor} />
+            <TwoLineFitText text={training.name.toLocaleUpperCase(textLocale())} fontSize={Utils.tabletSize(15)} color={theme.secondaryTextColor} />
             <IonRippleEffect />
           </button>
           {i < n - 1 && <div className="chooser-separator" style={{ height: 1, background: theme.hintColor }} />}

@@ -6,6 +6,7 @@ import { StrovelTheme } from '../../logic/colors';
 import { Utils } from '../../logic/Utils';
 import { PlatformLook } from '../platform/PlatformLook';
 import { OverlayHandle, presentOverlay } from './IonicOverlay';
+import { textLocale } from '../../logic/TextLocale';
 import './dialogs.css';
 
 function PickerPanel({ children, onDone }: { children: ReactNode; onDone: () => void }) {
@@ -45,8 +46,8 @@ export class PickerDialog {
           cssClass: ['strovel-alert', 'strovel-picker-alert'],
           header: title,
           buttons: [
-            { text: s.button_cancel.toLocaleUpperCase(), role: 'cancel', cssClass: 'dialog-button' },
-            { text: s.button_ok.toLocaleUpperCase(), role: 'ok', cssClass: 'dialog-button' },
+            { text: s.button_cancel.toLocaleUpperCase(textLocale()), role: 'cancel', cssClass: 'dialog-button' },
+            { text: s.button_ok.toLocaleUpperCase(textLocale()), role: 'ok', cssClass: 'dialog-button' },
           ],
         },
         vars: {

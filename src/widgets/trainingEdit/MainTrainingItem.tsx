@@ -17,6 +17,7 @@ import { useStateObject } from '../useStateObject';
 import { ColorPicker } from './ColorPicker';
 import { canEditImage, MainTrainingItemState } from './MainTrainingItemState';
 import { selectTrainingImage } from './SelectTrainingImage';
+import { textLocale } from '../../logic/TextLocale';
 import './MainTrainingItem.css';
 
 export interface MainTrainingItemProps {
@@ -61,12 +62,12 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
       }),
   );
   const [light, dark] = training.gradient;
-  const cornerText = isEditMode ? '' : Utils.getWeekDayStringFromTraining(s, training).toLocaleUpperCase();
+  const cornerText = isEditMode ? '' : Utils.getWeekDayStringFromTraining(s, training).toLocaleUpperCase(textLocale());
   const cornerStyle = new TabletTextStyle(isBig ? 14 : 12, { color: '#FFFFFF', fontWeight: 500 });
   const nameStyle = new TabletTextStyle(isBig ? 24 : 16, { color: palette.textColor, fontWeight: 600, factor: 1.8 });
   const goal = training.type === TrainingTypes.circuit ? '' : TrainingUtils.getTargetStringValue(training);
   const inset = Utils.tabletSize(8);
-  const name = (title ?? training.name).toLocaleUpperCase();
+  const name = (title ?? training.name).toLocaleUpperCase(textLocale());
   // The name (two lines at most) and the goal are drawn at one size, the largest at which both fit.
   const group = useAutoSizeGroup(titleMembers, nameStyle.fontSize, `${name}|${goal}`);
   const corner = useAutoSizeGroup(cornerMembers, cornerStyle.fontSize, cornerText);

@@ -12,6 +12,7 @@ import { PlatformLook } from '../platform/PlatformLook';
 import { AutoSizeText } from '../simple/AutoSizeText';
 import { TabletEdgeInsets } from '../simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../simple/TabletTextStyle';
+import { textLocale } from '../../logic/TextLocale';
 import './TrainingOrder.css';
 
 const heartRed = '#F44336';
@@ -50,7 +51,7 @@ export function TrainingOrder({ training, handle, listLength, onFavorite, onTap,
   const ios = PlatformLook.isIOS;
   const height = trainingOrderRowHeight();
   const favorite = training.status === TrainingStatuses.favorite;
-  const name = training.name.toUpperCase();
+  const name = training.name.toLocaleUpperCase(textLocale());
   const shownHandle = handle !== undefined && showsHandle(training, listLength) ? handle : undefined;
   const heart = Utils.tabletSize(22, { factor: 1.2 });
   const dot = Utils.tabletSize(10);
@@ -105,7 +106,7 @@ export function CreateTrainingRow({ onTap, group }: { onTap: () => void; group: 
   const text = new TabletTextStyle(15, { color: palette.textColor, fontWeight: 600 });
   return (
     <div className="training-order training-order-create" data-group={group} style={{ height }}>
-      <button type="button" className={`training-order-open ${ios ? '' : 'ion-activatable'}`} aria-label={`${s.create.toUpperCase()} ${group}`} onClick={onTap}>
+      <button type="button" className={`training-order-open ${ios ? '' : 'ion-activatable'}`} aria-label={`${s.create.toLocaleUpperCase(textLocale())} ${group}`} onClick={onTap}>
         {!ios && <IonRippleEffect />}
       </button>
       <div className="training-order-content" style={TabletEdgeInsets.only({ left: 8 }).padding}>
@@ -116,7 +117,7 @@ export function CreateTrainingRow({ onTap, group }: { onTap: () => void; group: 
           </svg>
         </span>
         <div className="training-order-text">
-          <AutoSizeText text={s.create.toUpperCase()} fontSize={text.fontSize} style={text.style} />
+          <AutoSizeText text={s.create.toLocaleUpperCase(textLocale())} fontSize={text.fontSize} style={text.style} />
         </div>
       </div>
       <div className="training-order-divider" style={{ backgroundColor: palette.hintColor }} />
