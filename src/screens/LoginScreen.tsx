@@ -6,17 +6,15 @@ import { Utils } from '../logic/Utils';
 import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { PlatformPageRoute } from '../widgets/platform/PlatformPageRoute';
-import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { AccountTextField } from '../widgets/simple/AccountTextField';
 import { RoundButton } from '../widgets/simple/RoundButton';
 import { AssetImage } from '../widgets/simple/AssetImage';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
-import { TopButton } from '../widgets/simple/TopButton';
 import { useStateObject } from '../widgets/useStateObject';
+import { AccountErrorLine, AccountMainButton, AccountScreenFrame } from './AccountScreenFrame';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { appLoginScreenDependencies, LoginScreenState, providerSignIns, type LoginScreenDependencies, type ProviderSignIn } from './LoginScreenState';
 import { RestorePasswordScreen } from './RestorePasswordScreen';
-import { textLocale } from '../logic/TextLocale';
 import './AccountScreens.css';
 
 export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDependencies }) {
@@ -40,7 +38,6 @@ export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDepend
   const s = S.of();
   const palette = StrovelTheme.of();
   const ios = PlatformLook.isIOS;
-  const topSpace = Utils.tabletSize(44, { factor: 1.2 });
   const logoSide = Math.min(Utils.tabletSize(140), (Utils.getScreenWidth() * 140) / 375, Utils.getScreenHeight() / 5);
   const link = new TabletTextStyle(15, { color: palette.textColor });
 
@@ -60,65 +57,46 @@ export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDepend
   const apple = social('apple', StrovelTheme.isDark ? 'apple_logo_black' : 'apple_logo_white', providerSignIns.apple);
 
   return (
-    <PlatformScaffold
-      bodyUnderBar
-      className="login-screen"
-      body={
-        <div className="account-screen">
-          <TopButton imageName="close" alignment="topRight" color={palette.iconColor} onPressed={() => page.pop()} label="close" />
-          <div className="account-screen-column">
-            <div style={{ height: topSpace, flex: '0 0 auto' }} />
-            <AssetImage name="logo" width={logoSide} className="account-screen-logo" />
-            <div className="account-screen-fields" style={{ width: Utils.tabletSize(240), gap: Utils.tabletSize(12) }}>
-              <AccountTextField
-                fieldKey="emailTextField"
-                type="email"
-                autoComplete="email"
-                value={state.email}
-                hint={s.email}
-                isError={state.isErrorEmail}
-                onEdited={(text) => state.emailEdited(text)}
-              />
-              <AccountTextField
-                fieldKey="passwordTextField"
-                autoComplete="current-password"
-                secure
-                hidden={state.hidePassword}
-                onToggleHidden={() => state.toggleHidePassword()}
-                value={state.password}
-                hint={s.password}
-                isError={state.isErrorPassword}
-                onEdited={(text) => state.passwordEdited(text)}
-              />
-            </div>
-            <div className="account-screen-error login-error" role="alert" style={{ ...new TabletTextStyle(15, { color: palette.errorColor }).style, width: Utils.tabletSize(240) }}>
-              {state.errorLine ?? ''}
-            </div>
-            <div className="login-buttons" style={{ width: Utils.tabletSize(240), gap: Utils.tabletSize(20) }}>
-              <RoundButton
-                buttonKey="loginButton"
-                title={s.button_sign_in.toLocaleUpperCase(textLocale())}
-                color="#FFFFFF"
-                backgroundColor={palette.buttonColor}
-                width={Utils.tabletSize(240)}
-                onPressed={() => void state.signIn()}
-              />
-              <div className="account-screen-social" style={{ justifyContent: ios ? 'space-between' : 'space-evenly', width: '100%' }}>
-                {ios ? [apple, google, facebook] : [google, facebook]}
-              </div>
-            </div>
-            <div className="account-screen-links" style={{ width: Utils.tabletSize(300) }}>
-              <button type="button" className="account-screen-link" style={link.style} onClick={() => state.forgotPassword()}>
-                {s.button_forgot_password}
-              </button>
-              <span className="account-screen-link-divider" style={{ backgroundColor: palette.hintColor }} />
-              <button type="button" className="account-screen-link" style={link.style} onClick={() => void state.signUp()}>
-                {s.button_sign_up}
-              </button>
-            </div>
-          </div>
+    <AccountScreenFrame className="login-screen" corner="close" onCorner={() => page.pop()}>
+      <AssetImage name="logo" width={logoSide} className="account-screen-logo" />
+      <div className="account-screen-fields" style={{ width: Utils.tabletSize(240), gap: Utils.tabletSize(12) }}>
+        <AccountTextField
+          fieldKey="emailTextField"
+          type="email"
+          autoComplete="email"
+          value={state.email}
+          hint={s.email}
+          isError={state.isErrorEmail}
+          onEdited={(text) => state.emailEdited(text)}
+        />
+        <AccountTextField
+          fieldKey="passwordTextField"
+          autoComplete="current-password"
+          secure
+          hidden={state.hidePassword}
+          onToggleHidden={() => state.toggleHidePassword()}
+          value={state.password}
+          hint={s.password}
+          isError={state.isErrorPassword}
+          onEdited={(text) => state.passwordEdited(text)}
+        />
+      </div>
+      <AccountErrorLine text={state.errorLine} className="login-error" style={{ width: Utils.tabletSize(240) }} />
+      <div className="login-buttons" style={{ width: Utils.tabletSize(240), gap: Utils.tabletSize(20) }}>
+        <AccountMainButton buttonKey="loginButton" title={s.button_sign_in} onPressed={() => void state.signIn()} />
+        <div className="account-screen-social" style={{ justifyContent: ios ? 'space-between' : 'space-evenly', width: '100%' }}>
+          {ios ? [apple, google, facebook] : [google, facebook]}
         </div>
-      }
-    />
+      </div>
+      <div className="account-screen-links" style={{ width: Utils.tabletSize(300) }}>
+        <button type="button" className="account-screen-link" style={link.style} onClick={() => state.forgotPassword()}>
+          {s.button_forgot_password}
+        </button>
+        <span className="account-screen-link-divider" style={{ backgroundColor: palette.hintColor }} />
+        <button type="button" className="account-screen-link" style={link.style} onClick={() => void state.signUp()}>
+          {s.button_sign_up}
+        </button>
+      </div>
+    </AccountScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Whether the box's text (its one child, a block) fits the box at the font size it has now, in at
@@ -24,7 +24,9 @@ export function useAutoSizeGroup(members: readonly AutoSizeMember[], fontSize: n
   const [size, setSize] = useState(fontSize);
   const lines = members.map((m) => m.maxLines).join(',');
 
-  useLayoutEffect(() => {
+  // After the frame is drawn, as for a single text: a forced layout in the middle of a commit is
+  // costly, and the tab home draws several tiles in its first frame.
+  useEffect(() => {
     const maxLines = lines.split(',').map(Number);
     let fittedFor = '';
     const fit = () => {
@@ -33,6 +35,9 @@ export function useAutoSizeGroup(members: readonly AutoSizeMember[], fontSize: n
       const boxes = elements.map((e) => `${e!.clientWidth}x${e!.clientHeight}`).join(';');
       if (boxes === fittedFor) return;
       fittedFor = boxes;
+      // Reads first: when the texts fit at the full size, as they mostly do, nothing is written.
+      const current = parseFloat(elements[0]!.style.fontSize) || fontSize;
+      if (current === fontSize && elements.every((e, i) => fits(e!, maxLines[i], fontSize, lineHeight))) return;
       const allFit = (s: number) => {
         for (const e of elements) e!.style.fontSize = `${s}px`;
         return elements.every((e, i) => fits(e!, maxLines[i], s, lineHeight));
