@@ -3,7 +3,7 @@ import { chromiumLaunchOptions } from './e2e/chromium';
 import type { LookOptions } from './e2e/fixtures';
 
 // Browser tests run against the dev server, and those of the shell, the dialogs, the data layer,
-// the navigation and the accounts also against the production bundle (`vite preview` of scripts/build-e2e.mjs,
+// the navigation, the accounts and the offline use also against the production bundle (`vite preview` of scripts/build-e2e.mjs,
 // the shipped build plus the test hooks, which only the dev server and that build have): a
 // component missing from the tree-shaken bundle or a chunk that fails to load shows up only there.
 // E2E_PORT (and E2E_PREVIEW_PORT, by default the next one) let several runs share a machine.
@@ -11,7 +11,7 @@ const port = Number(process.env.E2E_PORT ?? 5199);
 const baseURL = `http://127.0.0.1:${port}`;
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? port + 1);
 const previewURL = `http://127.0.0.1:${previewPort}`;
-const onProductionBundle = /\/(shell|dialogs|persistence|navigation|cloud)\.e2e\.ts$/;
+const onProductionBundle = /\/(shell|dialogs|persistence|navigation|cloud|offline)\.e2e\.ts$/;
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 820, height: 1180 };

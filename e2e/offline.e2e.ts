@@ -31,3 +31,21 @@ test('with the network gone, a newly opened page keeps its icons @looks', async 
   expect(await maskOf('button[aria-label^="theme "]')).toContain('blob:');
   await context.setOffline(false);
 });
+
+test('with the network gone, the order screen, the editor and its colour dialog still open', async ({ openApp, page, context }) => {
+  await openApp();
+  await expect(page.locator('.main-trainings-tile').first()).toBeVisible({ timeout: 30_000 });
+  // Their code is fetched ahead once the tab home is drawn.
+  await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
+  await page.waitForTimeout(1000);
+  await context.setOffline(true);
+
+  await page.getByRole('button', { name: 'edit', exact: true }).click();
+  await expect(page.locator('.reorder-trainings')).toBeVisible();
+  await page.locator('.reorder-trainings').getByRole('button', { name: 'PLANK', exact: true }).click();
+  const editor = page.locator('.new-training-screen');
+  await expect(editor).toBeVisible();
+  await editor.locator('.main-training-item').getByRole('button', { name: 'Color', exact: true }).click();
+  await expect(page.locator('ion-alert .circle-color')).toHaveCount(20);
+  await context.setOffline(false);
+});

@@ -116,6 +116,44 @@ test.describe('the training editor @looks', () => {
     expect(stored).toMatchObject({ type: TrainingTypes.time, target: 300, restSeconds: 30, weeks: 6, daysInWeek: 3, status: TrainingStatuses.favorite });
   });
 
+  test("the card's colour dialog takes a colour on OK only; the picture screen returns the tapped picture", async ({ page, mode }, testInfo) => {
+    await openEditor(page, { new: 'max' });
+    await editor(page).locator('.setting-text-field').fill('Wall sit');
+    const card = editor(page).locator('.main-training-item');
+    const colorDialog = page.locator('ion-alert');
+    const circle = (index: number) => colorDialog.getByRole('button', { name: `color ${index}`, exact: true });
+    const dialogButton = (title: string) => colorDialog.getByRole('button', { name: mode === 'ios' ? title : up(title), exact: true });
+
+    await card.getByRole('button', { name: en.color, exact: true }).click();
+    const first = await colorDialog.locator('.circle-color[aria-pressed="true"]').getAttribute('aria-label');
+    await circle(5).click();
+    await expect(circle(5)).toHaveAttribute('aria-pressed', 'true');
+    await dialogButton(en.button_cancel).click();
+    await expect(colorDialog).toHaveCount(0);
+    // Cancelled: the dialog opens again at the training's own colour.
+    await card.getByRole('button', { name: en.color, exact: true }).click();
+    await expect(colorDialog.locator('.circle-color[aria-pressed="true"]')).toHaveAttribute('aria-label', first!);
+    await circle(5).click();
+    await shot(page, testInfo, 'editor-color-dialog');
+    await dialogButton(en.button_ok).click();
+    await expect(colorDialog).toHaveCount(0);
+
+    await card.getByRole('button', { name: en.image, exact: true }).click();
+    const pictures = page.locator('.select-training-image');
+    await expect(pictures).toBeVisible();
+    await pictures.getByRole('button', { name: 'plank', exact: true }).click();
+    await expect(pictures.getByRole('button', { name: 'plank', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, testInfo, 'editor-picture-screen');
+    await page.goBack();
+    await expect(pictures).toHaveCount(0);
+    await settled(page);
+
+    const closed = await page.evaluate(() => window.__strovelEditor.closed());
+    await editor(page).locator('[data-key="create"]').click();
+    await editorClosed(page, closed);
+    expect(await page.evaluate(() => window.__strovelEditor.training('Wall sit'))).toMatchObject({ colorIndex: 5, imageName: 'plank' });
+  });
+
   test('creates a circuit of two exercises, in the order dragged', async ({ page }, testInfo) => {
     await openEditor(page, { new: 'circuit' });
     await expect(row(page, 'target')).toHaveCount(0);

@@ -13,6 +13,8 @@ export interface StoredTrainingView {
   daysInWeek: number;
   setsCount: number;
   restSeconds: number;
+  colorIndex: number;
+  imageName: string;
   currentWeek: number;
   currentDay: number;
   initValue?: number;
@@ -47,6 +49,8 @@ function view(t: Training | undefined): StoredTrainingView | undefined {
     daysInWeek: t.daysInWeek,
     setsCount: t.setsCount,
     restSeconds: t.restSeconds,
+    colorIndex: t.colorIndex,
+    imageName: t.imageName,
     currentWeek: t.currentWeek,
     currentDay: t.currentDay,
     initValue: t.initValue,

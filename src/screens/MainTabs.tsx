@@ -15,7 +15,8 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { MainTabsState, type OpenTraining } from './MainTabsState';
 import { MainTrainingsScreenSliver } from './MainTrainingsScreenSliver';
-import { loadTrainingScreen } from './MainTrainingsScreenSliverState';
+import { loadProgrammeEditing, loadTrainingScreen } from './MainTrainingsScreenSliverState';
+import { loadOverlayElements } from '../widgets/pickers/IonicOverlay';
 import { textLocale } from '../logic/TextLocale';
 import './MainTabs.css';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
@@ -55,7 +56,7 @@ export function MainTabs() {
       // The end of the start, where a profiler or the start benchmark reads it.
       performance.mark('strovel:mainTabs-first-frame');
       AppStartup.markTabHomeDrawn();
-      for (const load of [loadTrainingScreen, loadStatisticsTab, loadProfileTab]) {
+      for (const load of [loadTrainingScreen, loadStatisticsTab, loadProfileTab, loadProgrammeEditing, loadOverlayElements]) {
         load().catch((error: unknown) => console.log(`Loading a page of the tab home ahead failed: ${String(error)}`));
       }
     });

@@ -14,6 +14,15 @@ import type { OpenTraining } from './MainTabsState';
  */
 export const loadTrainingScreen = () => import('./TrainingScreen');
 
+/** The editor, the order screen and the card's edit dialogs: chunks of their own, fetched the same way. */
+export const loadProgrammeEditing = () =>
+  Promise.all([
+    import('./NewTrainingScreen'),
+    import('./ReorderTrainings'),
+    import('../widgets/trainingEdit/ColorDialog'),
+    import('../widgets/trainingEdit/SelectTrainingImage'),
+  ]);
+
 export interface MainTrainingsScreenSliverDependencies {
   baseTrainings(status?: TrainingStatuses): Training[];
   circuitTrainings(status?: TrainingStatuses): Training[];

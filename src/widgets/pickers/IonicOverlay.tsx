@@ -55,6 +55,11 @@ const elementModules: Record<OverlayRequest['kind'], () => Promise<{ defineCusto
   modal: () => import('@ionic/core/components/ion-modal.js'),
 };
 
+/** Fetches every overlay's element ahead, once the start is over: a dialog opens without the network. */
+export function loadOverlayElements(): Promise<unknown> {
+  return Promise.all(Object.values(elementModules).map((load) => load()));
+}
+
 async function defineElement(kind: OverlayRequest['kind']): Promise<void> {
   const { defineCustomElement } = await elementModules[kind]();
   defineCustomElement();

@@ -5,7 +5,6 @@ import type { Training } from '../../data/Training';
 import { TrainingTypes } from '../../data/TrainingEnums';
 import { S } from '../../generated/l10n';
 import { StrovelTheme } from '../../logic/colors';
-import { DialogButton, Dialogs } from '../../logic/dialogs';
 import { TrainingUtils } from '../../logic/TrainingUtils';
 import { Utils } from '../../logic/Utils';
 import { usePageNavigation } from '../../platform/NavigationHost';
@@ -14,9 +13,7 @@ import { TabletTextStyle } from '../simple/TabletTextStyle';
 import { TrainingImage } from '../simple/TrainingImage';
 import { useAutoSizeGroup } from '../simple/useAutoSizeGroup';
 import { useStateObject } from '../useStateObject';
-import { ColorPicker } from './ColorPicker';
 import { canEditImage, MainTrainingItemState } from './MainTrainingItemState';
-import { selectTrainingImage } from './SelectTrainingImage';
 import { textLocale } from '../../logic/TextLocale';
 import './MainTrainingItem.css';
 
@@ -27,22 +24,6 @@ export interface MainTrainingItemProps {
   title?: string;
   isEditMode: boolean;
   onTap: () => void;
-}
-
-async function showColorDialog(colorIndex: number, onColorIndexChanged: (index: number) => void): Promise<boolean> {
-  const s = S.current!;
-  let ok = false;
-  await Dialogs.showAlert(
-    [
-      new DialogButton(s.button_cancel, null, { isDefaultAction: true }),
-      new DialogButton(s.button_ok, () => {
-        ok = true;
-      }),
-    ],
-    <ColorPicker selectedColorIndex={colorIndex} onColorIndexChanged={onColorIndexChanged} />,
-    s.color,
-  );
-  return ok;
 }
 
 const titleMembers = [{ maxLines: 2 }, { maxLines: 1 }];
@@ -57,8 +38,9 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
   const state = useStateObject(
     () =>
       new MainTrainingItemState(() => current.current, {
-        showColorDialog,
-        selectImage: (name) => selectTrainingImage(name, (builder, options) => nav.push(builder, options)),
+        // Only the editor's card edits: its dialogs are loaded when first opened.
+        showColorDialog: (index, onChanged) => import('./ColorDialog').then((m) => m.showColorDialog(index, onChanged)),
+        selectImage: (name) => import('./SelectTrainingImage').then((m) => m.selectTrainingImage(name, (builder, options) => nav.push(builder, options))),
       }),
   );
   const [light, dark] = training.gradient;
