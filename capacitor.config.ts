@@ -11,7 +11,11 @@ const config: CapacitorConfig = {
     // Native sign-in only yields the provider's credential; the web SDK signs in to Firebase with it.
     FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com', 'apple.com', 'facebook.com'] },
     // In the foreground a notification still shows its banner and plays its sound, without a badge.
-    LocalNotifications: { smallIcon: 'ic_stat_icon', iconColor: '#FF6A00', presentationOptions: ['sound', 'banner', 'list'] },
+    LocalNotifications: {
+      smallIcon: 'ic_stat_icon',
+      iconColor: '#FF6A00',
+      presentationOptions: ['sound', 'banner', 'list'],
+    },
     // The badge is the notifications' own: the plugin only clears it, and keeps no count of its own.
     Badge: { persist: false, autoClear: false },
   },

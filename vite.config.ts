@@ -48,14 +48,22 @@ function databaseEarlyStart(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
-        if (!context.filename.endsWith('/index.html') || context.filename.includes('/e2e/') || context.filename.includes('/scripts/')) return html;
+        if (
+          !context.filename.endsWith('/index.html') ||
+          context.filename.includes('/e2e/') ||
+          context.filename.includes('/scripts/')
+        )
+          return html;
         let workerUrl = `${base}src/platform/sqlite/sqlite.worker.ts?worker_file&type=module`;
         if (context.bundle) {
           const worker = Object.keys(context.bundle).find((name) => /(^|\/)sqlite\.worker-[^/]*\.js$/.test(name));
           if (!worker) throw new Error('The database worker is not in the bundle');
           workerUrl = `${base}${worker}`;
         }
-        const { code } = await transformWithOxc(readFileSync(earlyStartModule, 'utf8'), earlyStartModule, { lang: 'ts', sourcemap: false });
+        const { code } = await transformWithOxc(readFileSync(earlyStartModule, 'utf8'), earlyStartModule, {
+          lang: 'ts',
+          sourcemap: false,
+        });
         const body = code.replace(/\/\*[\s\S]*?\*\/\n?/g, '').replace(/^export /gm, '');
         const script = `<script>(() => {\n${body}startDatabaseEarly(${JSON.stringify(workerUrl)});\n})();</script>`;
         // Early in the head (a script after the stylesheet would wait for it), after the charset.

@@ -21,11 +21,13 @@ interface DevWindow {
   strovelMail?: { composed: string[] };
 }
 
-
 const authHost = process.env.VITE_FIREBASE_AUTH_EMULATOR_HOST;
 const projectId = process.env.VITE_FIREBASE_PROJECT_ID ?? 'demo-strovel';
 
-test.skip(!authHost || !process.env.VITE_FIREBASE_FIRESTORE_EMULATOR_HOST, 'needs the Auth and Firestore emulators (npm test starts them)');
+test.skip(
+  !authHost || !process.env.VITE_FIREBASE_FIRESTORE_EMULATOR_HOST,
+  'needs the Auth and Firestore emulators (npm test starts them)',
+);
 
 const startTimeout = 30_000;
 const password = 'secret-password';
@@ -33,7 +35,9 @@ const password = 'secret-password';
 async function reachTabHome(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: en.workouts.toUpperCase() })).toBeVisible({ timeout: startTimeout });
   await expect(page.locator('.launch-screen')).toHaveCount(0, { timeout: startTimeout });
-  await page.waitForFunction(() => (window as unknown as DevWindow).__strovelCloud !== undefined, undefined, { timeout: startTimeout });
+  await page.waitForFunction(() => (window as unknown as DevWindow).__strovelCloud !== undefined, undefined, {
+    timeout: startTimeout,
+  });
 }
 
 async function settled(page: Page): Promise<void> {
@@ -79,7 +83,9 @@ async function signIn(page: Page, email: string, pw: string): Promise<void> {
 /** Applies the verification code the emulator holds for the address, as following the mail's link does. */
 async function verifyWithEmulatorCode(email: string): Promise<void> {
   const response = await fetch(`http://${authHost}/emulator/v1/projects/${projectId}/oobCodes`);
-  const { oobCodes } = (await response.json()) as { oobCodes: { email: string; requestType: string; oobLink: string }[] };
+  const { oobCodes } = (await response.json()) as {
+    oobCodes: { email: string; requestType: string; oobLink: string }[];
+  };
   const code = oobCodes.filter((c) => c.email === email && c.requestType === 'VERIFY_EMAIL').at(-1);
   expect(code, 'a verification mail was sent').toBeDefined();
   const applied = await fetch(code!.oobLink);
@@ -122,7 +128,11 @@ function unique(label: string) {
   return { email: `e2e-${label}-${suffix}@example.com`, name: `E2E ${suffix}`, suffix };
 }
 
-test('@looks signing up, verifying the address, the profile with a photo, signing out and in again', async ({ openApp, page, mode }, testInfo) => {
+test('@looks signing up, verifying the address, the profile with a photo, signing out and in again', async ({
+  openApp,
+  page,
+  mode,
+}, testInfo) => {
   test.setTimeout(150_000);
   page.on('console', (message) => {
     if (message.type() === 'error') console.log(`page error: ${message.text()}`);
@@ -184,7 +194,13 @@ test('@looks signing up, verifying the address, the profile with a photo, signin
   await expect(topPage(page).locator('.profile-screen')).toBeVisible();
   await expect(button(page, 'avatar').locator('img')).toHaveAttribute('src', /^blob:/);
   // the cropper's square of the picture, 512 pixels a side
-  await expect.poll(() => button(page, 'avatar').locator('img').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([512, 512]);
+  await expect
+    .poll(() =>
+      button(page, 'avatar')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+    )
+    .toEqual([512, 512]);
   await field(page, 'nameTextField').fill(`${account.name} Lee`);
   // a picker fills its field only on confirmation: Female from the Material list, the wheel's first entry on iOS
   const gender = mode === 'ios' ? en.male : en.female;
@@ -199,7 +215,9 @@ test('@looks signing up, verifying the address, the profile with a photo, signin
   // the verified path returns to the tab home: no sign-in, profile or verification page is left
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1, { timeout: 20_000 });
   await expect(page.locator('.main-tab-profile-name')).toHaveText(`${account.name} Lee`.toUpperCase());
-  await expect(page.locator('.main-tab-profile [data-key="avatar"] img')).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+  await expect(page.locator('.main-tab-profile [data-key="avatar"] img')).toHaveAttribute('src', /^blob:/, {
+    timeout: 15_000,
+  });
   await expect(page.getByRole('button', { name: en.sign_out })).toBeVisible();
   await shot(page, testInfo, '7-account-tab-signed-in');
   await page.evaluate((name) => (window as unknown as DevWindow).__strovelCloud!.addTraining(name), cloudName);
@@ -227,13 +245,22 @@ test('@looks signing up, verifying the address, the profile with a photo, signin
   await expect(tiles(page).filter({ hasText: laterName })).toHaveCount(0);
 });
 
-test('@looks a wrong password, the password reset, the policy pages and the contact mail, in the dark theme', async ({ openApp, page }, testInfo) => {
+test('@looks a wrong password, the password reset, the policy pages and the contact mail, in the dark theme', async ({
+  openApp,
+  page,
+}, testInfo) => {
   test.setTimeout(90_000);
   const account = unique('reset');
   await page.emulateMedia({ colorScheme: 'dark' });
   await openApp('/');
   await reachTabHome(page);
-  await page.evaluate((a) => (window as unknown as DevWindow).__strovelCloud!.createUser(a.name, a.email, 'secret-password').then(() => (window as unknown as DevWindow).__strovelCloud!.signOut()), account);
+  await page.evaluate(
+    (a) =>
+      (window as unknown as DevWindow)
+        .__strovelCloud!.createUser(a.name, a.email, 'secret-password')
+        .then(() => (window as unknown as DevWindow).__strovelCloud!.signOut()),
+    account,
+  );
 
   await openAccountTab(page);
   await openLogin(page);
@@ -276,7 +303,9 @@ test('@looks a wrong password, the password reset, the policy pages and the cont
   }
 
   await page.getByRole('button', { name: en.contact_us }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as DevWindow).strovelMail?.composed.length ?? 0)).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as DevWindow).strovelMail?.composed.length ?? 0))
+    .toBe(1);
   const mail = new URL(await page.evaluate(() => (window as unknown as DevWindow).strovelMail!.composed[0]));
   expect(mail.protocol).toBe('mailto:');
   expect(decodeURIComponent(mail.pathname)).toBe('support@strovel.example');
@@ -284,7 +313,10 @@ test('@looks a wrong password, the password reset, the policy pages and the cont
   expect(mail.searchParams.get('body')).toBe('Strovel, 1.0.0 (1)\n\n---\n\n');
 });
 
-test('a picked picture is capped at 2048 px, and the crop is a JPEG of at most 512 px a side', async ({ openApp, page }) => {
+test('a picked picture is capped at 2048 px, and the crop is a JPEG of at most 512 px a side', async ({
+  openApp,
+  page,
+}) => {
   await openApp('/');
   await reachTabHome(page);
   const sizes = await page.evaluate(async () => {

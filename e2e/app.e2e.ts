@@ -42,7 +42,9 @@ test('a second tab is told that the app is open in another one', async ({ page, 
   const second = await context.newPage();
   await second.goto('/?ionic:mode=md');
   const alert = second.locator('ion-alert');
-  await expect(alert.getByText('The app is already open in another tab.', { exact: false })).toBeVisible({ timeout: 30_000 });
+  await expect(alert.getByText('The app is already open in another tab.', { exact: false })).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(alert.getByText(englishTexts.error)).toBeVisible();
   // Behind the notice, the page says so too, rather than showing lists that look empty.
   await expect(second.getByRole('status')).toHaveText(/already open in another tab/);

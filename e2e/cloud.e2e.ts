@@ -35,7 +35,9 @@ declare global {
 const startTimeout = 30_000;
 
 async function reachTabHome(page: Page) {
-  await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible({ timeout: startTimeout });
+  await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible({
+    timeout: startTimeout,
+  });
   await page.waitForFunction(() => window.__strovelCloud !== undefined, undefined, { timeout: startTimeout });
 }
 
@@ -44,7 +46,12 @@ test.skip(
   'needs the Auth and Firestore emulators (npm test starts them)',
 );
 
-test("signing up, signing out and signing in again shows the account's data", async ({ openApp, page, browser, baseURL }) => {
+test("signing up, signing out and signing in again shows the account's data", async ({
+  openApp,
+  page,
+  browser,
+  baseURL,
+}) => {
   const printed: string[] = [];
   page.on('console', (message) => printed.push(message.text()));
   const tiles = page.locator('.main-trainings-tile');
@@ -82,7 +89,9 @@ test("signing up, signing out and signing in again shows the account's data", as
   await reachTabHome(other);
   await other.evaluate((a) => window.__strovelCloud!.signInWithEmail(a.email, a.password), arg);
   await other.evaluate(() => window.__strovelCloud!.rename('Renamed'));
-  await expect.poll(async () => (await page.evaluate(() => window.__strovelCloud!.profile())).name, { timeout: 15_000 }).toBe('Renamed');
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__strovelCloud!.profile())).name, { timeout: 15_000 })
+    .toBe('Renamed');
   await device.close();
 
   await page.evaluate(() => window.__strovelCloud!.signOut());
@@ -94,7 +103,11 @@ test("signing up, signing out and signing in again shows the account's data", as
 
 // Each browser context is a device of its own: its own database, cache and remembered account.
 
-test('signing in with Google uploads the local data the first time and loads them on another device', async ({ browser, baseURL, mode }) => {
+test('signing in with Google uploads the local data the first time and loads them on another device', async ({
+  browser,
+  baseURL,
+  mode,
+}) => {
   const suffix = crypto.randomUUID().slice(0, 8);
   const account = { sub: `google-${suffix}`, email: `google-${suffix}@example.com`, name: `Grace ${suffix}` };
   const localName = `Local ${suffix}`;
@@ -106,7 +119,11 @@ test('signing in with Google uploads the local data the first time and loads the
   await page.evaluate((name) => window.__strovelCloud!.addTraining(name), localName);
   const uid = await page.evaluate((a) => window.__strovelCloud!.signInWithGoogle(a), account);
   expect(uid).toBeTruthy();
-  expect(await page.evaluate(() => window.__strovelCloud!.profile())).toMatchObject({ name: account.name, email: account.email, justCreated: true });
+  expect(await page.evaluate(() => window.__strovelCloud!.profile())).toMatchObject({
+    name: account.name,
+    email: account.email,
+    justCreated: true,
+  });
   // Writes still unsent at a sign-out wait on their device for the account's next sign-in there.
   await page.evaluate(() => window.__strovelCloud!.uploaded());
   await page.evaluate(() => window.__strovelCloud!.signOut());
@@ -118,24 +135,37 @@ test('signing in with Google uploads the local data the first time and loads the
   await reachTabHome(other);
   const again = await other.evaluate((a) => window.__strovelCloud!.signInWithGoogle(a), account);
   expect(again).toBe(uid);
-  expect(await other.evaluate(() => window.__strovelCloud!.profile())).toMatchObject({ name: account.name, justCreated: false });
+  expect(await other.evaluate(() => window.__strovelCloud!.profile())).toMatchObject({
+    name: account.name,
+    justCreated: false,
+  });
   await expect(other.locator('.main-trainings-tile').filter({ hasText: localName })).toHaveCount(1);
   await other.evaluate(() => window.__strovelCloud!.signOut());
   await second.close();
 });
 
-test('signing in with Facebook takes the Graph profile and picture; the photo can be removed and replaced', async ({ page, openApp }) => {
+test('signing in with Facebook takes the Graph profile and picture; the photo can be removed and replaced', async ({
+  page,
+  openApp,
+}) => {
   const suffix = crypto.randomUUID().slice(0, 8);
   const email = `facebook-${suffix}@example.com`;
   // Facebook's Graph service, as the app reads it after the sign-in.
   await page.route('https://graph.facebook.com/**', (route) =>
-    route.fulfill({ json: { id: '1', email, name: 'Face', picture: { data: { url: 'https://graph.facebook.com/picture.jpg' } } } }),
+    route.fulfill({
+      json: { id: '1', email, name: 'Face', picture: { data: { url: 'https://graph.facebook.com/picture.jpg' } } },
+    }),
   );
-  await page.route('https://graph.facebook.com/picture.jpg', (route) => route.fulfill({ contentType: 'image/jpeg', body: 'picture bytes' }));
+  await page.route('https://graph.facebook.com/picture.jpg', (route) =>
+    route.fulfill({ contentType: 'image/jpeg', body: 'picture bytes' }),
+  );
 
   await openApp('/');
   await reachTabHome(page);
-  const uid = await page.evaluate((sub) => window.__strovelCloud!.signInWithFacebook({ sub, name: 'Face' }), `facebook-${suffix}`);
+  const uid = await page.evaluate(
+    (sub) => window.__strovelCloud!.signInWithFacebook({ sub, name: 'Face' }),
+    `facebook-${suffix}`,
+  );
   expect(uid).toBeTruthy();
   const profile = await page.evaluate(() => window.__strovelCloud!.profile());
   expect(profile).toMatchObject({ name: 'Face', email, photoText: 'picture bytes', justCreated: true });
@@ -148,7 +178,10 @@ test('signing in with Facebook takes the Graph profile and picture; the photo ca
   await page.evaluate(() => window.__strovelCloud!.signOut());
 });
 
-test('a start with no account kept draws the tab home before the cloud SDK loads; a kept account is restored first', async ({ openApp, page }) => {
+test('a start with no account kept draws the tab home before the cloud SDK loads; a kept account is restored first', async ({
+  openApp,
+  page,
+}) => {
   const suffix = crypto.randomUUID().slice(0, 8);
   const arg = { email: `e2e-start-${suffix}@example.com`, password: 'secret-password' };
   /** Whether this start fetched the cloud SDK before the tab home's first frame. */

@@ -50,7 +50,11 @@ async function touchDrag(page: Page, x: number, y: number, moves: number[], rest
   const cdp = await page.context().newCDPSession(page);
   let time = Date.now() / 1000;
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }], timestamp: time });
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at }],
+      timestamp: time,
+    });
   await send('touchStart', y);
   for (const at of moves) {
     time += 0.016;
@@ -65,7 +69,10 @@ async function touchDrag(page: Page, x: number, y: number, moves: number[], rest
  * Where an element rests: on a loaded machine a sheet can still be sliding in after its animations
  * report done, and a gesture aimed at a moving box lands beside it.
  */
-async function stableBox(page: Page, element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+async function stableBox(
+  page: Page,
+  element: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
   let last = JSON.stringify(await element.boundingBox());
   for (let i = 0; i < 50; i++) {
     await page.waitForTimeout(100);
@@ -115,15 +122,22 @@ async function leave(page: Page, mode: Look): Promise<void> {
   await settled(page);
 }
 
-const wheel = (page: Page, name: string | RegExp) => overlay(page).getByRole('spinbutton', { name, exact: typeof name === 'string' });
+const wheel = (page: Page, name: string | RegExp) =>
+  overlay(page).getByRole('spinbutton', { name, exact: typeof name === 'string' });
 
 test.describe('alerts @looks', () => {
-  test('a text alert keeps its buttons in order and runs the action after it has closed', async ({ page, mode }, testInfo) => {
+  test('a text alert keeps its buttons in order and runs the action after it has closed', async ({
+    page,
+    mode,
+  }, testInfo) => {
     await open(page, mode);
     await openDialog(page, 'alert-text');
     const alert = overlay(page, 'ion-alert');
     await expect(alert.getByText(en.ending_workout_ask)).toBeVisible();
-    const captions = mode === 'ios' ? [en.button_cancel, en.button_complete] : [en.button_cancel.toUpperCase(), en.button_complete.toUpperCase()];
+    const captions =
+      mode === 'ios'
+        ? [en.button_cancel, en.button_complete]
+        : [en.button_cancel.toUpperCase(), en.button_complete.toUpperCase()];
     await expect(alert.locator('.alert-button')).toHaveText(captions);
     await expect(alert.locator('.alert-button.is-default')).toHaveText(captions[0]);
     await shot(page, testInfo, 'alert-text');
@@ -138,7 +152,9 @@ test.describe('alerts @looks', () => {
   test('OK closes the alert before its callback runs; a body of our own is shown', async ({ page, mode }, testInfo) => {
     await open(page, mode);
     await openDialog(page, 'alert-ok');
-    await overlay(page, 'ion-alert').getByRole('button', { name: mode === 'ios' ? en.button_ok : en.button_ok.toUpperCase() }).click();
+    await overlay(page, 'ion-alert')
+      .getByRole('button', { name: mode === 'ios' ? en.button_ok : en.button_ok.toUpperCase() })
+      .click();
     await expect(log(page)).toHaveText('ok pressed, overlays open: 0\nok: closed');
 
     await openDialog(page, 'alert-content');
@@ -155,13 +171,18 @@ test.describe('alerts @looks', () => {
     if (mode === 'ios') {
       const sheet = overlay(page, 'ion-action-sheet');
       await expect(sheet.locator('.action-sheet-group-cancel')).toHaveText(en.button_cancel);
-      await expect(sheet.locator('.action-sheet-group:not(.action-sheet-group-cancel) .action-sheet-button')).toHaveText([en.button_delete]);
+      await expect(
+        sheet.locator('.action-sheet-group:not(.action-sheet-group-cancel) .action-sheet-button'),
+      ).toHaveText([en.button_delete]);
       await expect(sheet.getByText(en.deleting_reminder_ask)).toBeVisible();
       await shot(page, testInfo, 'delete');
       await sheet.getByRole('button', { name: en.button_cancel }).click();
     } else {
       const alert = overlay(page, 'ion-alert');
-      await expect(alert.locator('.alert-button')).toHaveText([en.button_delete.toUpperCase(), en.button_cancel.toUpperCase()]);
+      await expect(alert.locator('.alert-button')).toHaveText([
+        en.button_delete.toUpperCase(),
+        en.button_cancel.toUpperCase(),
+      ]);
       await shot(page, testInfo, 'delete');
       await alert.getByRole('button', { name: en.button_cancel.toUpperCase() }).click();
     }
@@ -233,7 +254,10 @@ test.describe('pickers @looks', () => {
     await expect(log(page)).toHaveText('timer: 62\ntimer: 65');
   });
 
-  test('the goal switches from repetitions to time and shows a timed goal with its seconds', async ({ page, mode }, testInfo) => {
+  test('the goal switches from repetitions to time and shows a timed goal with its seconds', async ({
+    page,
+    mode,
+  }, testInfo) => {
     await open(page, mode);
     await openDialog(page, 'target-reps');
     await expect(wheel(page, en.reps)).toHaveAttribute('aria-valuetext', '100');
@@ -327,18 +351,29 @@ test.describe('pickers @looks', () => {
     await expect(log(page)).toHaveText('time: 12:30');
   });
 
-  test('the date wheel glides 31 February back to the 29th and ends at the current year', async ({ page, mode }, testInfo) => {
+  test('the date wheel glides 31 February back to the 29th and ends at the current year', async ({
+    page,
+    mode,
+  }, testInfo) => {
     await open(page, mode);
     await openDialog(page, 'date');
     // English writes month, day, year.
-    const boxes = await Promise.all(['month', 'day', 'year'].map(async (name) => (await wheel(page, new RegExp(`^${name}$`, 'i')).boundingBox())!.x));
+    const boxes = await Promise.all(
+      ['month', 'day', 'year'].map(async (name) => (await wheel(page, new RegExp(`^${name}$`, 'i')).boundingBox())!.x),
+    );
     expect([...boxes].sort((a, b) => a - b)).toEqual(boxes);
     const day = wheel(page, /^day$/i);
     await expect(day).toHaveAttribute('aria-valuetext', '31');
     await spin(page, mode, wheel(page, /^month$/i), 1);
     await expect(day).toHaveAttribute('aria-valuetext', '29');
-    await expect(day.locator('.wheel-item > div > div', { hasText: /^31$/ }).first()).toHaveCSS('color', 'rgb(153, 153, 153)');
-    await expect(day.locator('.wheel-item > div > div', { hasText: /^28$/ }).first()).toHaveCSS('color', 'rgb(66, 66, 66)');
+    await expect(day.locator('.wheel-item > div > div', { hasText: /^31$/ }).first()).toHaveCSS(
+      'color',
+      'rgb(153, 153, 153)',
+    );
+    await expect(day.locator('.wheel-item > div > div', { hasText: /^28$/ }).first()).toHaveCSS(
+      'color',
+      'rgb(66, 66, 66)',
+    );
     await shot(page, testInfo, 'date');
     const year = wheel(page, /^year$/i);
     await year.focus();
@@ -357,9 +392,17 @@ test.describe('pickers @looks', () => {
     const reps = wheel(page, en.reps);
     const box = await stableBox(page, reps);
     const start = box.y + box.height - 20;
-    await touchDrag(page, box.x + box.width / 2, start, [1, 2, 3, 4, 5].map((i) => start - 30 * i), 16);
+    await touchDrag(
+      page,
+      box.x + box.width / 2,
+      start,
+      [1, 2, 3, 4, 5].map((i) => start - 30 * i),
+      16,
+    );
     // Dragged about 5 entries; momentum carries it much further, and it stops centred on one.
-    await expect.poll(async () => Number(await reps.getAttribute('aria-valuetext')), { timeout: 5000 }).toBeGreaterThan(12 + 10);
+    await expect
+      .poll(async () => Number(await reps.getAttribute('aria-valuetext')), { timeout: 5000 })
+      .toBeGreaterThan(12 + 10);
     const settled = async () => {
       const before = await reps.getAttribute('aria-valuetext');
       await page.waitForTimeout(800);
@@ -377,7 +420,11 @@ test.describe('in the dark theme @looks', () => {
     await open(page, mode, '&theme=dark');
     await openDialog(page, 'date');
     await expect(wheel(page, /^day$/i)).toBeVisible();
-    await expect(wheel(page, /^month$/i).locator('.wheel-item > div > div').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(
+      wheel(page, /^month$/i)
+        .locator('.wheel-item > div > div')
+        .first(),
+    ).toHaveCSS('color', 'rgb(255, 255, 255)');
     await shot(page, testInfo, 'dark-date');
     await leave(page, mode);
     await openDialog(page, 'delete');
@@ -392,7 +439,9 @@ test.describe('in German', () => {
   test('the date wheels stand day, month, year', async ({ page, mode }) => {
     await open(page, mode);
     await openDialog(page, 'date');
-    const xs = await Promise.all(['tag', 'monat', 'jahr'].map(async (name) => (await wheel(page, new RegExp(`^${name}$`, 'i')).boundingBox())!.x));
+    const xs = await Promise.all(
+      ['tag', 'monat', 'jahr'].map(async (name) => (await wheel(page, new RegExp(`^${name}$`, 'i')).boundingBox())!.x),
+    );
     expect([...xs].sort((a, b) => a - b)).toEqual(xs);
     await expect(wheel(page, /^monat$/i)).toHaveAttribute('aria-valuetext', 'Januar');
   });

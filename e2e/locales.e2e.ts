@@ -28,7 +28,10 @@ for (const { locale, workouts, statistics } of cases) {
       expect(labels).toHaveLength(3);
       // Upper-cased by the language's own rules: Turkish "Egzersizler" is "EGZERSİZLER".
       const language = locale.split('-')[0];
-      expect(labels.slice(0, 2)).toEqual([workouts.toLocaleUpperCase(language), statistics.toLocaleUpperCase(language)]);
+      expect(labels.slice(0, 2)).toEqual([
+        workouts.toLocaleUpperCase(language),
+        statistics.toLocaleUpperCase(language),
+      ]);
       // Every label fits its tab.
       for (const tab of await page.getByRole('tab').all()) {
         expect(await tab.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);

@@ -19,7 +19,8 @@ async function sampleTransition(page: Page, ms: number) {
     while (performance.now() - started < duration) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       const shown = [...document.querySelectorAll('ion-nav > .ion-page')];
-      const box = (el: Element | undefined) => el?.querySelector(':scope > .ion-page')?.getBoundingClientRect() ?? el?.getBoundingClientRect();
+      const box = (el: Element | undefined) =>
+        el?.querySelector(':scope > .ion-page')?.getBoundingClientRect() ?? el?.getBoundingClientRect();
       const entering = box(shown[shown.length - 1]);
       const leaving = box(shown[shown.length - 2]);
       samples.push({ entering: entering?.x ?? 0, leaving: leaving?.x ?? 0, enteringY: entering?.y ?? 0 });
@@ -28,7 +29,11 @@ async function sampleTransition(page: Page, ms: number) {
   }, ms);
 }
 
-test('a push slides the page in with the look\'s transition, and back slides it out @looks', async ({ openApp, mode, page }, testInfo) => {
+test("a push slides the page in with the look's transition, and back slides it out @looks", async ({
+  openApp,
+  mode,
+  page,
+}, testInfo) => {
   await openApp();
   await reachTabHome(page);
   const width = page.viewportSize()!.width;
@@ -51,7 +56,10 @@ test('a push slides the page in with the look\'s transition, and back slides it 
   await expect(pages(page)).toHaveCount(1);
 });
 
-test('a double click on a tile opens one page, and a double click on its back button closes only it', async ({ openApp, page }) => {
+test('a double click on a tile opens one page, and a double click on its back button closes only it', async ({
+  openApp,
+  page,
+}) => {
   await openApp();
   await reachTabHome(page);
   await page.locator('.main-trainings-tile').first().dblclick();
@@ -63,7 +71,7 @@ test('a double click on a tile opens one page, and a double click on its back bu
   await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible();
 });
 
-test('the browser\'s back closes a pushed page and never leaves the app from it @looks', async ({ openApp, page }) => {
+test("the browser's back closes a pushed page and never leaves the app from it @looks", async ({ openApp, page }) => {
   await page.goto('about:blank');
   await openApp();
   await reachTabHome(page);

@@ -11,10 +11,13 @@ test('with the network gone, a newly opened page keeps its icons @looks', async 
   await context.setOffline(true);
 
   const maskOf = (selector: string) =>
-    page.locator(selector).first().evaluate((el) => {
-      const style = getComputedStyle(el.querySelector('span[aria-hidden]') ?? el);
-      return style.maskImage || style.webkitMaskImage;
-    });
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => {
+        const style = getComputedStyle(el.querySelector('span[aria-hidden]') ?? el);
+        return style.maskImage || style.webkitMaskImage;
+      });
 
   await page.locator('.main-trainings-tile').first().click();
   const close = page.getByRole('button', { name: 'back' });
@@ -32,7 +35,11 @@ test('with the network gone, a newly opened page keeps its icons @looks', async 
   await context.setOffline(false);
 });
 
-test('with the network gone, the order screen, the editor and its colour dialog still open', async ({ openApp, page, context }) => {
+test('with the network gone, the order screen, the editor and its colour dialog still open', async ({
+  openApp,
+  page,
+  context,
+}) => {
   await openApp();
   await expect(page.locator('.main-trainings-tile').first()).toBeVisible({ timeout: 30_000 });
   // Their code is fetched ahead once the tab home is drawn.

@@ -39,8 +39,17 @@ const harness = {
   },
   read() {
     return {
-      trainings: AllData.getSortedTrainings().map((t) => ({ id: t.id, name: t.storedName, baseTrainingId: t.baseTrainingId ?? null })),
-      records: AllData.getSortedRecords().map((r) => ({ id: r.id, trainingId: r.trainingId, sets: r.sets, startDate: r.startDate.getTime() })),
+      trainings: AllData.getSortedTrainings().map((t) => ({
+        id: t.id,
+        name: t.storedName,
+        baseTrainingId: t.baseTrainingId ?? null,
+      })),
+      records: AllData.getSortedRecords().map((r) => ({
+        id: r.id,
+        trainingId: r.trainingId,
+        sets: r.sets,
+        startDate: r.startDate.getTime(),
+      })),
     };
   },
 };

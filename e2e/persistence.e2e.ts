@@ -10,7 +10,10 @@ type Harness = {
   saveTraining(name: string): string;
   saveRecord(trainingId: string, sets: number[]): string;
   flush(): Promise<void>;
-  read(): { trainings: { id: string; name: string; baseTrainingId: number | null }[]; records: { id: string; trainingId: string; sets: number[]; startDate: number }[] };
+  read(): {
+    trainings: { id: string; name: string; baseTrainingId: number | null }[];
+    records: { id: string; trainingId: string; sets: number[]; startDate: number }[];
+  };
 };
 declare const window: { dataHarness: Harness };
 
@@ -44,7 +47,7 @@ test('a saved training and record survive a reload and a browser restart', async
   expect(await page.evaluate(() => window.dataHarness.load())).toEqual({});
   const saved = await page.evaluate(async () => {
     const h = window.dataHarness;
-    const trainingId = h.saveTraining("Kim's circuit, \"hard\"");
+    const trainingId = h.saveTraining('Kim\'s circuit, "hard"');
     const recordId = h.saveRecord(trainingId, [12, 10, 8]);
     await h.flush();
     return { trainingId, recordId, data: h.read() };
@@ -62,8 +65,10 @@ test('a saved training and record survive a reload and a browser restart', async
   expect(await page.evaluate(() => window.dataHarness.load())).toEqual({});
   const after = await page.evaluate(() => window.dataHarness.read());
   expect(after).toEqual(saved.data);
-  expect(after.trainings.find((t) => t.id === saved.trainingId)?.name).toBe("Kim's circuit, \"hard\"");
-  expect(after.records).toEqual([expect.objectContaining({ id: saved.recordId, trainingId: saved.trainingId, sets: [12, 10, 8] })]);
+  expect(after.trainings.find((t) => t.id === saved.trainingId)?.name).toBe('Kim\'s circuit, "hard"');
+  expect(after.records).toEqual([
+    expect.objectContaining({ id: saved.recordId, trainingId: saved.trainingId, sets: [12, 10, 8] }),
+  ]);
   await context.close();
 });
 
@@ -78,7 +83,10 @@ test('a second tab is told the database is in use, and gets it once the first ta
   });
 
   const second = await open(context);
-  expect(await second.evaluate(() => window.dataHarness.load())).toEqual({ error: 'DatabaseLockedError', code: 'database-locked' });
+  expect(await second.evaluate(() => window.dataHarness.load())).toEqual({
+    error: 'DatabaseLockedError',
+    code: 'database-locked',
+  });
   // the first tab goes on undisturbed
   expect(await first.evaluate(() => window.dataHarness.read().trainings.length)).toBe(12);
 

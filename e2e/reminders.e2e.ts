@@ -39,7 +39,11 @@ async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void>
 }
 
 const weekly = (page: Page) =>
-  page.evaluate(() => window.strovelNotifications!.weekly().map((n) => ({ id: n.id, weekday: n.weekday, hour: n.hour, minute: n.minute, payload: n.payload })));
+  page.evaluate(() =>
+    window
+      .strovelNotifications!.weekly()
+      .map((n) => ({ id: n.id, weekday: n.weekday, hour: n.hour, minute: n.minute, payload: n.payload })),
+  );
 
 async function openReminders(page: Page): Promise<void> {
   await page.getByRole('tab', { name: en.profile.toUpperCase() }).click();
@@ -84,7 +88,10 @@ async function slideOpen(page: Page, mode: Look, row: Locator): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
     for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - ((from - to) * i) / 10, y }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from - ((from - to) * i) / 10, y }],
+      });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
@@ -97,7 +104,11 @@ async function slideOpen(page: Page, mode: Look, row: Locator): Promise<void> {
   await settled(page);
 }
 
-test('a reminder for push-ups: added, listed, switched off, edited, tapped and deleted @looks', async ({ openApp, page, mode }, testInfo) => {
+test('a reminder for push-ups: added, listed, switched off, edited, tapped and deleted @looks', async ({
+  openApp,
+  page,
+  mode,
+}, testInfo) => {
   await openApp();
   await reachTabHome(page);
   await openReminders(page);
@@ -125,7 +136,8 @@ test('a reminder for push-ups: added, listed, switched off, edited, tapped and d
   await expect(topPage(page).getByRole('button', { name: en.time })).toHaveText('7:05 AM'.replace(' ', '\u202f'));
 
   // The week starts on Sunday in English.
-  for (const day of [en.weekday7, en.weekday2, en.weekday4, en.weekday5, en.weekday6]) await daySwitch(page, day).click();
+  for (const day of [en.weekday7, en.weekday2, en.weekday4, en.weekday5, en.weekday6])
+    await daySwitch(page, day).click();
   await expect(daySwitch(page, en.weekday1)).toBeChecked();
   await expect(daySwitch(page, en.weekday2)).not.toBeChecked();
   await shot(page, testInfo, 'editor');
@@ -182,7 +194,11 @@ test('a reminder for push-ups: added, listed, switched off, edited, tapped and d
   await expect.poll(() => weekly(page)).toEqual([]);
 });
 
-test('the editor deletes an existing reminder after a confirmation; a double tap acts once @looks', async ({ openApp, page, mode }, testInfo) => {
+test('the editor deletes an existing reminder after a confirmation; a double tap acts once @looks', async ({
+  openApp,
+  page,
+  mode,
+}, testInfo) => {
   await openApp();
   await reachTabHome(page);
   await openReminders(page);
@@ -206,7 +222,10 @@ test('the editor deletes an existing reminder after a confirmation; a double tap
   await settled(page);
   const close = topPage(page).locator('[data-key="close"]');
   const question = page.locator(mode === 'ios' ? 'ion-action-sheet' : 'ion-alert');
-  const [remove, cancel] = mode === 'ios' ? [en.button_delete, en.button_cancel] : [en.button_delete.toUpperCase(), en.button_cancel.toUpperCase()];
+  const [remove, cancel] =
+    mode === 'ios'
+      ? [en.button_delete, en.button_cancel]
+      : [en.button_delete.toUpperCase(), en.button_cancel.toUpperCase()];
 
   await close.click();
   await expect(question.getByText(en.deleting_reminder_ask)).toBeVisible();

@@ -33,7 +33,10 @@ const topPage = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-
 const section = (page: Page, name: string) => topPage(page).locator(`[data-section="${name}"]`);
 /** The names shown in a section, top to bottom. */
 const shown = (page: Page, name: string) => section(page, name).locator('.training-order-name').allTextContents();
-const row = (page: Page, name: string) => topPage(page).locator('.training-order', { has: page.getByRole('button', { name: name.toUpperCase(), exact: true }) });
+const row = (page: Page, name: string) =>
+  topPage(page).locator('.training-order', {
+    has: page.getByRole('button', { name: name.toUpperCase(), exact: true }),
+  });
 
 async function openScreen(page: Page): Promise<void> {
   await page.evaluate(() => window.__strovelReorder!.open());
@@ -52,7 +55,12 @@ async function stored(page: Page): Promise<Record<string, string[]>> {
 }
 
 /** Holds a row's handle and drops it `rows` rows lower (or higher, when negative); `whileHeld` runs before the drop. */
-async function drag(page: Page, name: string, rows: number, whileHeld: () => Promise<void> = async () => {}): Promise<void> {
+async function drag(
+  page: Page,
+  name: string,
+  rows: number,
+  whileHeld: () => Promise<void> = async () => {},
+): Promise<void> {
   const handle = row(page, name).locator('ion-reorder');
   const box = (await handle.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -74,7 +82,10 @@ const squats = en.training_squats;
 const pullups = en.training_pullups;
 const dips = en.training_dips;
 
-test('favourites by the heart, order by the handle, the editor from a row and a Create row, back once @looks', async ({ openApp, page }, testInfo) => {
+test('favourites by the heart, order by the handle, the editor from a row and a Create row, back once @looks', async ({
+  openApp,
+  page,
+}, testInfo) => {
   await openApp();
   await reachTabHome(page);
   await openScreen(page);
@@ -89,8 +100,12 @@ test('favourites by the heart, order by the handle, the editor from a row and a 
   await row(page, dips).getByRole('button', { name: 'not favorite' }).click();
   await expect.poll(() => shown(page, 'baseFavorites')).toEqual([...favorites, dips.toUpperCase()]);
   await row(page, pushups).getByRole('button', { name: 'favorite', exact: true }).click();
-  await expect.poll(() => shown(page, 'baseFavorites')).toEqual([situps, squats, pullups, dips].map((n) => n.toUpperCase()));
-  await expect.poll(() => shown(page, 'baseNormal')).toEqual([pushups.toUpperCase(), ...othersBefore.filter((n) => n !== dips.toUpperCase())]);
+  await expect
+    .poll(() => shown(page, 'baseFavorites'))
+    .toEqual([situps, squats, pullups, dips].map((n) => n.toUpperCase()));
+  await expect
+    .poll(() => shown(page, 'baseNormal'))
+    .toEqual([pushups.toUpperCase(), ...othersBefore.filter((n) => n !== dips.toUpperCase())]);
   await expect.poll(async () => (await stored(page)).favorite).toEqual([situps, squats, pullups, dips]);
   expect((await stored(page)).normal[0]).toBe(pushups);
 
@@ -100,7 +115,9 @@ test('favourites by the heart, order by the handle, the editor from a row and a 
     await expect(scroll).toHaveCSS('overflow-y', 'hidden');
     await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-dragging.png`) });
   });
-  await expect.poll(() => shown(page, 'baseFavorites')).toEqual([squats, pullups, situps, dips].map((n) => n.toUpperCase()));
+  await expect
+    .poll(() => shown(page, 'baseFavorites'))
+    .toEqual([squats, pullups, situps, dips].map((n) => n.toUpperCase()));
   await expect.poll(async () => (await stored(page)).favorite).toEqual([squats, pullups, situps, dips]);
   // The page scrolls again once the handle is let go.
   await expect(scroll).toHaveCSS('overflow-y', 'auto');
@@ -114,7 +131,9 @@ test('favourites by the heart, order by the handle, the editor from a row and a 
   await settled(page);
 
   // The circuits' Create row: a new circuit; saved there, it is listed on return.
-  await topPage(page).getByRole('button', { name: `${en.create.toUpperCase()} circuit` }).click();
+  await topPage(page)
+    .getByRole('button', { name: `${en.create.toUpperCase()} circuit` })
+    .click();
   await expect(topPage(page).locator('.stand-in-editor')).toContainText('Editor: (new) circuit');
   await topPage(page).getByRole('button', { name: 'save editor' }).click();
   await expect.poll(() => shown(page, 'circuitFavorites')).toEqual(['MADE HERE']);
@@ -122,7 +141,9 @@ test('favourites by the heart, order by the handle, the editor from a row and a 
   await expect(section(page, 'circuitFavorites').locator('ion-reorder')).toHaveCount(0);
   await settled(page);
 
-  await topPage(page).getByRole('button', { name: `${en.create.toUpperCase()} base` }).click();
+  await topPage(page)
+    .getByRole('button', { name: `${en.create.toUpperCase()} base` })
+    .click();
   await expect(topPage(page).locator('.stand-in-editor')).toContainText('Editor: (new) max');
   await topPage(page).getByRole('button', { name: 'close editor' }).click();
   await settled(page);

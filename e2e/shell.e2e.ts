@@ -6,7 +6,9 @@ import type { Page } from '@playwright/test';
 const startTimeout = 30_000;
 
 async function reachTabHome(page: Page) {
-  await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible({ timeout: startTimeout });
+  await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible({
+    timeout: startTimeout,
+  });
   await expect(page.locator('.launch-screen')).toHaveCount(0, { timeout: startTimeout });
 }
 
@@ -36,10 +38,21 @@ test('a fresh start shows the launch screen, then the tab home @looks', async ({
   await page.screenshot({ path: testInfo.outputPath(`tab-home-${testInfo.project.name}.png`) });
 });
 
-test('the launch screen is the page\'s own first paint, its logo sized for a phone or a tablet', async ({ openApp, page }) => {
+test("the launch screen is the page's own first paint, its logo sized for a phone or a tablet", async ({
+  openApp,
+  page,
+}) => {
   // With no script run, the page shows what it shows before the bundle.
   await page.route(/\.(m?js|tsx?)(\?.*)?$/, (route) => route.abort());
-  const sides: [number, number][] = [[320, 200], [375, 200], [414, 220.8], [599, 319.47], [600, 200], [768, 256], [1024, 341.33]];
+  const sides: [number, number][] = [
+    [320, 200],
+    [375, 200],
+    [414, 220.8],
+    [599, 319.47],
+    [600, 200],
+    [768, 256],
+    [1024, 341.33],
+  ];
   for (const [width, side] of sides) {
     await page.setViewportSize({ width, height: 1100 });
     await openApp();
@@ -52,7 +65,10 @@ test('the launch screen is the page\'s own first paint, its logo sized for a pho
   await expect(page.locator('.launch-screen')).toHaveCSS('background-color', 'rgb(66, 66, 66)');
 });
 
-test('the database starts with the page, and the start reads what the page\'s first script asked for', async ({ openApp, page }) => {
+test("the database starts with the page, and the start reads what the page's first script asked for", async ({
+  openApp,
+  page,
+}) => {
   await openApp();
   await reachTabHome(page); // the first start makes the file
   await page.reload();
@@ -65,7 +81,7 @@ test('the database starts with the page, and the start reads what the page\'s fi
   expect(start).toEqual({ started: 1, answeredFromIt: 5, workers: 1 });
 });
 
-test('a stored dark theme is dark from the tab home\'s first frame @looks', async ({ openApp, mode, page }) => {
+test("a stored dark theme is dark from the tab home's first frame @looks", async ({ openApp, mode, page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.brightnessKey', 'dark');
     // The colour the tab home had in the first frame it was on screen.
@@ -79,7 +95,9 @@ test('a stored dark theme is dark from the tab home\'s first frame @looks', asyn
   });
   await openApp();
   await reachTabHome(page);
-  expect(await page.evaluate(() => (window as unknown as { firstTabHomeColor?: string }).firstTabHomeColor)).toBe(darkBackground[mode]);
+  expect(await page.evaluate(() => (window as unknown as { firstTabHomeColor?: string }).firstTabHomeColor)).toBe(
+    darkBackground[mode],
+  );
   await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
 });
 
@@ -95,8 +113,12 @@ test('the system back action from the tab home never returns to the launch scree
 test('a tab change makes the page anew; the selected tab does not @looks', async ({ openApp, page }) => {
   await openApp();
   await reachTabHome(page);
-  const mark = () => page.evaluate(() => ((document.querySelector('.main-tabs-page > *') as HTMLElement & { marked?: boolean }).marked = true));
-  const isMarked = () => page.evaluate(() => !!(document.querySelector('.main-tabs-page > *') as HTMLElement & { marked?: boolean }).marked);
+  const mark = () =>
+    page.evaluate(
+      () => ((document.querySelector('.main-tabs-page > *') as HTMLElement & { marked?: boolean }).marked = true),
+    );
+  const isMarked = () =>
+    page.evaluate(() => !!(document.querySelector('.main-tabs-page > *') as HTMLElement & { marked?: boolean }).marked);
 
   await mark();
   await page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() }).click();
@@ -127,7 +149,7 @@ test('the theme button cycles the theme and the choice survives a restart', asyn
   await expect(page.locator('.main-tabs')).toHaveCSS('background-color', darkBackground[mode]);
 });
 
-test('in automatic mode a platform change re-themes the page and Ionic\'s controls', async ({ openApp, mode, page }) => {
+test("in automatic mode a platform change re-themes the page and Ionic's controls", async ({ openApp, mode, page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await openApp();
   await reachTabHome(page);
@@ -178,7 +200,10 @@ test.describe('in the iOS look', () => {
   });
 });
 
-test('the progress overlay takes every touch until it is dismissed; popping to the tab home closes it', async ({ openApp, page }) => {
+test('the progress overlay takes every touch until it is dismissed; popping to the tab home closes it', async ({
+  openApp,
+  page,
+}) => {
   await openApp();
   await reachTabHome(page);
   await page.evaluate(() => void window.strovelShell.ProgressIndicatorDialog.show());

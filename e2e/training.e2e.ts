@@ -126,7 +126,9 @@ test('a new user tests push-ups, starts on the carousel, runs the day; the stati
   const rows = page.locator('.statistics-row');
   await expect(rows).toHaveCount(5);
   await expect(rows.first()).toContainText('PUSH-UPS');
-  await expect(page.locator('.statistics-summary .value-info-value').nth(1)).toHaveText(String(planned[0] + planned[1] + 11 + 12 + 15 + 17));
+  await expect(page.locator('.statistics-summary .value-info-value').nth(1)).toHaveText(
+    String(planned[0] + planned[1] + 11 + 12 + 15 + 17),
+  );
   await expect(rows.nth(1)).toContainText('75:00');
   await expect(rows.nth(1)).toContainText('Mar');
   await shot(page, testInfo, 'statistics-tab');
@@ -141,12 +143,19 @@ test('a new user tests push-ups, starts on the carousel, runs the day; the stati
   await wheel.press('ArrowUp');
   await wheel.press('ArrowUp');
   if (mode === 'ios') await page.getByRole('button', { name: t.button_done }).click();
-  else await page.locator('ion-alert, ion-modal').last().getByRole('button', { name: up(t.button_ok) }).click();
+  else
+    await page
+      .locator('ion-alert, ion-modal')
+      .last()
+      .getByRole('button', { name: up(t.button_ok) })
+      .click();
   await expect(page.locator('[data-key="set0"]')).toHaveText(String(planned[0] + 2));
   await page.waitForTimeout(400);
   await page.locator('[data-key="saveButton"]').click();
   await expect(page.locator('.finish-screen')).toHaveCount(0);
-  await expect(page.locator('.statistics-summary .value-info-value').nth(1)).toHaveText(String(planned[0] + planned[1] + 2 + 11 + 12 + 15 + 17));
+  await expect(page.locator('.statistics-summary .value-info-value').nth(1)).toHaveText(
+    String(planned[0] + planned[1] + 2 + 11 + 12 + 15 + 17),
+  );
 
   // The oldest is slid open and removed.
   await slideOpen(page, rows.last());
@@ -182,7 +191,10 @@ test('a new user tests push-ups, starts on the carousel, runs the day; the stati
   await expect(page.locator('.training-screen')).toHaveCount(0);
 });
 
-test('a timed training: the stopwatch test, a strong result offered a later week in a Material alert; Restart brings the test back @looks', async ({ openApp, page }, testInfo) => {
+test('a timed training: the stopwatch test, a strong result offered a later week in a Material alert; Restart brings the test back @looks', async ({
+  openApp,
+  page,
+}, testInfo) => {
   test.setTimeout(90_000);
   await openApp();
   await reachTabHome(page);
@@ -211,25 +223,39 @@ test('a timed training: the stopwatch test, a strong result offered a later week
   await page.locator('.main-trainings-tile', { hasText: 'Plank' }).click();
   await expect(page.locator('.week-day-card[data-centred="true"] .week-day-week')).toHaveText('WEEK 4');
   await page.locator('[data-key="restart"]').click();
-  await page.locator('ion-alert').getByRole('button', { name: new RegExp(t.button_start_week_1, 'i') }).click();
+  await page
+    .locator('ion-alert')
+    .getByRole('button', { name: new RegExp(t.button_start_week_1, 'i') })
+    .click();
   await expect(page.locator('.init-test')).toBeVisible();
   await expect(page.locator('.training-screen-target')).toHaveText(up(t.test));
 });
 
-test('the statistics tab draws a long list as it scrolls and reopens where it was after a tab change', async ({ openApp, page }) => {
+test('the statistics tab draws a long list as it scrolls and reopens where it was after a tab change', async ({
+  openApp,
+  page,
+}) => {
   await openApp();
   await reachTabHome(page);
   await page.evaluate(() => {
     const hooks = window.__strovelWorkout;
     const training = hooks.prepareTraining('Squats', {});
-    hooks.addRecords(training, Array.from({ length: 400 }, (_, day) => ({ sets: [10, 12], day })));
+    hooks.addRecords(
+      training,
+      Array.from({ length: 400 }, (_, day) => ({ sets: [10, 12], day })),
+    );
   });
   await page.getByRole('tab', { name: up(t.statistics) }).click();
   const rows = page.locator('.statistics-row');
   await expect(rows.first()).toBeVisible();
   // Only the rows in view and a few around them are drawn.
   expect(await rows.count()).toBeLessThan(40);
-  const scrollTop = () => page.evaluate(async () => (await document.querySelector<HTMLIonContentElement>('.statistics-tab ion-content')!.getScrollElement()).scrollTop);
+  const scrollTop = () =>
+    page.evaluate(
+      async () =>
+        (await document.querySelector<HTMLIonContentElement>('.statistics-tab ion-content')!.getScrollElement())
+          .scrollTop,
+    );
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 6000);
   await expect.poll(scrollTop).toBeGreaterThan(5000);

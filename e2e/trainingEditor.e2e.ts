@@ -42,9 +42,13 @@ async function settled(page: Page) {
 }
 
 /** The top presented overlay. */
-const overlay = (page: Page) => page.locator('ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-modal:not(.overlay-hidden)').last();
+const overlay = (page: Page) =>
+  page
+    .locator('ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-modal:not(.overlay-hidden)')
+    .last();
 
-const wheel = (page: Page, name: string | RegExp) => overlay(page).getByRole('spinbutton', { name, exact: typeof name === 'string' });
+const wheel = (page: Page, name: string | RegExp) =>
+  overlay(page).getByRole('spinbutton', { name, exact: typeof name === 'string' });
 
 /** Turns a wheel with the keyboard (up is the next entry) one entry at a time until it shows `value`. */
 async function turnTo(column: Locator, value: string, direction: 1 | -1) {
@@ -59,7 +63,10 @@ async function turnTo(column: Locator, value: string, direction: 1 | -1) {
 
 async function confirmPicker(page: Page, mode: Look) {
   if (mode === 'ios') await overlay(page).getByRole('button', { name: en.button_done }).click();
-  else await overlay(page).getByRole('button', { name: up(en.button_ok) }).click();
+  else
+    await overlay(page)
+      .getByRole('button', { name: up(en.button_ok) })
+      .click();
   await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
   await settled(page);
 }
@@ -113,16 +120,27 @@ test.describe('the training editor @looks', () => {
     await create.click({ timeout: 1_000 }).catch(() => undefined);
     await editorClosed(page, closed);
     const stored = await page.evaluate(() => window.__strovelEditor.training('Wall <b>sit</b>'));
-    expect(stored).toMatchObject({ type: TrainingTypes.time, target: 300, restSeconds: 30, weeks: 6, daysInWeek: 3, status: TrainingStatuses.favorite });
+    expect(stored).toMatchObject({
+      type: TrainingTypes.time,
+      target: 300,
+      restSeconds: 30,
+      weeks: 6,
+      daysInWeek: 3,
+      status: TrainingStatuses.favorite,
+    });
   });
 
-  test("the card's colour dialog takes a colour on OK only; the picture screen returns the tapped picture", async ({ page, mode }, testInfo) => {
+  test("the card's colour dialog takes a colour on OK only; the picture screen returns the tapped picture", async ({
+    page,
+    mode,
+  }, testInfo) => {
     await openEditor(page, { new: 'max' });
     await editor(page).locator('.setting-text-field').fill('Wall sit');
     const card = editor(page).locator('.main-training-item');
     const colorDialog = page.locator('ion-alert');
     const circle = (index: number) => colorDialog.getByRole('button', { name: `color ${index}`, exact: true });
-    const dialogButton = (title: string) => colorDialog.getByRole('button', { name: mode === 'ios' ? title : up(title), exact: true });
+    const dialogButton = (title: string) =>
+      colorDialog.getByRole('button', { name: mode === 'ios' ? title : up(title), exact: true });
 
     await card.getByRole('button', { name: en.color, exact: true }).click();
     const first = await colorDialog.locator('.circle-color[aria-pressed="true"]').getAttribute('aria-label');
@@ -151,7 +169,10 @@ test.describe('the training editor @looks', () => {
     const closed = await page.evaluate(() => window.__strovelEditor.closed());
     await editor(page).locator('[data-key="create"]').click();
     await editorClosed(page, closed);
-    expect(await page.evaluate(() => window.__strovelEditor.training('Wall sit'))).toMatchObject({ colorIndex: 5, imageName: 'plank' });
+    expect(await page.evaluate(() => window.__strovelEditor.training('Wall sit'))).toMatchObject({
+      colorIndex: 5,
+      imageName: 'plank',
+    });
   });
 
   test('creates a circuit of two exercises, in the order dragged', async ({ page }, testInfo) => {
@@ -161,7 +182,9 @@ test.describe('the training editor @looks', () => {
     const add = editor(page).locator('.new-training-add');
     for (const member of ['Push-ups', 'Sit-ups']) {
       await add.click();
-      await overlay(page).locator('.chooser-row', { hasText: up(member) }).click();
+      await overlay(page)
+        .locator('.chooser-row', { hasText: up(member) })
+        .click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await settled(page);
     }
@@ -193,7 +216,10 @@ test.describe('the training editor @looks', () => {
     ]);
   });
 
-  test('a changed schedule asks before it recalculates the day; Cancel stays, OK saves', async ({ page, mode }, testInfo) => {
+  test('a changed schedule asks before it recalculates the day; Cancel stays, OK saves', async ({
+    page,
+    mode,
+  }, testInfo) => {
     await page.evaluate(() => window.__strovelWorkout.prepareTraining('Squats', { currentWeek: 3, currentDay: 0 }));
     await openEditor(page, { name: 'Squats' });
     await expect(editor(page).locator('.new-training-title')).toHaveText(en.training_changing);
@@ -212,13 +238,21 @@ test.describe('the training editor @looks', () => {
     await shot(page, testInfo, 'editor-schedule-question');
     await answer(page, mode, en.button_cancel);
     await expect(editor(page)).toBeVisible();
-    expect(await page.evaluate(() => window.__strovelEditor.training('Squats'))).toMatchObject({ weeks: 6, currentWeek: 3 });
+    expect(await page.evaluate(() => window.__strovelEditor.training('Squats'))).toMatchObject({
+      weeks: 6,
+      currentWeek: 3,
+    });
 
     const closed = await page.evaluate(() => window.__strovelEditor.closed());
     await save.click();
     await answer(page, mode, en.button_ok);
     await editorClosed(page, closed);
-    expect(await page.evaluate(() => window.__strovelEditor.training('Squats'))).toMatchObject({ weeks: 12, currentWeek: 6, currentDay: 0, initValue: 1 });
+    expect(await page.evaluate(() => window.__strovelEditor.training('Squats'))).toMatchObject({
+      weeks: 12,
+      currentWeek: 6,
+      currentDay: 0,
+      initValue: 1,
+    });
   });
 
   test('deletes a custom circuit after the confirmation', async ({ page, mode }, testInfo) => {
@@ -235,8 +269,19 @@ test.describe('the training editor @looks', () => {
     expect(await page.evaluate(() => window.__strovelEditor.training('Pair'))).toBeUndefined();
   });
 
-  test('resets a base training to its defaults and stays open; back then closes once', async ({ page, mode }, testInfo) => {
-    await page.evaluate(() => window.__strovelWorkout.prepareTraining('Squats', { weeks: 12, target: 300, setsCount: 7, currentWeek: 8, currentDay: 2 }));
+  test('resets a base training to its defaults and stays open; back then closes once', async ({
+    page,
+    mode,
+  }, testInfo) => {
+    await page.evaluate(() =>
+      window.__strovelWorkout.prepareTraining('Squats', {
+        weeks: 12,
+        target: 300,
+        setsCount: 7,
+        currentWeek: 8,
+        currentDay: 2,
+      }),
+    );
     await openEditor(page, { name: 'Squats' });
     await expect(rowValue(page, 'period')).toHaveText('12 weeks');
     await editor(page).locator('[data-key="delete"]').click();
@@ -246,7 +291,13 @@ test.describe('the training editor @looks', () => {
     await expect(rowValue(page, 'target')).toHaveText('200 reps');
     await expect(rowValue(page, 'sets')).toHaveText('5 sets');
     await shot(page, testInfo, 'editor-base-reset');
-    expect(await page.evaluate(() => window.__strovelEditor.training('Squats'))).toMatchObject({ weeks: 6, target: 200, setsCount: 5, currentWeek: 5, currentDay: 2 });
+    expect(await page.evaluate(() => window.__strovelEditor.training('Squats'))).toMatchObject({
+      weeks: 6,
+      target: 200,
+      setsCount: 5,
+      currentWeek: 5,
+      currentDay: 2,
+    });
 
     const closed = await page.evaluate(() => window.__strovelEditor.closed());
     const back = editor(page).getByRole('button', { name: 'back' });
@@ -259,7 +310,10 @@ test.describe('the training editor @looks', () => {
   });
 
   test('browser back and the system back close the editor at once, with its edits dropped', async ({ page, mode }) => {
-    for (const goBack of [() => page.goBack(), () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')))]) {
+    for (const goBack of [
+      () => page.goBack(),
+      () => page.evaluate(() => document.dispatchEvent(new Event('backbutton'))),
+    ]) {
       const closed = await page.evaluate(() => window.__strovelEditor.closed());
       await openEditor(page, { name: 'Push-ups' });
       await row(page, 'sets').click();
@@ -269,6 +323,10 @@ test.describe('the training editor @looks', () => {
       await goBack();
       await editorClosed(page, closed);
     }
-    expect(await page.evaluate(() => window.__strovelEditor.training('Push-ups'))).toMatchObject({ weeks: 6, setsCount: 5, restSeconds: 60 });
+    expect(await page.evaluate(() => window.__strovelEditor.training('Push-ups'))).toMatchObject({
+      weeks: 6,
+      setsCount: 5,
+      restSeconds: 60,
+    });
   });
 });

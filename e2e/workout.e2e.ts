@@ -137,7 +137,10 @@ test('a circuit of a counted and a timed member: killed after the second set, re
   const shownValue = (await lastPlank.textContent()) ?? '';
   await lastPlank.click();
   const wheels = next.locator('ion-alert, ion-modal').last();
-  await expect(wheels.getByRole('spinbutton', { name: /second/i })).toHaveAttribute('aria-valuetext', shownValue.slice(3));
+  await expect(wheels.getByRole('spinbutton', { name: /second/i })).toHaveAttribute(
+    'aria-valuetext',
+    shownValue.slice(3),
+  );
   await expect(wheels.getByRole('spinbutton', { name: /minute/i })).toHaveAttribute('aria-valuetext', '00');
   await shot(next, testInfo, 'finish-timer');
   if (mode === 'ios') await next.getByRole('button', { name: t.button_done }).click();
@@ -159,7 +162,10 @@ test('a circuit of a counted and a timed member: killed after the second set, re
   expect(await next.evaluate((circuit) => window.__strovelWorkout.position(circuit), id)).toEqual([0, 1]);
 });
 
-test('the finish alert: back counts as Cancel; Finish ends early; back on the finish screen saves', async ({ openApp, page }) => {
+test('the finish alert: back counts as Cancel; Finish ends early; back on the finish screen saves', async ({
+  openApp,
+  page,
+}) => {
   await openApp();
   await reachTabHome(page);
   const id = await page.evaluate(() => {
@@ -203,7 +209,9 @@ test('the finish alert: back counts as Cancel; Finish ends early; back on the fi
   await expect(page.locator('.finish-screen')).toHaveCount(0);
   await page.evaluate(() => window.__strovelWorkout.flushed());
   const recorded = await page.evaluate((training) => window.__strovelWorkout.records(training), id);
-  expect(recorded.map((r) => [r.sets.length, r.sets.slice(1), r.isUnfinished, r.isFailed])).toEqual([[3, [0, 0], false, true]]);
+  expect(recorded.map((r) => [r.sets.length, r.sets.slice(1), r.isUnfinished, r.isFailed])).toEqual([
+    [3, [0, 0], false, true],
+  ]);
   // Repeat on: the failed day is the next one again.
   expect(await page.evaluate((training) => window.__strovelWorkout.position(training), id)).toEqual([0, 0]);
 });

@@ -25,7 +25,10 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
 }
 
-test('the favourites in two columns; all workouts in groups, each with a Create cell; back to the favourites @looks', async ({ openApp, page }, testInfo) => {
+test('the favourites in two columns; all workouts in groups, each with a Create cell; back to the favourites @looks', async ({
+  openApp,
+  page,
+}, testInfo) => {
   await openApp();
   await reachTabHome(page);
   const favourites = tiles(page);
@@ -71,7 +74,9 @@ test('a completed programme is offered a restart; week 4 of a two-week programme
     return training;
   });
   const tile = tiles(page).filter({ hasText: 'Squats' });
-  await expect(tile.locator('.main-training-item-corner')).toHaveText(up(t.program_completed_2lines).replace(/\n/g, ''));
+  await expect(tile.locator('.main-training-item-corner')).toHaveText(
+    up(t.program_completed_2lines).replace(/\n/g, ''),
+  );
 
   const alert = page.locator('ion-alert');
   if (mode === 'md') {

@@ -48,10 +48,22 @@ async function buildDatabase(count: number): Promise<MemorySqlDriver> {
     r.id = `record-${i}`;
     r.sets = [12, 10, 9, 8, 8];
     r.setsTimeSeconds = [30, 28, 27, 25, 25];
-    Object.assign(r, { kcal: 12, totalTimeSeconds: 420, startDate: new Date(start + i * 3_600_000), isUnfinished: false, gender: 0, age: 30, heightCm: 175, weightKg: 75 });
+    Object.assign(r, {
+      kcal: 12,
+      totalTimeSeconds: 420,
+      startDate: new Date(start + i * 3_600_000),
+      isUnfinished: false,
+      gender: 0,
+      age: 30,
+      heightCm: 175,
+      weightKg: 75,
+    });
     const row = r.toLocalRow();
     const columns = Object.keys(row);
-    statements.push({ sql: `insert into records (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`, params: columns.map((c) => row[c]) });
+    statements.push({
+      sql: `insert into records (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`,
+      params: columns.map((c) => row[c]),
+    });
   }
   await driver.transaction(statements);
   return driver;
@@ -71,16 +83,21 @@ export async function run(): Promise<void> {
       selects.push(await timed(() => driver.all('SELECT * FROM records')));
       AllData.shared = new AllData();
       loads.push(await timed(() => AllData.load(undefined, 'cache')));
-      if (AllData.shared.records.size !== count || AllData.shared.loadError) throw new Error('The load did not read every record');
+      if (AllData.shared.records.size !== count || AllData.shared.loadError)
+        throw new Error('The load did not read every record');
     }
     console.log = quiet;
     results.push({ count, load: median(loads), select: median(selects) });
     await driver.close();
   }
   const f = (ms: number) => `${ms.toFixed(1).padStart(7)} ms`;
-  console.log(`AllData load from SQLite against a bare SELECT * FROM records (median of ${rounds}; 15 trainings, 10 reminders)`);
+  console.log(
+    `AllData load from SQLite against a bare SELECT * FROM records (median of ${rounds}; 15 trainings, 10 reminders)`,
+  );
   for (const r of results) {
-    console.log(`${String(r.count).padStart(6)} records: load ${f(r.load)}   select ${f(r.select)}   load/select ${(r.load / r.select).toFixed(2)}x (target <= 3x)`);
+    console.log(
+      `${String(r.count).padStart(6)} records: load ${f(r.load)}   select ${f(r.select)}   load/select ${(r.load / r.select).toFixed(2)}x (target <= 3x)`,
+    );
   }
   const [small, large] = results;
   console.log(`10,000 / 1,000 load: ${(large.load / small.load).toFixed(2)}x (target <= 12x)`);

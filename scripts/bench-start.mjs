@@ -18,7 +18,17 @@
 //
 //   BENCH_ROUNDS=15 BENCH_BASELINE=b6939d8 BENCH_VERBOSE=1 npm run bench:start
 import { execFileSync } from 'node:child_process';
-import { cpSync, createReadStream, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  createReadStream,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
@@ -55,7 +65,9 @@ async function buildInto(projectRoot, outDir, base, input, extra = {}) {
       emptyOutDir: true,
       sourcemap: false,
       minify: true,
-      ...(input || extra.rolldownOptions ? { rolldownOptions: { ...(input ? { input } : {}), ...extra.rolldownOptions } } : {}),
+      ...(input || extra.rolldownOptions
+        ? { rolldownOptions: { ...(input ? { input } : {}), ...extra.rolldownOptions } }
+        : {}),
     },
   });
 }
@@ -74,7 +86,16 @@ function findChromium() {
   throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.wasm': 'application/wasm', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.mp3': 'audio/mpeg' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.mp3': 'audio/mpeg',
+};
 
 function serve(siteRoot) {
   const server = createServer((request, response) => {
@@ -91,7 +112,10 @@ function serve(siteRoot) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'max-age=3600' });
+    response.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'max-age=3600',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
@@ -170,13 +194,16 @@ const ratioText = (value) => value.toFixed(2);
 function checkout(ref) {
   const dir = join(work, 'baseline');
   mkdirSync(dir);
-  execFileSync('sh', ['-c', `git archive --format=tar ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(dir)}`], { stdio: 'inherit' });
+  execFileSync('sh', ['-c', `git archive --format=tar ${JSON.stringify(ref)} | tar -x -C ${JSON.stringify(dir)}`], {
+    stdio: 'inherit',
+  });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   // Today's seed page, which drives only the data layer's public names.
   cpSync(join(root, 'scripts/bench-start/seed.html'), join(dir, 'scripts/bench-start/seed.html'));
   cpSync(join(root, 'scripts/bench-start/seed.ts'), join(dir, 'scripts/bench-start/seed.ts'));
-    const mainTabs = readFileSync(join(dir, 'src/screens/MainTabs.tsx'), 'utf8');
-  if (!mainTabs.includes(`performance.mark('${endOfStart}')`)) throw new Error(`${ref}: no first-frame mark in src/screens/MainTabs.tsx`);
+  const mainTabs = readFileSync(join(dir, 'src/screens/MainTabs.tsx'), 'utf8');
+  if (!mainTabs.includes(`performance.mark('${endOfStart}')`))
+    throw new Error(`${ref}: no first-frame mark in src/screens/MainTabs.tsx`);
   return dir;
 }
 
@@ -197,7 +224,9 @@ function collectApp() {
       done({
         frame,
         shown: mark('strovel:mainTabs-shown'),
-        marks: [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('paint')].map((e) => `${e.name} ${Math.round(e.startTime)}`),
+        marks: [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('paint')].map(
+          (e) => `${e.name} ${Math.round(e.startTime)}`,
+        ),
         scripts: performance
           .getEntriesByType('resource')
           .filter((e) => e.name.endsWith('.js') && e.startTime < frame)
@@ -230,15 +259,25 @@ try {
   console.log('building the app, the floor and the seed page ...');
   const site = join(work, 'site');
   await buildInto(root, site, '/');
-  await buildInto(root, join(site, 'bench-empty'), '/bench-empty/', { empty: join(root, 'scripts/bench-start/empty.html') }, { rolldownOptions: onlyUsedIonicComponents });
-  await buildInto(root, join(site, 'bench-seed'), '/bench-seed/', { seed: join(root, 'scripts/bench-start/seed.html') });
+  await buildInto(
+    root,
+    join(site, 'bench-empty'),
+    '/bench-empty/',
+    { empty: join(root, 'scripts/bench-start/empty.html') },
+    { rolldownOptions: onlyUsedIonicComponents },
+  );
+  await buildInto(root, join(site, 'bench-seed'), '/bench-seed/', {
+    seed: join(root, 'scripts/bench-start/seed.html'),
+  });
   let baseSite;
   if (baselineRef) {
     console.log(`building the baseline ${baselineRef} ...`);
     const baseRoot = checkout(baselineRef);
     baseSite = join(work, 'baseline-site');
     await buildInto(baseRoot, baseSite, '/');
-    await buildInto(baseRoot, join(baseSite, 'bench-seed'), '/bench-seed/', { seed: join(baseRoot, 'scripts/bench-start/seed.html') });
+    await buildInto(baseRoot, join(baseSite, 'bench-seed'), '/bench-seed/', {
+      seed: join(baseRoot, 'scripts/bench-start/seed.html'),
+    });
   }
 
   const scenarios = [
@@ -259,13 +298,20 @@ try {
   const pipe = await ChromiumPipe.launch(findChromium(), { profile: join(work, 'profile') });
   try {
     for (const scenario of scenarios) {
-      const query = new URLSearchParams({ records: String(scenario.records), ...(scenario.account ? { account: scenario.account } : {}) });
-      const { value } = await measureLoad(pipe, `${scenario.origin}/bench-seed/scripts/bench-start/seed.html?${query}`, {
-        slowdown: 1,
-        viewport,
-        ready: `(/^(seeded|failed)/.test(document.getElementById('state').textContent) ? document.getElementById('state').textContent : null)`,
-        timeoutMs: 900_000,
+      const query = new URLSearchParams({
+        records: String(scenario.records),
+        ...(scenario.account ? { account: scenario.account } : {}),
       });
+      const { value } = await measureLoad(
+        pipe,
+        `${scenario.origin}/bench-seed/scripts/bench-start/seed.html?${query}`,
+        {
+          slowdown: 1,
+          viewport,
+          ready: `(/^(seeded|failed)/.test(document.getElementById('state').textContent) ? document.getElementById('state').textContent : null)`,
+          timeoutMs: 900_000,
+        },
+      );
       if (!value.startsWith('seeded')) throw new Error(`Seeding ${scenario.name} failed: ${value}`);
       console.log(`${scenario.name}: database ${value} records`);
     }
@@ -280,7 +326,8 @@ try {
         ready: `performance.getEntriesByName('${endOfStart}')[0]?.startTime`,
         collect: collectApp,
       });
-      if (collected.locked || collected.tiles === 0) throw new Error(`${scenario.name}: the tab home shows no data (${JSON.stringify(collected)})`);
+      if (collected.locked || collected.tiles === 0)
+        throw new Error(`${scenario.name}: the tab home shows no data (${JSON.stringify(collected)})`);
       if (!workers.length) throw new Error(`${scenario.name}: the page started no worker`);
       for (const worker of workers) {
         if (!worker.slowed) workerNote ??= worker.why ?? 'its thread was not found';
@@ -290,7 +337,11 @@ try {
       return collected;
     };
     const loadFloor = async () => {
-      const { value } = await measureLoad(pipe, floorUrl, { slowdown, viewport, ready: `performance.getEntriesByName('${floorEnd}')[0]?.startTime` });
+      const { value } = await measureLoad(pipe, floorUrl, {
+        slowdown,
+        viewport,
+        ready: `performance.getEntriesByName('${floorEnd}')[0]?.startTime`,
+      });
       return value;
     };
 
@@ -328,19 +379,36 @@ try {
 
     const paired = (a, b) => times[a].map((value, i) => value / times[b][i]);
     console.log('');
-    if (workerNote) console.log(`NOTE: the database worker was NOT slowed down, so the figures flatter the app: ${workerNote}`);
-    if (verbose && lateWorkers.length) console.log(`workers slowed down once running: ${lateWorkers.length}, after at most ${Math.max(...lateWorkers)} ms`);
-    console.log(`tab home interactive, ${slowdown}x CPU slowdown on the page${workerNote ? '' : ' and its workers'}, ${rounds} rounds:`);
+    if (workerNote)
+      console.log(`NOTE: the database worker was NOT slowed down, so the figures flatter the app: ${workerNote}`);
+    if (verbose && lateWorkers.length)
+      console.log(
+        `workers slowed down once running: ${lateWorkers.length}, after at most ${Math.max(...lateWorkers)} ms`,
+      );
+    console.log(
+      `tab home interactive, ${slowdown}x CPU slowdown on the page${workerNote ? '' : ' and its workers'}, ${rounds} rounds:`,
+    );
     for (const scenario of scenarios) {
-      const what = { local: `signed out, ${records} records`, many: `signed out, ${manyRecords} records`, account: `signed in, ${records} records`, baseline: `${baselineRef}, signed out, ${records} records` }[scenario.name];
-      console.log(`  ${scenario.name.padEnd(8)} ${what}: ${spread(times[scenario.name], ms)}; transition done ${ms(median(shown[scenario.name]))}`);
+      const what = {
+        local: `signed out, ${records} records`,
+        many: `signed out, ${manyRecords} records`,
+        account: `signed in, ${records} records`,
+        baseline: `${baselineRef}, signed out, ${records} records`,
+      }[scenario.name];
+      console.log(
+        `  ${scenario.name.padEnd(8)} ${what}: ${spread(times[scenario.name], ms)}; transition done ${ms(median(shown[scenario.name]))}`,
+      );
     }
     console.log(`  floor    empty Ionic page, first frame: ${spread(times.floor, ms)}`);
     const ratio = paired('local', 'floor');
     console.log('');
-    console.log(`ratio to the floor (signed out, ${records} records): ${spread(ratio, ratioText)}; target at most 1.50: ${median(ratio) <= 1.5 ? 'met' : 'NOT met'}`);
+    console.log(
+      `ratio to the floor (signed out, ${records} records): ${spread(ratio, ratioText)}; target at most 1.50: ${median(ratio) <= 1.5 ? 'met' : 'NOT met'}`,
+    );
     const many = paired('many', 'local');
-    console.log(`${manyRecords} records against ${records}: ${spread(many, ratioText)}; target at most 1.25: ${median(many) <= 1.25 ? 'met' : 'NOT met'}`);
+    console.log(
+      `${manyRecords} records against ${records}: ${spread(many, ratioText)}; target at most 1.25: ${median(many) <= 1.25 ? 'met' : 'NOT met'}`,
+    );
     if (times.account) console.log(`signed in against signed out: ${spread(paired('account', 'local'), ratioText)}`);
     if (times.baseline) {
       console.log(`baseline ${baselineRef} to the floor: ${spread(paired('baseline', 'floor'), ratioText)}`);
@@ -357,7 +425,9 @@ try {
     console.log('');
     printSizes('this build', site, lastLoad.get('local'));
     if (baseSite) printSizes(`baseline ${baselineRef}`, baseSite, lastLoad.get('baseline'));
-    const floorJs = filesOf(join(site, 'bench-empty')).filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + gzip(file), 0);
+    const floorJs = filesOf(join(site, 'bench-empty'))
+      .filter((file) => file.endsWith('.js'))
+      .reduce((sum, file) => sum + gzip(file), 0);
     console.log(`the floor, gzipped: JavaScript ${kb(floorJs)}`);
   } finally {
     await pipe.close();

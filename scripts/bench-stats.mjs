@@ -18,7 +18,13 @@ const slowdown = 4;
 const [small, large] = [100, 10_000];
 
 const work = mkdtempSync(join(tmpdir(), 'strovel-bench-stats-'));
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
 
 function serve(root) {
   const server = createServer((request, response) => {
@@ -30,7 +36,10 @@ function serve(root) {
     } catch {
       return void response.writeHead(404).end();
     }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'max-age=3600' });
+    response.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'max-age=3600',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
@@ -49,9 +58,14 @@ async function measure(context, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(url);
   // Read after the run: a polling script inside the measured window would cost time of its own.
-  await page.waitForFunction(() => performance.getEntriesByName('bench:jumped').length > 0, null, { timeout: 120_000, polling: 250 });
+  await page.waitForFunction(() => performance.getEntriesByName('bench:jumped').length > 0, null, {
+    timeout: 120_000,
+    polling: 250,
+  });
   const [start, rendered, jump, jumped, rows] = await page.evaluate(() => [
-    ...['bench:start', 'bench:rendered', 'bench:jump', 'bench:jumped'].map((name) => performance.getEntriesByName(name)[0].startTime),
+    ...['bench:start', 'bench:rendered', 'bench:jump', 'bench:jumped'].map(
+      (name) => performance.getEntriesByName(name)[0].startTime,
+    ),
     document.querySelectorAll('.statistics-row').length,
   ]);
   await page.close();
@@ -65,7 +79,12 @@ try {
     configFile: 'vite.config.ts',
     logLevel: 'warn',
     base: '/',
-    build: { outDir: site, emptyOutDir: true, sourcemap: false, rollupOptions: { input: { stats: 'scripts/bench-stats/stats.html' } } },
+    build: {
+      outDir: site,
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: { input: { stats: 'scripts/bench-stats/stats.html' } },
+    },
   });
   const server = await serve(site);
   const url = (n) => `http://127.0.0.1:${server.address().port}/scripts/bench-stats/stats.html?records=${n}`;
@@ -73,7 +92,13 @@ try {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -83,14 +108,20 @@ try {
     for (let i = 0; i < runs; i++) {
       for (const n of [small, large]) results[n].push(await measure(context, url(n)));
       const [a, b] = [results[small].at(-1), results[large].at(-1)];
-      console.log(`run ${i + 1}: ${small} records ${ms(a.open)} (${a.rows} rows drawn), ${large} records ${ms(b.open)} (${b.rows} rows drawn); jump ${ms(a.jump)} / ${ms(b.jump)}`);
+      console.log(
+        `run ${i + 1}: ${small} records ${ms(a.open)} (${a.rows} rows drawn), ${large} records ${ms(b.open)} (${b.rows} rows drawn); jump ${ms(a.jump)} / ${ms(b.jump)}`,
+      );
     }
     const open = (n) => median(results[n].map((r) => r.open));
     const jump = (n) => median(results[n].map((r) => r.jump));
     const ratio = open(large) / open(small);
     console.log('');
-    console.log(`first frame of the statistics tab (${slowdown}x CPU slowdown, ${runs} runs, medians): ${small} records ${ms(open(small))}, ${large} records ${ms(open(large))}`);
-    console.log(`frame after a jump to the middle: ${small} records ${ms(jump(small))}, ${large} records ${ms(jump(large))}`);
+    console.log(
+      `first frame of the statistics tab (${slowdown}x CPU slowdown, ${runs} runs, medians): ${small} records ${ms(open(small))}, ${large} records ${ms(open(large))}`,
+    );
+    console.log(
+      `frame after a jump to the middle: ${small} records ${ms(jump(small))}, ${large} records ${ms(jump(large))}`,
+    );
     console.log(`ratio ${ratio.toFixed(2)} (target under 3): ${ratio < 3 ? 'met' : 'NOT met'}`);
     await context.close();
   } finally {

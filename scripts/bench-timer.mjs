@@ -17,7 +17,13 @@ const restSeconds = Number(process.env.BENCH_REST_SECONDS ?? 60);
 const taskMs = Number(process.env.BENCH_TASK_MS ?? 50);
 const targetMs = 20;
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
 
 function serve(root) {
   const server = createServer((request, response) => {
@@ -53,21 +59,35 @@ try {
     configFile: 'vite.config.ts',
     logLevel: 'warn',
     base: '/',
-    build: { outDir: work, emptyOutDir: true, sourcemap: false, rollupOptions: { input: { rests: 'scripts/bench-timer/rests.html' } } },
+    build: {
+      outDir: work,
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: { input: { rests: 'scripts/bench-timer/rests.html' } },
+    },
   });
   const server = await serve(work);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const page = await browser.newPage();
     const url = `http://127.0.0.1:${server.address().port}/scripts/bench-timer/rests.html?rests=${rests}&seconds=${restSeconds}&task=${taskMs}`;
     console.log(`${rests} rests of ${restSeconds} s at once, the main thread busy ${taskMs} ms of every 100 ms ...`);
     await page.goto(url);
-    await page.locator('#state').filter({ hasText: /^(done|failed)/ }).waitFor({ timeout: (restSeconds + 30) * 1000 + rests * 1000 });
+    await page
+      .locator('#state')
+      .filter({ hasText: /^(done|failed)/ })
+      .waitFor({ timeout: (restSeconds + 30) * 1000 + rests * 1000 });
     const text = (await page.locator('#state').textContent()) ?? '';
     if (!text.startsWith('done')) throw new Error(`The benchmark page failed: ${text}`);
     const results = JSON.parse(text.slice('done '.length));
@@ -75,14 +95,22 @@ try {
     const next = results.map((r) => r.next - (restSeconds + 1) * 1000);
     const chained = results.map((r) => r.chained - restSeconds * 1000);
     results.forEach((_, i) => {
-      console.log(`rest ${i + 1}: 00:00 at ${ms(zero[i])}, next set at ${ms(next[i])} (one tick later), chained timeouts ${ms(chained[i])}`);
+      console.log(
+        `rest ${i + 1}: 00:00 at ${ms(zero[i])}, next set at ${ms(next[i])} (one tick later), chained timeouts ${ms(chained[i])}`,
+      );
     });
     const worst = Math.max(...zero.map(Math.abs));
     console.log('');
-    console.log(`end of a ${restSeconds} s rest (00:00 and the long beep) from ${restSeconds} s: median ${ms(median(zero))}, worst ${ms(worst)}`);
-    console.log(`next set from ${restSeconds + 1} s: median ${ms(median(next))}, worst ${ms(Math.max(...next.map(Math.abs)))}`);
+    console.log(
+      `end of a ${restSeconds} s rest (00:00 and the long beep) from ${restSeconds} s: median ${ms(median(zero))}, worst ${ms(worst)}`,
+    );
+    console.log(
+      `next set from ${restSeconds + 1} s: median ${ms(median(next))}, worst ${ms(Math.max(...next.map(Math.abs)))}`,
+    );
     console.log(`chained one-second timeouts, for comparison: median ${ms(median(chained))}`);
-    console.log(`target under ${targetMs} ms (median): ${Math.abs(median(zero)) < targetMs ? 'met' : 'NOT met'}; worst case ${worst < targetMs ? 'met' : 'not met'}`);
+    console.log(
+      `target under ${targetMs} ms (median): ${Math.abs(median(zero)) < targetMs ? 'met' : 'NOT met'}; worst case ${worst < targetMs ? 'met' : 'not met'}`,
+    );
   } finally {
     await browser.close();
     server.close();

@@ -21,9 +21,14 @@ export function node22() {
   if (Number(process.versions.node.split('.')[0]) >= 22) return process.execPath;
   if (!existsSync(bundledNode)) {
     if (process.platform !== 'linux' || process.arch !== 'x64') {
-      throw new Error(`The Capacitor CLI needs Node.js 22 or later; this is ${process.version} on ${process.platform}-${process.arch}: run npm with Node 22.`);
+      throw new Error(
+        `The Capacitor CLI needs Node.js 22 or later; this is ${process.version} on ${process.platform}-${process.arch}: run npm with Node 22.`,
+      );
     }
-    const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: toolDir, stdio: 'inherit' });
+    const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
+      cwd: toolDir,
+      stdio: 'inherit',
+    });
     if (install.status !== 0) throw new Error('Installing Node.js 22 into scripts/node22 failed');
   }
   return bundledNode;
@@ -35,7 +40,12 @@ export function runCap(args, options = {}) {
   writeNativeSettings();
   // Child processes of the CLI that call `node` get the same one.
   const env = { ...process.env, PATH: `${dirname(node)}:${process.env.PATH ?? ''}`, ...options.env };
-  const result = spawnSync(node, [cli, ...args], { cwd: root, stdio: options.stdio ?? 'inherit', env, encoding: 'utf8' });
+  const result = spawnSync(node, [cli, ...args], {
+    cwd: root,
+    stdio: options.stdio ?? 'inherit',
+    env,
+    encoding: 'utf8',
+  });
   if (result.error) throw result.error;
   return result;
 }

@@ -38,21 +38,32 @@ function valueImports(file) {
       const clause = statement.importClause;
       if (clause?.isTypeOnly) continue;
       const named = clause?.namedBindings;
-      const onlyTypes = clause && !clause.name && named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+      const onlyTypes =
+        clause &&
+        !clause.name &&
+        named &&
+        ts.isNamedImports(named) &&
+        named.elements.length > 0 &&
+        named.elements.every((e) => e.isTypeOnly);
       if (!onlyTypes) specifiers.push(statement.moduleSpecifier.text);
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly) {
       const named = statement.exportClause;
-      const onlyTypes = named && ts.isNamedExports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+      const onlyTypes =
+        named && ts.isNamedExports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
       if (!onlyTypes) specifiers.push(statement.moduleSpecifier.text);
     }
   }
   return specifiers;
 }
 
-const edges = new Map(files.map((file) => {
-  const targets = valueImports(file).map((specifier) => resolveImport(file, specifier)).filter(Boolean);
-  return [file, [...new Set(targets)]];
-}));
+const edges = new Map(
+  files.map((file) => {
+    const targets = valueImports(file)
+      .map((specifier) => resolveImport(file, specifier))
+      .filter(Boolean);
+    return [file, [...new Set(targets)]];
+  }),
+);
 
 // Tarjan's strongly connected components, iteratively so that deep graphs can't overflow.
 let counter = 0;
@@ -64,8 +75,11 @@ const components = [];
 for (const start of files) {
   if (index.has(start)) continue;
   const work = [[start, 0]];
-  index.set(start, counter); low.set(start, counter); counter++;
-  stack.push(start); onStack.add(start);
+  index.set(start, counter);
+  low.set(start, counter);
+  counter++;
+  stack.push(start);
+  onStack.add(start);
   while (work.length) {
     const frame = work[work.length - 1];
     const [node, next] = frame;
@@ -74,8 +88,11 @@ for (const start of files) {
       frame[1]++;
       const target = targets[next];
       if (!index.has(target)) {
-        index.set(target, counter); low.set(target, counter); counter++;
-        stack.push(target); onStack.add(target);
+        index.set(target, counter);
+        low.set(target, counter);
+        counter++;
+        stack.push(target);
+        onStack.add(target);
         work.push([target, 0]);
       } else if (onStack.has(target)) {
         low.set(node, Math.min(low.get(node), index.get(target)));

@@ -12,9 +12,13 @@ if (sync.status !== 0) {
   console.error('cap sync failed');
   process.exit(1);
 }
-const changed = execFileSync('git', ['status', '--porcelain', '--untracked-files=all', '--', 'android', 'ios'], { encoding: 'utf8' });
+const changed = execFileSync('git', ['status', '--porcelain', '--untracked-files=all', '--', 'android', 'ios'], {
+  encoding: 'utf8',
+});
 if (changed.trim()) {
-  console.error(`cap sync changed the native projects; run scripts/make-native.mjs (or commit what sync made):\n${changed}`);
+  console.error(
+    `cap sync changed the native projects; run scripts/make-native.mjs (or commit what sync made):\n${changed}`,
+  );
   console.error(execFileSync('git', ['diff', '--stat', '--', 'android', 'ios'], { encoding: 'utf8' }));
   process.exit(1);
 }

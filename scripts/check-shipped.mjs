@@ -9,7 +9,15 @@ import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dir = process.argv[2] ?? 'dist';
-const hooks = ['strovelShell', '__strovelCloud', '__strovelEditor', '__strovelReorder', '__strovelWorkout', 'dataHarness', 'dialogLog'];
+const hooks = [
+  'strovelShell',
+  '__strovelCloud',
+  '__strovelEditor',
+  '__strovelReorder',
+  '__strovelWorkout',
+  'dataHarness',
+  'dialogLog',
+];
 const found = [];
 const walk = (d) => {
   for (const name of readdirSync(d)) {
@@ -51,7 +59,9 @@ for (const entry of entries) visit(entry);
 const size = [...upFront].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 if (size > upFrontBudget) {
-  console.error(`JavaScript up front ${kb(size)} gzipped, over the ${kb(upFrontBudget)} budget: ${[...upFront].join(', ')}`);
+  console.error(
+    `JavaScript up front ${kb(size)} gzipped, over the ${kb(upFrontBudget)} budget: ${[...upFront].join(', ')}`,
+  );
   process.exit(1);
 }
 console.log(`${dir}: JavaScript up front ${kb(size)} gzipped (at most ${kb(upFrontBudget)})`);

@@ -151,7 +151,9 @@ export async function startEmulators({ firestore = true, log = console.log } = {
   if (!firestore) {
     notes.push('Firestore emulator not requested');
   } else if (!jar) {
-    notes.push('Firestore emulator skipped: no emulator jar (package google-cloud-cli-firestore-emulator) on this machine');
+    notes.push(
+      'Firestore emulator skipped: no emulator jar (package google-cloud-cli-firestore-emulator) on this machine',
+    );
   } else if (!javaRuns()) {
     notes.push('Firestore emulator skipped: no java on PATH');
   } else {
@@ -180,15 +182,21 @@ export async function startEmulators({ firestore = true, log = console.log } = {
     const started = Date.now();
     while (Date.now() - started < service.timeoutMs) {
       if (service.exited) {
-        throw new Error(`${service.name} emulator exited early${service.error ? ` (${service.error.message})` : ''}:\n${tail(service.logFile)}`);
+        throw new Error(
+          `${service.name} emulator exited early${service.error ? ` (${service.error.message})` : ''}:\n${tail(service.logFile)}`,
+        );
       }
       if (await answers(service.url)) {
-        log(`emulators: ${service.name} ready on ${new URL(service.url).host} after ${((Date.now() - started) / 1000).toFixed(1)} s`);
+        log(
+          `emulators: ${service.name} ready on ${new URL(service.url).host} after ${((Date.now() - started) / 1000).toFixed(1)} s`,
+        );
         return;
       }
       await sleep(200);
     }
-    throw new Error(`${service.name} emulator did not answer within ${service.timeoutMs / 1000} s:\n${tail(service.logFile)}`);
+    throw new Error(
+      `${service.name} emulator did not answer within ${service.timeoutMs / 1000} s:\n${tail(service.logFile)}`,
+    );
   }
 
   let stopping;

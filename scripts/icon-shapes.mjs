@@ -20,7 +20,9 @@ export const logo = {
 
 const svgGlyph = (opaque = false) =>
   `<g fill="none" stroke="#fff" stroke-linecap="round" stroke-linejoin="round" stroke-width="${logo.strokeWidth}">` +
-  logo.chevrons.map((c) => `<path d="${c.d}"${opaque || c.opacity === 1 ? '' : ` stroke-opacity="${c.opacity}"`}/>`).join('') +
+  logo.chevrons
+    .map((c) => `<path d="${c.d}"${opaque || c.opacity === 1 ? '' : ` stroke-opacity="${c.opacity}"`}/>`)
+    .join('') +
   `</g><path d="${logo.bar}" fill="#fff"/>`;
 
 const svgGradient = (x1, y1, x2, y2) =>
@@ -107,7 +109,14 @@ export function vectorDrawables() {
   const splashScale = 96 / logo.radius;
   return {
     'ic_launcher_foreground.xml': vector(108, launcherScale, 256, 256, vdGlyph()),
-    'ic_launcher_background.xml': vector(108, 108 / 512, 256, 256, vdGradientFill('M0 0h512v512H0z', 0, 0, 512, 512), true),
+    'ic_launcher_background.xml': vector(
+      108,
+      108 / 512,
+      256,
+      256,
+      vdGradientFill('M0 0h512v512H0z', 0, 0, 512, 512),
+      true,
+    ),
     'ic_stat_icon.xml': vector(24, statScale, (x0 + x1) / 2, (y0 + y1) / 2, vdGlyph(true)),
     'splash_icon.xml': vector(
       288,

@@ -30,7 +30,10 @@ const appleMark = (fill, disc) =>
   '<path d="M31.6 25.3c0-3.3 2.7-4.9 2.8-5-1.5-2.2-3.9-2.5-4.7-2.6-2-.2-3.9 1.2-4.9 1.2s-2.6-1.2-4.3-1.1a6.4 6.4 0 0 0-5.4 3.3c-2.3 4-.6 9.9 1.7 13.1 1.1 1.6 2.4 3.4 4.1 3.3 1.6-.1 2.3-1.1 4.3-1.1s2.5 1.1 4.3 1c1.8 0 2.9-1.6 4-3.2a14 14 0 0 0 1.8-3.7 5.8 5.8 0 0 1-3.7-5.2z"/>' +
   '<path d="M28.4 15.6a5.6 5.6 0 0 0 1.3-4.1 5.8 5.8 0 0 0-3.8 2 5.4 5.4 0 0 0-1.3 3.9 4.8 4.8 0 0 0 3.8-1.8z"/></g></svg>';
 
-const sunRays = Array.from({ length: 8 }, (_, i) => `<rect x="11" y="1.2" width="2" height="3.6" rx="1" transform="rotate(${i * 45} 12 12)"/>`).join('');
+const sunRays = Array.from(
+  { length: 8 },
+  (_, i) => `<rect x="11" y="1.2" width="2" height="3.6" rx="1" transform="rotate(${i * 45} 12 12)"/>`,
+).join('');
 
 const icons = {
   tab_trainings: icon(
@@ -101,8 +104,14 @@ const icons = {
     barBox,
   ),
   minus: icon('<rect x="4" y="10.8" width="16" height="2.4" rx="1.2"/>', barBox),
-  plus: icon('<rect x="4" y="10.8" width="16" height="2.4" rx="1.2"/><rect x="10.8" y="4" width="2.4" height="16" rx="1.2"/>', barBox),
-  pause: icon('<rect x="6" y="4.5" width="4" height="15" rx="1.3"/><rect x="14" y="4.5" width="4" height="15" rx="1.3"/>', barBox),
+  plus: icon(
+    '<rect x="4" y="10.8" width="16" height="2.4" rx="1.2"/><rect x="10.8" y="4" width="2.4" height="16" rx="1.2"/>',
+    barBox,
+  ),
+  pause: icon(
+    '<rect x="6" y="4.5" width="4" height="15" rx="1.3"/><rect x="14" y="4.5" width="4" height="15" rx="1.3"/>',
+    barBox,
+  ),
   resume: icon('<path d="M7.5 4.6v14.8a1 1 0 0 0 1.5.9l11.3-7.4a1 1 0 0 0 0-1.8L9 3.7a1 1 0 0 0-1.5.9z"/>', barBox),
   // The summary row: time, sum and calories.
   time: icon(
@@ -128,9 +137,7 @@ const icons = {
   rest_between: icon(
     '<path d="M7 2h10v2.2h-1.2v2.4a4.6 4.6 0 0 1-2.3 4L12.7 11v2l.8.4a4.6 4.6 0 0 1 2.3 4v2.4H17V22H7v-2.2h1.2v-2.4a4.6 4.6 0 0 1 2.3-4l.8-.4v-2l-.8-.4a4.6 4.6 0 0 1-2.3-4V4.2H7z"/>',
   ),
-  maximum_reps: icon(
-    '<path d="M12 2.5l3 6.1 6.7 1-4.9 4.7 1.2 6.7-6-3.2-6 3.2 1.2-6.7-4.9-4.7 6.7-1z"/>',
-  ),
+  maximum_reps: icon('<path d="M12 2.5l3 6.1 6.7 1-4.9 4.7 1.2 6.7-6-3.2-6 3.2 1.2-6.7-4.9-4.7 6.7-1z"/>'),
   cup: icon(
     '<path d="M6 2.5h12v2h3.2v2.6a4.8 4.8 0 0 1-4.5 4.8A6 6 0 0 1 13.2 15v3.2H17V21.5H7v-3.3h3.8V15a6 6 0 0 1-3.5-3.1 4.8 4.8 0 0 1-4.5-4.8V4.5H6zM4.9 6.6v.5a2.7 2.7 0 0 0 1.5 2.4 9 9 0 0 1-.4-2.9zm14.2 0h-1.1a9 9 0 0 1-.4 2.9 2.7 2.7 0 0 0 1.5-2.4z"/>',
   ),
@@ -139,7 +146,10 @@ const icons = {
       '<path d="M9.6 7.4l4.1-1 2.4 3.7 3.3 1.1-.7 2-4-1.3-1.3-1.8-1 3.9 2.9 2.5v6h-2.2v-5l-3.1-2.6-1.3 3.8H3.6v-2.1h3.6l2.1-6.4-1.8.6-1.3 2.8-1.9-.9 1.7-3.7z"/>',
   ),
   // The training screen's bar: back, the beeps on and off, the auto-start switch's thumb.
-  back_arrow: icon('<path d="M14.6 4.2a1.3 1.3 0 0 1 0 1.9L8.7 12l5.9 5.9a1.3 1.3 0 0 1-1.9 1.9l-6.8-6.8a1.4 1.4 0 0 1 0-2l6.8-6.8a1.3 1.3 0 0 1 1.9 0z"/>', barBox),
+  back_arrow: icon(
+    '<path d="M14.6 4.2a1.3 1.3 0 0 1 0 1.9L8.7 12l5.9 5.9a1.3 1.3 0 0 1-1.9 1.9l-6.8-6.8a1.4 1.4 0 0 1 0-2l6.8-6.8a1.3 1.3 0 0 1 1.9 0z"/>',
+    barBox,
+  ),
   sound_on: icon(
     '<path d="M3.5 9h3.6L12 4.6c.6-.5 1.5-.1 1.5.7v13.4c0 .8-.9 1.2-1.5.7L7.1 15H3.5a1 1 0 0 1-1-1v-4a1 1 0 0 1 1-1z"/>' +
       '<path d="M16.3 8.4a5 5 0 0 1 0 7.2M18.9 5.8a8.6 8.6 0 0 1 0 12.4" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
@@ -150,10 +160,17 @@ const icons = {
       '<path d="M16.5 9.2l5 5.6M21.5 9.2l-5 5.6" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/>',
     barBox,
   ),
-  auto_start_on: icon('<path d="M9 6.6v10.8a.9.9 0 0 0 1.4.8l8.2-5.4a.9.9 0 0 0 0-1.6L10.4 5.8a.9.9 0 0 0-1.4.8z"/><rect x="4.6" y="6" width="2.4" height="12" rx="1.2"/>'),
-  auto_start_off: icon('<rect x="6.2" y="5.5" width="3.8" height="13" rx="1.3"/><rect x="14" y="5.5" width="3.8" height="13" rx="1.3"/>'),
+  auto_start_on: icon(
+    '<path d="M9 6.6v10.8a.9.9 0 0 0 1.4.8l8.2-5.4a.9.9 0 0 0 0-1.6L10.4 5.8a.9.9 0 0 0-1.4.8z"/><rect x="4.6" y="6" width="2.4" height="12" rx="1.2"/>',
+  ),
+  auto_start_off: icon(
+    '<rect x="6.2" y="5.5" width="3.8" height="13" rx="1.3"/><rect x="14" y="5.5" width="3.8" height="13" rx="1.3"/>',
+  ),
   // The carousel's button to a training's statistics.
-  statistics: icon('<path d="M3 18.4l5.6-6.2 4 3.4 7.6-9" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="20.2" cy="6.6" r="2.2"/>', barBox),
+  statistics: icon(
+    '<path d="M3 18.4l5.6-6.2 4 3.4 7.6-9" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="20.2" cy="6.6" r="2.2"/>',
+    barBox,
+  ),
   // The date badge of a statistics row: a calendar leaf whose top band holds the month.
   cal: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 35 36"><rect x="1" y="3" width="33" height="32" rx="5" fill="#fff"/><path d="M6 3h23a5 5 0 0 1 5 5v7H1V8a5 5 0 0 1 5-5z" fill="#FB6D51"/><rect x="8" y="0.5" width="3" height="6" rx="1.5" fill="#8A3A2A"/><rect x="24" y="0.5" width="3" height="6" rx="1.5" fill="#8A3A2A"/></svg>`,
   // The header of a finished workout: faint rings over the training's colours.
@@ -161,7 +178,9 @@ const icons = {
     ${Array.from({ length: 9 }, (_, i) => `<circle cx="340" cy="-20" r="${40 + i * 42}" stroke-width="14"/>`).join('')}
     ${Array.from({ length: 6 }, (_, i) => `<circle cx="-30" cy="330" r="${30 + i * 40}" stroke-width="10"/>`).join('')}
   </svg>`,
-  menu_email: icon('<path fill-rule="evenodd" d="M3.5 5h17A1.5 1.5 0 0 1 22 6.5v11a1.5 1.5 0 0 1-1.5 1.5h-17A1.5 1.5 0 0 1 2 17.5v-11A1.5 1.5 0 0 1 3.5 5zM4.2 7.2v9.6h15.6V7.2L12 12.6z"/><path d="M4.6 6.6h14.8L12 11.6z"/>'),
+  menu_email: icon(
+    '<path fill-rule="evenodd" d="M3.5 5h17A1.5 1.5 0 0 1 22 6.5v11a1.5 1.5 0 0 1-1.5 1.5h-17A1.5 1.5 0 0 1 2 17.5v-11A1.5 1.5 0 0 1 3.5 5zM4.2 7.2v9.6h15.6V7.2L12 12.6z"/><path d="M4.6 6.6h14.8L12 11.6z"/>',
+  ),
   menu_privacy: icon(
     `<path fill-rule="evenodd" d="M12 1.8l8.2 3.3v5.6c0 5.3-3.5 9.7-8.2 11.5-4.7-1.8-8.2-6.2-8.2-11.5V5.1z${dot(12, 9.6, 1.9)}M11.1 11h1.8l.6 4.6h-3z"/>`,
   ),
@@ -201,13 +220,19 @@ const icons = {
 /** Drops the alpha channel of an 8-bit RGBA PNG: the App Store takes no icon with one. */
 export function opaquePng(png) {
   const chunks = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     chunks.push({ type: png.toString('latin1', at + 4, at + 8), data: png.subarray(at + 8, at + 8 + length) });
     at += 12 + length;
   }
   const header = chunks.find((c) => c.type === 'IHDR').data;
-  const [width, height, depth, colour, interlace] = [header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9], header[12]];
+  const [width, height, depth, colour, interlace] = [
+    header.readUInt32BE(0),
+    header.readUInt32BE(4),
+    header[8],
+    header[9],
+    header[12],
+  ];
   if (colour === 2) return png;
   if (depth !== 8 || colour !== 6 || interlace !== 0) throw new Error('expected a plain 8-bit RGBA PNG');
   const raw = inflateSync(Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data)));
@@ -228,11 +253,17 @@ export function opaquePng(png) {
   }
   const rgb = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) rgba.copy(rgb, y * (width * 3 + 1) + 1 + x * 3, y * stride + x * 4, y * stride + x * 4 + 3);
+    for (let x = 0; x < width; x++)
+      rgba.copy(rgb, y * (width * 3 + 1) + 1 + x * 3, y * stride + x * 4, y * stride + x * 4 + 3);
   }
   const newHeader = Buffer.from(header);
   newHeader[9] = 2;
-  return Buffer.concat([png.subarray(0, 8), pngChunk('IHDR', newHeader), pngChunk('IDAT', deflateSync(rgb, { level: 9 })), pngChunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    png.subarray(0, 8),
+    pngChunk('IHDR', newHeader),
+    pngChunk('IDAT', deflateSync(rgb, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 function pngChunk(type, data) {
@@ -261,20 +292,24 @@ const iosAssets = 'ios/App/App/Assets.xcassets';
 function renders() {
   // The finished workout's header pattern is a wide picture; every other icon is square.
   const list = Object.entries(icons).map(([name, svg]) =>
-    name === 'pattern' ? [join(outDir, `${name}.png`), svg, 800, false, 600] : [join(outDir, `${name}.png`), svg, name === 'logo' ? 600 : size, false],
+    name === 'pattern'
+      ? [join(outDir, `${name}.png`), svg, 800, false, 600]
+      : [join(outDir, `${name}.png`), svg, name === 'logo' ? 600 : size, false],
   );
   list.push(['public/apple-touch-icon.png', appIconSvg(), 180, true]);
   if (existsSync('android')) {
     for (const [density, factor] of Object.entries(densities)) {
       // Launchers before Android 8 take a plain picture: the round logo.
-      for (const name of ['ic_launcher', 'ic_launcher_round']) list.push([`${androidRes}/mipmap-${density}/${name}.png`, logoSvg(), 48 * factor, false]);
+      for (const name of ['ic_launcher', 'ic_launcher_round'])
+        list.push([`${androidRes}/mipmap-${density}/${name}.png`, logoSvg(), 48 * factor, false]);
       // The large notification icon is read as a bitmap, so it cannot be a vector.
       list.push([`${androidRes}/drawable-${density}/ic_stat_icon_large.png`, logoSvg(), 64 * factor, false]);
     }
   }
   if (existsSync('ios')) {
     list.push([`${iosAssets}/AppIcon.appiconset/AppIcon-1024.png`, appIconSvg(), 1024, true]);
-    for (const scale of [1, 2, 3]) list.push([`${iosAssets}/Splash.imageset/splash@${scale}x.png`, logoSvg(), 200 * scale, false]);
+    for (const scale of [1, 2, 3])
+      list.push([`${iosAssets}/Splash.imageset/splash@${scale}x.png`, logoSvg(), 200 * scale, false]);
   }
   return list;
 }

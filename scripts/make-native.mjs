@@ -14,7 +14,31 @@ import { runCap } from './cap.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The 23 UI locales of the catalogues, in Apple's tag form. */
-export const iosLocalizations = ['en', 'cs', 'da', 'de', 'es', 'fi', 'fr', 'it', 'ja', 'ko', 'nb', 'nl', 'pl', 'pt', 'pt-PT', 'ru', 'sv', 'tr', 'uk', 'zh', 'zh-HK', 'zh-MO', 'zh-TW'];
+export const iosLocalizations = [
+  'en',
+  'cs',
+  'da',
+  'de',
+  'es',
+  'fi',
+  'fr',
+  'it',
+  'ja',
+  'ko',
+  'nb',
+  'nl',
+  'pl',
+  'pt',
+  'pt-PT',
+  'ru',
+  'sv',
+  'tr',
+  'uk',
+  'zh',
+  'zh-HK',
+  'zh-MO',
+  'zh-TW',
+];
 
 /** Launch screen colour (the launch page's grey). */
 export const splashColor = '#424242';
@@ -26,7 +50,10 @@ export function usageTexts(catalogue = readFileSync(join(root, 'src/generated/in
     if (!match) throw new Error(`${key} is not in the base catalogue`);
     return match[1].replace(/\\(.)/g, '$1');
   };
-  return { NSCameraUsageDescription: text('NSCameraUsageDescription'), NSPhotoLibraryUsageDescription: text('NSPhotoLibraryUsageDescription') };
+  return {
+    NSCameraUsageDescription: text('NSCameraUsageDescription'),
+    NSPhotoLibraryUsageDescription: text('NSPhotoLibraryUsageDescription'),
+  };
 }
 
 function run(command, args) {
@@ -62,10 +89,11 @@ function appendIgnores(path, comment, lines) {
 }
 
 function configureAndroid(appId) {
-  appendIgnores('android/.gitignore', 'Keys and Firebase settings of a build (scripts/native-settings.mjs, the Firebase console)', [
-    'settings.local.properties',
-    'app/google-services.json',
-  ]);
+  appendIgnores(
+    'android/.gitignore',
+    'Keys and Firebase settings of a build (scripts/native-settings.mjs, the Firebase console)',
+    ['settings.local.properties', 'app/google-services.json'],
+  );
 
   // Google and Facebook sign-in: the plugin links their SDKs only when asked.
   edit('android/variables.gradle', '\n}', '\n    rgcfaIncludeGoogle = true\n    rgcfaIncludeFacebook = true\n}');
@@ -164,7 +192,8 @@ def facebookScheme = setting('FACEBOOK_APP_ID') ? 'fb' + setting('FACEBOOK_APP_I
   const res = 'android/app/src/main/res';
   const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
   for (const density of densities) {
-    for (const folder of [`drawable-port-${density}`, `drawable-land-${density}`]) rmSync(file(`${res}/${folder}`), { recursive: true, force: true });
+    for (const folder of [`drawable-port-${density}`, `drawable-land-${density}`])
+      rmSync(file(`${res}/${folder}`), { recursive: true, force: true });
     rmSync(file(`${res}/mipmap-${density}/ic_launcher_foreground.png`), { force: true });
   }
   rmSync(file(`${res}/drawable/splash.png`), { force: true });
@@ -205,11 +234,11 @@ const copyFirebaseSettings = [
 const pbxString = (text) => `"${text.replace(/\\/g, '\\\\').replace(/"/g, '\\"').replace(/\n/g, '\\n')}"`;
 
 function configureIos(appName) {
-  appendIgnores('ios/.gitignore', 'Written anew by every sync (an absolute link), keys and Firebase settings of a build', [
-    'App/CapApp-SPM/symlinks',
-    'settings.local.xcconfig',
-    'App/App/GoogleService-Info.plist',
-  ]);
+  appendIgnores(
+    'ios/.gitignore',
+    'Written anew by every sync (an absolute link), keys and Firebase settings of a build',
+    ['App/CapApp-SPM/symlinks', 'settings.local.xcconfig', 'App/App/GoogleService-Info.plist'],
+  );
 
   write(
     'ios/settings.xcconfig',
@@ -225,10 +254,7 @@ GOOGLE_REVERSED_CLIENT_ID = $(PRODUCT_BUNDLE_IDENTIFIER).google-unset
   );
   edit('ios/debug.xcconfig', 'CAPACITOR_DEBUG = true', '#include "settings.xcconfig"\n\nCAPACITOR_DEBUG = true');
 
-  write(
-    'ios/App/App/App.entitlements',
-    plist.build({ 'com.apple.developer.applesignin': ['Default'] }) + '\n',
-  );
+  write('ios/App/App/App.entitlements', plist.build({ 'com.apple.developer.applesignin': ['Default'] }) + '\n');
 
   const pbx = 'ios/App/App.xcodeproj/project.pbxproj';
   edit(
@@ -345,12 +371,17 @@ GOOGLE_REVERSED_CLIENT_ID = $(PRODUCT_BUNDLE_IDENTIFIER).google-unset
     '<image name="Splash" width="200" height="200"/>',
   );
   const splashSet = 'ios/App/App/Assets.xcassets/Splash.imageset';
-  for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) rmSync(file(`${splashSet}/${name}`));
+  for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
+    rmSync(file(`${splashSet}/${name}`));
   write(
     `${splashSet}/Contents.json`,
     JSON.stringify(
       {
-        images: [1, 2, 3].map((scale) => ({ idiom: 'universal', filename: `splash@${scale}x.png`, scale: `${scale}x` })),
+        images: [1, 2, 3].map((scale) => ({
+          idiom: 'universal',
+          filename: `splash@${scale}x.png`,
+          scale: `${scale}x`,
+        })),
         info: { version: 1, author: 'xcode' },
       },
       null,
@@ -362,7 +393,10 @@ GOOGLE_REVERSED_CLIENT_ID = $(PRODUCT_BUNDLE_IDENTIFIER).google-unset
   write(
     `${iconSet}/Contents.json`,
     JSON.stringify(
-      { images: [{ filename: 'AppIcon-1024.png', idiom: 'universal', platform: 'ios', size: '1024x1024' }], info: { version: 1, author: 'xcode' } },
+      {
+        images: [{ filename: 'AppIcon-1024.png', idiom: 'universal', platform: 'ios', size: '1024x1024' }],
+        info: { version: 1, author: 'xcode' },
+      },
       null,
       2,
     ) + '\n',
@@ -370,7 +404,11 @@ GOOGLE_REVERSED_CLIENT_ID = $(PRODUCT_BUNDLE_IDENTIFIER).google-unset
 }
 
 function sortKeys(dict) {
-  return Object.fromEntries(Object.keys(dict).sort().map((key) => [key, dict[key]]));
+  return Object.fromEntries(
+    Object.keys(dict)
+      .sort()
+      .map((key) => [key, dict[key]]),
+  );
 }
 
 /** The app id and name as the CLI resolves them (from capacitor.config.ts and the environment). */

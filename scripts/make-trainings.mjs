@@ -41,9 +41,15 @@ try {
   if (sheetAt > 0) {
     const colours = ['#00A8FF', '#E74C3C', '#E6CC31', '#2ECC71', '#8559DF', '#1D2935', '#ECA409', '#415C76'];
     const cells = renders
-      .map(([file], i) => `<div style="background:${colours[i % colours.length]};padding:4px"><img src="data:image/png;base64,${readFileSync(join(outDir, file)).toString('base64')}" style="width:160px;display:block"><div style="font:10px sans-serif;color:#fff">${file}</div></div>`)
+      .map(
+        ([file], i) =>
+          `<div style="background:${colours[i % colours.length]};padding:4px"><img src="data:image/png;base64,${readFileSync(join(outDir, file)).toString('base64')}" style="width:160px;display:block"><div style="font:10px sans-serif;color:#fff">${file}</div></div>`,
+      )
       .join('');
-    await page.setContent(`<html><body style="margin:0;display:flex;flex-wrap:wrap;width:1344px;background:#fff">${cells}</body></html>`, { waitUntil: 'load' });
+    await page.setContent(
+      `<html><body style="margin:0;display:flex;flex-wrap:wrap;width:1344px;background:#fff">${cells}</body></html>`,
+      { waitUntil: 'load' },
+    );
     await page.screenshot({ path: process.argv[sheetAt + 1], fullPage: true });
   }
 } finally {

@@ -43,14 +43,18 @@ describe('android', () => {
 
   it('may post notifications and fire reminders at their minute', () => {
     const permissions = [...manifest.querySelectorAll('uses-permission')].map(androidName);
-    expect(permissions).toEqual(expect.arrayContaining(['android.permission.POST_NOTIFICATIONS', 'android.permission.SCHEDULE_EXACT_ALARM']));
+    expect(permissions).toEqual(
+      expect.arrayContaining(['android.permission.POST_NOTIFICATIONS', 'android.permission.SCHEDULE_EXACT_ALARM']),
+    );
   });
 
   it('has the notification icons the notifications name, white small icon in every density', () => {
     const plugin = config.plugins?.LocalNotifications as { smallIcon: string };
     const small = xml(`${res}/drawable/${plugin.smallIcon}.xml`);
     expect(small.documentElement.tagName).toBe('vector');
-    const colours = [...small.querySelectorAll('path')].map((p) => p.getAttribute('android:strokeColor') ?? p.getAttribute('android:fillColor'));
+    const colours = [...small.querySelectorAll('path')].map(
+      (p) => p.getAttribute('android:strokeColor') ?? p.getAttribute('android:fillColor'),
+    );
     expect(new Set(colours)).toEqual(new Set(['#FFFFFFFF']));
     for (const density of densities) {
       expect(pngHeader(`${res}/drawable-${density}/ic_stat_icon_large.png`).colourType).toBe(6);
@@ -76,7 +80,12 @@ describe('android', () => {
   });
 
   it('takes the Facebook keys from build settings', () => {
-    const meta = Object.fromEntries([...manifest.querySelectorAll('application > meta-data')].map((m) => [androidName(m), m.getAttribute('android:value')]));
+    const meta = Object.fromEntries(
+      [...manifest.querySelectorAll('application > meta-data')].map((m) => [
+        androidName(m),
+        m.getAttribute('android:value'),
+      ]),
+    );
     expect(meta['com.facebook.sdk.ApplicationId']).toBe('@string/facebook_app_id');
     expect(meta['com.facebook.sdk.ClientToken']).toBe('@string/facebook_client_token');
     expect(gradle).toContain("resValue 'string', 'facebook_app_id', setting('FACEBOOK_APP_ID')");
@@ -110,7 +119,9 @@ describe('ios', () => {
   });
 
   it('lists the 23 UI locales, so that system dialogs follow the language', () => {
-    const tags = S.delegate.supportedLocales.map((l) => (l.countryCode ? `${l.languageCode}-${l.countryCode}` : l.languageCode));
+    const tags = S.delegate.supportedLocales.map((l) =>
+      l.countryCode ? `${l.languageCode}-${l.countryCode}` : l.languageCode,
+    );
     expect(tags).toHaveLength(23);
     expect(info.CFBundleLocalizations).toEqual(tags);
   });
@@ -121,7 +132,10 @@ describe('ios', () => {
     expect(pbxproj.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)).toHaveLength(2);
     const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((t) => t.CFBundleURLSchemes);
     expect(schemes).toEqual(['$(GOOGLE_REVERSED_CLIENT_ID)', '$(FACEBOOK_URL_SCHEME)']);
-    expect(info).toMatchObject({ FacebookAppID: '$(FACEBOOK_APP_ID)', FacebookClientToken: '$(FACEBOOK_CLIENT_TOKEN)' });
+    expect(info).toMatchObject({
+      FacebookAppID: '$(FACEBOOK_APP_ID)',
+      FacebookClientToken: '$(FACEBOOK_CLIENT_TOKEN)',
+    });
     // Every configuration of the app reads the settings file, which takes the local values last.
     const settings = read('ios/settings.xcconfig');
     // Unset, no scheme is Facebook's own "fb" or empty.
@@ -129,24 +143,47 @@ describe('ios', () => {
     expect(settings).toMatch(/^GOOGLE_REVERSED_CLIENT_ID = \$\(PRODUCT_BUNDLE_IDENTIFIER\)\.\S+$/m);
     expect(settings.trimEnd().split('\n').at(-1)).toBe('#include? "settings.local.xcconfig"');
     expect(read('ios/debug.xcconfig')).toContain('#include "settings.xcconfig"');
-    expect(pbxproj).toMatch(/\/\* Release \*\/ = \{\s+isa = XCBuildConfiguration;\s+baseConfigurationReference = \w+ \/\* settings\.xcconfig \*\//);
+    expect(pbxproj).toMatch(
+      /\/\* Release \*\/ = \{\s+isa = XCBuildConfiguration;\s+baseConfigurationReference = \w+ \/\* settings\.xcconfig \*\//,
+    );
   });
 
   it('has an opaque 1024 app icon and the launch logo in three scales', () => {
-    expect(pngHeader('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-1024.png')).toEqual({ width: 1024, height: 1024, colourType: 2 });
-    const splash = JSON.parse(read('ios/App/App/Assets.xcassets/Splash.imageset/Contents.json')) as { images: { filename: string }[] };
-    expect(splash.images.map((i) => pngHeader(`ios/App/App/Assets.xcassets/Splash.imageset/${i.filename}`).width)).toEqual([200, 400, 600]);
+    expect(pngHeader('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-1024.png')).toEqual({
+      width: 1024,
+      height: 1024,
+      colourType: 2,
+    });
+    const splash = JSON.parse(read('ios/App/App/Assets.xcassets/Splash.imageset/Contents.json')) as {
+      images: { filename: string }[];
+    };
+    expect(
+      splash.images.map((i) => pngHeader(`ios/App/App/Assets.xcassets/Splash.imageset/${i.filename}`).width),
+    ).toEqual([200, 400, 600]);
   });
 });
 
 describe('both projects', () => {
-  const tracked = execFileSync('git', ['ls-files', 'android', 'ios'], { encoding: 'utf8' }).split('\n').filter((path) => path && existsSync(path));
+  const tracked = execFileSync('git', ['ls-files', 'android', 'ios'], { encoding: 'utf8' })
+    .split('\n')
+    .filter((path) => path && existsSync(path));
 
   it('commit no Firebase settings file, machine-bound link or key', () => {
     expect(tracked.length).toBeGreaterThan(20);
-    expect(tracked.filter((path) => /google-services\.json|GoogleService-Info\.plist|settings\.local\.|CapApp-SPM\/symlinks\//.test(path))).toEqual([]);
-    const keyLike = [/AIza[0-9A-Za-z_-]{35}/, /\d{6,}-\w+\.apps\.googleusercontent\.com/, /com\.googleusercontent\.apps\.\d{6,}/, /\bfb\d{8,}\b/];
-    for (const path of tracked.filter((p) => /\.(xml|plist|gradle|properties|xcconfig|pbxproj|json|swift|entitlements)$/.test(p))) {
+    expect(
+      tracked.filter((path) =>
+        /google-services\.json|GoogleService-Info\.plist|settings\.local\.|CapApp-SPM\/symlinks\//.test(path),
+      ),
+    ).toEqual([]);
+    const keyLike = [
+      /AIza[0-9A-Za-z_-]{35}/,
+      /\d{6,}-\w+\.apps\.googleusercontent\.com/,
+      /com\.googleusercontent\.apps\.\d{6,}/,
+      /\bfb\d{8,}\b/,
+    ];
+    for (const path of tracked.filter((p) =>
+      /\.(xml|plist|gradle|properties|xcconfig|pbxproj|json|swift|entitlements)$/.test(p),
+    )) {
       const text = read(path);
       for (const pattern of keyLike) expect(pattern.test(text), `${path} holds ${pattern}`).toBe(false);
     }
@@ -156,7 +193,9 @@ describe('both projects', () => {
 describe('web icons', () => {
   it('the page names a favicon and a touch icon that exist', () => {
     const html = read('index.html');
-    for (const href of [...html.matchAll(/<link rel="(?:icon|apple-touch-icon)"[^>]*href="\/([^"]+)"/g)].map((m) => m[1])) {
+    for (const href of [...html.matchAll(/<link rel="(?:icon|apple-touch-icon)"[^>]*href="\/([^"]+)"/g)].map(
+      (m) => m[1],
+    )) {
       expect(existsSync(`public/${href}`), href).toBe(true);
     }
     expect(html).toContain('rel="apple-touch-icon"');

@@ -15,7 +15,12 @@ function checkout(files: Record<string, string>) {
 
 describe('native build settings', () => {
   it('reads .env.local as dotenv files are written', () => {
-    expect(parseEnvFile('# keys\nexport A=1\nB = "two words"\nC=\'x=y\'\n\nnot a line\nD=')).toEqual({ A: '1', B: 'two words', C: 'x=y', D: '' });
+    expect(parseEnvFile('# keys\nexport A=1\nB = "two words"\nC=\'x=y\'\n\nnot a line\nD=')).toEqual({
+      A: '1',
+      B: 'two words',
+      C: 'x=y',
+      D: '',
+    });
   });
 
   it('takes the environment first, then .env.local, then the Google scheme from the Firebase file', () => {
@@ -34,8 +39,16 @@ describe('native build settings', () => {
     const dir = checkout({});
     writeNativeSettings({ FACEBOOK_APP_ID: '111', FACEBOOK_CLIENT_TOKEN: 'a\\b', GOOGLE_REVERSED_CLIENT_ID: '' }, dir);
     const lines = (path: string) => readFileSync(join(dir, path), 'utf8').split('\n').slice(1, -1);
-    expect(lines('ios/settings.local.xcconfig')).toEqual(['FACEBOOK_APP_ID = 111', 'FACEBOOK_CLIENT_TOKEN = a\\b', 'FACEBOOK_URL_SCHEME = fb$(FACEBOOK_APP_ID)']);
-    expect(lines('android/settings.local.properties')).toEqual(['FACEBOOK_APP_ID=111', 'FACEBOOK_CLIENT_TOKEN=a\\\\b', 'GOOGLE_REVERSED_CLIENT_ID=']);
+    expect(lines('ios/settings.local.xcconfig')).toEqual([
+      'FACEBOOK_APP_ID = 111',
+      'FACEBOOK_CLIENT_TOKEN = a\\b',
+      'FACEBOOK_URL_SCHEME = fb$(FACEBOOK_APP_ID)',
+    ]);
+    expect(lines('android/settings.local.properties')).toEqual([
+      'FACEBOOK_APP_ID=111',
+      'FACEBOOK_CLIENT_TOKEN=a\\\\b',
+      'GOOGLE_REVERSED_CLIENT_ID=',
+    ]);
   });
 
   it('refuses a value with a line break, which would add a setting of its own', () => {

@@ -21,7 +21,12 @@ const steps = [
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['shipped bundle', 'node', ['scripts/check-shipped.mjs']],
   ['native projects', 'node', ['scripts/check-native.mjs']],
-  ['browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson }],
+  [
+    'browser tests',
+    'npx',
+    ['playwright', 'test', '--reporter=list,json'],
+    { PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson },
+  ],
 ];
 
 const failed = [];

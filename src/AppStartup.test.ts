@@ -36,7 +36,8 @@ describe('AppStartup', () => {
   it('waits for Firebase, then hooks crash reporting and asks for portrait before the screens start', async () => {
     const order: string[] = [];
     let ready!: () => void;
-    AppStartup.firebaseInitializer = () => new Promise<void>((resolve) => (ready = () => (order.push('firebase'), resolve())));
+    AppStartup.firebaseInitializer = () =>
+      new Promise<void>((resolve) => (ready = () => (order.push('firebase'), resolve())));
     const started = startWith(() => order.push(`render, locked ${orientation.locked}, hooked ${target.handlers.size}`));
     await Promise.resolve();
     expect(target.handlers.size).toBe(0);
@@ -49,7 +50,10 @@ describe('AppStartup', () => {
   it.each([
     ['a refused portrait lock', () => (orientation.refuse = true)],
     ['no Firebase configuration', () => (AppStartup.firebaseInitializer = null)],
-    ['a failing Firebase set-up', () => (AppStartup.firebaseInitializer = () => Promise.reject(new Error('bad config')))],
+    [
+      'a failing Firebase set-up',
+      () => (AppStartup.firebaseInitializer = () => Promise.reject(new Error('bad config'))),
+    ],
   ])('still starts the screens after %s', async (_case, arrange) => {
     arrange();
     let rendered = false;

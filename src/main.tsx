@@ -37,8 +37,29 @@ setupIonicReact({ hardwareBackButton: true });
 
 /** The application's locales in the order the device's languages are matched against. */
 export const appLocales: readonly Locale[] = [
-  'en', 'de', 'fi', 'ru', 'sv', 'ko', 'it', 'fr', 'es', 'cs', 'zh', 'zh_MO',
-  'zh_HK', 'zh_TW', 'nb', 'uk', 'ja', 'pl', 'da', 'nl', 'tr', 'pt', 'pt_PT',
+  'en',
+  'de',
+  'fi',
+  'ru',
+  'sv',
+  'ko',
+  'it',
+  'fr',
+  'es',
+  'cs',
+  'zh',
+  'zh_MO',
+  'zh_HK',
+  'zh_TW',
+  'nb',
+  'uk',
+  'ja',
+  'pl',
+  'da',
+  'nl',
+  'tr',
+  'pt',
+  'pt_PT',
 ].map((name) => {
   const [language, country] = name.split('_');
   return new Locale(language, country ?? '');
@@ -53,7 +74,8 @@ function onLocale(locale: Locale) {
 // The texts of the device's language load while the entry point's steps run; the localization
 // scope, which asks for them once the tree exists, then finds them loaded.
 const startLocale = deviceLocale(appLocales);
-if (S.delegate.isSupported(startLocale)) S.delegate.load(startLocale).catch((error: unknown) => console.log(`Loading the texts failed: ${String(error)}`));
+if (S.delegate.isSupported(startLocale))
+  S.delegate.load(startLocale).catch((error: unknown) => console.log(`Loading the texts failed: ${String(error)}`));
 
 // The name the platform shows for the running app.
 document.title = AppConfig.appName;

@@ -66,39 +66,123 @@ function DemoPage() {
     () => log.lines,
   );
   const actions: [string, () => void][] = [
-    ['alert-text', () => void Dialogs.showAlertText(
-      [new DialogButton(s.button_cancel, () => log.add('alert: cancel'), { isDefaultAction: true }), new DialogButton(s.button_complete, () => log.add('alert: complete'))],
-      s.ending_workout_ask,
-      s.ending_workout,
-      { dismissible: false },
-    ).then(() => log.add('alert: closed'))],
-    ['alert-ok', () => void Dialogs.showAlertOK(s.reset_password_info, s.reset_password, { onOKPressed: () => log.add(`ok pressed, overlays open: ${openOverlays()}`) }).then(() => log.add('ok: closed'))],
-    ['alert-content', () => void Dialogs.showAlert(
-      [new DialogButton(s.button_cancel, null, { isDefaultAction: true }), new DialogButton(s.button_ok, () => log.add('content: ok'))],
-      <div data-testid="alert-content" style={{ display: 'flex', gap: 8, justifyContent: 'center', padding: 8 }}>
-        {['#FB6D51', '#4CAF50', '#2196F3'].map((color) => <span key={color} style={{ width: 32, height: 32, borderRadius: 16, background: color }} />)}
-      </div>,
-      s.color,
-    ).then(() => log.add('content: closed'))],
-    ['delete', () => Dialogs.showDeleteDialog(() => log.add('delete: deleted'), s.deleting_reminder_ask, s.deleting_reminder)],
-    ['reset', () => Dialogs.showDeleteDialog(() => log.add('reset: done'), s.reset_settings_message, s.reset_settings, { deleteButtonTitle: s.reset })],
-    ['sheet-second', () => void Dialogs.showAlertText(
-      [new DialogButton(s.button_ok, () => log.add('mixed: ok')), new DialogButton(s.button_cancel, null, { isActionSheet: true, isCancelButton: true })],
-      s.recalculate_current_training_day,
-      s.training_changing,
-    )],
-    ['choose-training', () => void Dialogs.showChooseTraining({ preloadedTrainings: demoTrainings() }).then((t) => log.add(`chosen: ${t ? t.name : 'none'}`))],
+    [
+      'alert-text',
+      () =>
+        void Dialogs.showAlertText(
+          [
+            new DialogButton(s.button_cancel, () => log.add('alert: cancel'), { isDefaultAction: true }),
+            new DialogButton(s.button_complete, () => log.add('alert: complete')),
+          ],
+          s.ending_workout_ask,
+          s.ending_workout,
+          { dismissible: false },
+        ).then(() => log.add('alert: closed')),
+    ],
+    [
+      'alert-ok',
+      () =>
+        void Dialogs.showAlertOK(s.reset_password_info, s.reset_password, {
+          onOKPressed: () => log.add(`ok pressed, overlays open: ${openOverlays()}`),
+        }).then(() => log.add('ok: closed')),
+    ],
+    [
+      'alert-content',
+      () =>
+        void Dialogs.showAlert(
+          [
+            new DialogButton(s.button_cancel, null, { isDefaultAction: true }),
+            new DialogButton(s.button_ok, () => log.add('content: ok')),
+          ],
+          <div data-testid="alert-content" style={{ display: 'flex', gap: 8, justifyContent: 'center', padding: 8 }}>
+            {['#FB6D51', '#4CAF50', '#2196F3'].map((color) => (
+              <span key={color} style={{ width: 32, height: 32, borderRadius: 16, background: color }} />
+            ))}
+          </div>,
+          s.color,
+        ).then(() => log.add('content: closed')),
+    ],
+    [
+      'delete',
+      () => Dialogs.showDeleteDialog(() => log.add('delete: deleted'), s.deleting_reminder_ask, s.deleting_reminder),
+    ],
+    [
+      'reset',
+      () =>
+        Dialogs.showDeleteDialog(() => log.add('reset: done'), s.reset_settings_message, s.reset_settings, {
+          deleteButtonTitle: s.reset,
+        }),
+    ],
+    [
+      'sheet-second',
+      () =>
+        void Dialogs.showAlertText(
+          [
+            new DialogButton(s.button_ok, () => log.add('mixed: ok')),
+            new DialogButton(s.button_cancel, null, { isActionSheet: true, isCancelButton: true }),
+          ],
+          s.recalculate_current_training_day,
+          s.training_changing,
+        ),
+    ],
+    [
+      'choose-training',
+      () =>
+        void Dialogs.showChooseTraining({ preloadedTrainings: demoTrainings() }).then((t) =>
+          log.add(`chosen: ${t ? t.name : 'none'}`),
+        ),
+    ],
     ['login-or-profile', () => void Dialogs.showLoginOrProfile().then(() => log.add('login: closed'))],
     ['timer', () => Dialogs.showTimerPicker((seconds) => log.add(`timer: ${seconds}`), 62, { title: s.rest_time })],
-    ['target-reps', () => Dialogs.showTargetDialog((type, value) => log.add(`target: ${TrainingTypes[type]} ${value}`), 100, TrainingTypes.max)],
-    ['target-time', () => Dialogs.showTargetDialog((type, value) => log.add(`target: ${TrainingTypes[type]} ${value}`), 100, TrainingTypes.time)],
-    ['plural', () => Dialogs.showPluralDialog(7, 1, (n) => log.add(`days: ${n}`), (n) => s.n_days(n), s.trainings_count_in_week, 3)],
+    [
+      'target-reps',
+      () =>
+        Dialogs.showTargetDialog(
+          (type, value) => log.add(`target: ${TrainingTypes[type]} ${value}`),
+          100,
+          TrainingTypes.max,
+        ),
+    ],
+    [
+      'target-time',
+      () =>
+        Dialogs.showTargetDialog(
+          (type, value) => log.add(`target: ${TrainingTypes[type]} ${value}`),
+          100,
+          TrainingTypes.time,
+        ),
+    ],
+    [
+      'plural',
+      () =>
+        Dialogs.showPluralDialog(
+          7,
+          1,
+          (n) => log.add(`days: ${n}`),
+          (n) => s.n_days(n),
+          s.trainings_count_in_week,
+          3,
+        ),
+    ],
     ['int', () => Dialogs.showIntDialog(300, 0, (n) => log.add(`reps: ${n}`), s.reps, 12)],
     ['height', () => Dialogs.showAlertHeight(new Height(0, 175), (h) => log.add(`height: ${h.type} ${h.value}`))],
     ['weight', () => Dialogs.showAlertWeight((w) => log.add(`weight: ${w.type} ${w.value}`), new Weight(0, 72.5))],
     ['gender', () => Dialogs.showAlertGender(0, (g) => log.add(`gender: ${g}`))],
-    ['time', () => Dialogs.showTimePicker((t) => log.add(`time: ${t.hour}:${String(t.minute).padStart(2, '0')}`), { hour: 11, minute: 30 })],
-    ['date', () => Dialogs.showDatePicker(new Date(2000, 0, 31), (d) => log.add(`date: ${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`))],
+    [
+      'time',
+      () =>
+        Dialogs.showTimePicker((t) => log.add(`time: ${t.hour}:${String(t.minute).padStart(2, '0')}`), {
+          hour: 11,
+          minute: 30,
+        }),
+    ],
+    [
+      'date',
+      () =>
+        Dialogs.showDatePicker(new Date(2000, 0, 31), (d) =>
+          log.add(`date: ${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`),
+        ),
+    ],
   ];
   return (
     <IonPage>
@@ -115,7 +199,9 @@ function DemoPage() {
             </IonButton>
           ))}
         </div>
-        <pre data-testid="log" style={{ fontSize: 11 }}>{lines.join('\n')}</pre>
+        <pre data-testid="log" style={{ fontSize: 11 }}>
+          {lines.join('\n')}
+        </pre>
       </IonContent>
     </IonPage>
   );
@@ -145,7 +231,10 @@ function Root() {
 
 const memory = new Map<string, string>([['brightnessKey', params.get('theme') ?? 'light']]);
 const createNotifier = () => {
-  const notifier = new ThemeNotifier({ getString: async (key) => memory.get(key), setString: async (key, value) => void memory.set(key, value) });
+  const notifier = new ThemeNotifier({
+    getString: async (key) => memory.get(key),
+    setString: async (key, value) => void memory.set(key, value),
+  });
   void notifier.loadPrefsBrightness();
   return notifier;
 };

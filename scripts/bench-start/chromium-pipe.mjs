@@ -44,7 +44,22 @@ function slowDownWorkerThreads(profile, rate) {
         continue; // gone meanwhile
       }
       const runtime = String(Math.round(period / rate));
-      execFileSync('chrt', ['--deadline', '--sched-runtime', runtime, '--sched-deadline', String(period), '--sched-period', String(period), '-p', '0', tid], { stdio: 'pipe' });
+      execFileSync(
+        'chrt',
+        [
+          '--deadline',
+          '--sched-runtime',
+          runtime,
+          '--sched-deadline',
+          String(period),
+          '--sched-period',
+          String(period),
+          '-p',
+          '0',
+          tid,
+        ],
+        { stdio: 'pipe' },
+      );
       slowed++;
     }
   }
@@ -174,7 +189,11 @@ export class ChromiumPipe extends EventEmitter {
  * protocol's Runtime domain stays off during the load, since with it on every console message the
  * page prints is copied out to us (a cost the page does not have on a device).
  */
-export async function measureLoad(pipe, url, { slowdown, viewport, ready, collect, timeoutMs = 120_000, pollMs = 100, runtimeDomain = false }) {
+export async function measureLoad(
+  pipe,
+  url,
+  { slowdown, viewport, ready, collect, timeoutMs = 120_000, pollMs = 100, runtimeDomain = false },
+) {
   const { targetId } = await pipe.send('Target.createTarget', { url: 'about:blank' });
   const { sessionId } = await pipe.send('Target.attachToTarget', { targetId, flatten: true });
   const workers = [];
@@ -192,15 +211,28 @@ export async function measureLoad(pipe, url, { slowdown, viewport, ready, collec
   };
   pipe.on('event', onEvent);
   const evaluate = async (expression, awaitPromise = false) => {
-    const { result, exceptionDetails } = await pipe.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise }, sessionId);
-    if (exceptionDetails) throw new Error(`${url}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+    const { result, exceptionDetails } = await pipe.send(
+      'Runtime.evaluate',
+      { expression, returnByValue: true, awaitPromise },
+      sessionId,
+    );
+    if (exceptionDetails)
+      throw new Error(`${url}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
     return result.value;
   };
   try {
     if (runtimeDomain) await pipe.send('Runtime.enable', {}, sessionId);
-    await pipe.send('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 1, mobile: false }, sessionId);
+    await pipe.send(
+      'Emulation.setDeviceMetricsOverride',
+      { ...viewport, deviceScaleFactor: 1, mobile: false },
+      sessionId,
+    );
     await pipe.send('Emulation.setCPUThrottlingRate', { rate: slowdown }, sessionId);
-    await pipe.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }, sessionId);
+    await pipe.send(
+      'Target.setAutoAttach',
+      { autoAttach: true, waitForDebuggerOnStart: true, flatten: true },
+      sessionId,
+    );
     await pipe.send('Page.navigate', { url }, sessionId);
     const started = Date.now();
     let value;

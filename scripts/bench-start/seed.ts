@@ -53,14 +53,14 @@ async function seed() {
     await UserData.createUser(undefined, 'Bench', account, 'bench-password');
     // Every record is on the server before the page goes, so the start reads a settled cache.
     const path = `${UserData.userDocPath()}/records`;
-    while ((await cloudStore().getDocs(path, 'server')).docs.length < count) await new Promise((resolve) => setTimeout(resolve, 500));
+    while ((await cloudStore().getDocs(path, 'server')).docs.length < count)
+      await new Promise((resolve) => setTimeout(resolve, 500));
     state.textContent = `seeded ${AllData.getSortedRecords().length} (signed in)`;
     return;
   }
   state.textContent = `seeded ${AllData.getSortedRecords().length}`;
 }
 
-seed()
-  .catch((error: unknown) => {
-    state.textContent = `failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`;
-  });
+seed().catch((error: unknown) => {
+  state.textContent = `failed: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`;
+});

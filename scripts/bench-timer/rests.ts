@@ -110,7 +110,10 @@ async function run(): Promise<void> {
   const s = await S.load(new Locale('en', ''));
   busyMainThread();
   // Started at different points of the busy cycle.
-  const all = Array.from({ length: rests }, (_, i) => new Promise<RestTimes>((resolve) => setTimeout(() => void oneRest(s).then(resolve), i * 237)));
+  const all = Array.from(
+    { length: rests },
+    (_, i) => new Promise<RestTimes>((resolve) => setTimeout(() => void oneRest(s).then(resolve), i * 237)),
+  );
   const results = await Promise.all(all);
   state.textContent = `done ${JSON.stringify(results)}`;
 }

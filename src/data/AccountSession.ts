@@ -21,7 +21,8 @@ export async function setFirebaseUser(user: CloudUser | null | undefined): Promi
   crashReporter()
     .setUserIdentifier(user?.uid ?? 'local_id')
     .catch((e: unknown) => reportNonFatal('Setting the crash reporter user failed', e));
-  if (hasCloudAuth()) startWrite('Setting the language of account e-mails', () => cloudAuth().setLanguageCode(Utils.lang));
+  if (hasCloudAuth())
+    startWrite('Setting the language of account e-mails', () => cloudAuth().setLanguageCode(Utils.lang));
 }
 
 /**
@@ -100,7 +101,13 @@ export async function loadFirebase(context: unknown, source: CloudSource): Promi
   const store = AllData.shared;
   const complete = await cloudDataComplete(source);
   if (complete) await AllData.load(context, source);
-  if (!complete || store.loadError !== undefined || AllData.shared !== store || !CurrentAccount.isSignedIn || !store.settings) {
+  if (
+    !complete ||
+    store.loadError !== undefined ||
+    AllData.shared !== store ||
+    !CurrentAccount.isSignedIn ||
+    !store.settings
+  ) {
     // Half-loaded data must not be shown, nor receive feed deliveries.
     if (!complete) console.log('The account data are not complete on this device; back to the local data');
     await signOut(context);

@@ -166,7 +166,12 @@ describe('the settings feed', () => {
     world.server.set(path('settings', 'main'), { ver: 4, lang: 'sv', sound: true, autoStartTimeSets: false });
     await world.settleCloud();
     expect(AllData.shared.settings).not.toBe(before);
-    expect(AllData.shared.settings!.main).toMatchObject({ lang: 'sv', sound: true, autoStartTimeSets: false, id: undefined });
+    expect(AllData.shared.settings!.main).toMatchObject({
+      lang: 'sv',
+      sound: true,
+      autoStartTimeSets: false,
+      id: undefined,
+    });
   });
 });
 
@@ -175,7 +180,10 @@ describe('a signed-in load', () => {
     const t = AllData.getSortedTrainings()[0];
     const r = new Record({ trainingId: t.id!, week: 0, day: 0 });
     r.save();
-    world.server.set(path('records', 'orphan'), new Record({ trainingId: 'gone', week: 0, day: 0 }).toMap('cloud') as never);
+    world.server.set(
+      path('records', 'orphan'),
+      new Record({ trainingId: 'gone', week: 0, day: 0 }).toMap('cloud') as never,
+    );
     await world.settleCloud();
     AllData.removeAllFirestoreListeners();
     AllData.shared = new AllData();

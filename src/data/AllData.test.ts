@@ -117,7 +117,12 @@ describe('AllData.load while signed out', () => {
   it('first start: default settings, eleven base trainings, nothing else; notifications rescheduled', async () => {
     const reschedule = vi.spyOn(ReminderUtils, 'createAllNotifications');
     await AllData.load(undefined, 'cache');
-    expect(AllData.shared.settings!.main).toMatchObject({ id: 1, sound: true, autoStartTimeSets: true, importedV2: undefined });
+    expect(AllData.shared.settings!.main).toMatchObject({
+      id: 1,
+      sound: true,
+      autoStartTimeSets: true,
+      importedV2: undefined,
+    });
     expect(AllData.getSortedTrainings()).toHaveLength(11);
     expect(AllData.shared.records.size + AllData.shared.reminders.size).toBe(0);
     expect(reschedule).toHaveBeenCalledTimes(1);
@@ -133,7 +138,12 @@ describe('AllData.load while signed out', () => {
     reminderOf('no-such-training');
     await world.settle();
     const order: string[] = [];
-    for (const [name, type] of [['settings', AppSettings], ['trainings', Training], ['records', Record], ['reminders', Reminder]] as const) {
+    for (const [name, type] of [
+      ['settings', AppSettings],
+      ['trainings', Training],
+      ['records', Record],
+      ['reminders', Reminder],
+    ] as const) {
       const original = type.load;
       vi.spyOn(type, 'load').mockImplementation(async (source) => {
         order.push(name);
@@ -194,7 +204,9 @@ describe('AllData.load while signed out', () => {
     expect(AllData.shared.loadError).toBeInstanceOf(DatabaseLockedError);
     expect(AllData.shared.settings!.main.sound).toBe(true);
     expect(signOut).not.toHaveBeenCalled();
-    expect(world.crash.errors).toEqual([{ error: expect.any(DatabaseLockedError), options: { reason: 'AllData.load() error', fatal: false } }]);
+    expect(world.crash.errors).toEqual([
+      { error: expect.any(DatabaseLockedError), options: { reason: 'AllData.load() error', fatal: false } },
+    ]);
   });
 
   it('keeps what was read before a failure', async () => {

@@ -53,7 +53,9 @@ export class AllData {
    * Visible trainings (or those of exactly `trainingStatus`) of the given types, favourites
    * first, then the others, base exercises before circuits.
    */
-  static getSortedTrainings(options: { trainingStatus?: TrainingStatuses; trainingTypes?: readonly TrainingTypes[] } = {}): Training[] {
+  static getSortedTrainings(
+    options: { trainingStatus?: TrainingStatuses; trainingTypes?: readonly TrainingTypes[] } = {},
+  ): Training[] {
     const { trainingStatus, trainingTypes } = options;
     const key = (t: Training) =>
       t.order + (t.status === TrainingStatuses.normal ? 100 : 0) + (t.type === TrainingTypes.circuit ? 1000 : 0);
@@ -83,7 +85,10 @@ export class AllData {
    * Finished records (all with `ignoreIsUnfinished`), of one training and the ones it replaced
    * when `trainingId` is given, newest first unless `isAscendant`.
    */
-  static getSortedRecords(trainingId?: string, options: { ignoreIsUnfinished?: boolean; isAscendant?: boolean } = {}): Record[] {
+  static getSortedRecords(
+    trainingId?: string,
+    options: { ignoreIsUnfinished?: boolean; isAscendant?: boolean } = {},
+  ): Record[] {
     let records = [...AllData.shared.records.values()];
     if (!options.ignoreIsUnfinished) records = records.filter((r) => r.isUnfinished !== true);
     if (trainingId !== undefined) {
@@ -110,7 +115,9 @@ export class AllData {
     if (options.trainingId !== undefined) reminders = reminders.filter((r) => r.trainingId === options.trainingId);
     reminders.sort((a, b) => a.order - b.order);
     if (options.activeTrainingsOnly) {
-      const active = new Set(AllData.getSortedTrainings({ trainingStatus: TrainingStatuses.favorite }).map((t) => t.id));
+      const active = new Set(
+        AllData.getSortedTrainings({ trainingStatus: TrainingStatuses.favorite }).map((t) => t.id),
+      );
       reminders = reminders.filter((r) => active.has(r.trainingId));
     }
     return reminders;
@@ -158,7 +165,9 @@ export class AllData {
       await Training.load(source);
       await Record.load(source);
       await Reminder.load(source);
-      startWrite('Rescheduling reminder notifications', () => ReminderUtils.createAllNotifications(AllData.getSortedReminders()));
+      startWrite('Rescheduling reminder notifications', () =>
+        ReminderUtils.createAllNotifications(AllData.getSortedReminders()),
+      );
     } catch (error) {
       console.error('AllData.load() error', error);
       store.loadError = error;

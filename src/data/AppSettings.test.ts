@@ -17,7 +17,9 @@ describe('AppSettings', () => {
   it('inserts the defaults on a first start, with the UI language', async () => {
     Utils.lang = 'fi';
     await AppSettings.load('cache');
-    expect(await world.rows('settings_main')).toEqual([{ id: 1, ver: 4, lang: 'fi', sound: 1, autoStartTimeSets: 1, importedV2: null }]);
+    expect(await world.rows('settings_main')).toEqual([
+      { id: 1, ver: 4, lang: 'fi', sound: 1, autoStartTimeSets: 1, importedV2: null },
+    ]);
   });
 
   it('reads a version 3 row with the timer switch on and writes it back', async () => {

@@ -6,7 +6,18 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { FirebaseListeners } from './FirebaseListeners';
 import { SettingsDbHelper } from './SettingsDbHelper';
 import { CurrentAccount } from './CurrentAccount';
-import { currentForm, readBool, readInt, readOptBool, readString, readVer, UnreadableMapError, withoutAbsent, type MapForm, type StoredMap } from './StoredMap';
+import {
+  currentForm,
+  readBool,
+  readInt,
+  readOptBool,
+  readString,
+  readVer,
+  UnreadableMapError,
+  withoutAbsent,
+  type MapForm,
+  type StoredMap,
+} from './StoredMap';
 import { reportNonFatal, startWrite } from './startWrite';
 
 const K = AppSettingsKeys;
@@ -65,7 +76,8 @@ export class AppSettings {
       m.importedV2 = readOptBool(map, K.importedV2);
     }
     // Files before version 4 had no such switch: it starts on.
-    if (ver > 3) m.autoStartTimeSets = local ? readLocalInt(map, K.autoStartTimeSets) === 1 : readBool(map, K.autoStartTimeSets);
+    if (ver > 3)
+      m.autoStartTimeSets = local ? readLocalInt(map, K.autoStartTimeSets) === 1 : readBool(map, K.autoStartTimeSets);
     if (ver < DatabaseHelper.dbVer && options.writeBack !== false) s.save();
     return s;
   }
@@ -101,7 +113,8 @@ export class AppSettings {
       return;
     }
     for (const doc of snapshot.docs) {
-      if (doc.id === 'main') AllData.shared.settings = AppSettings.readOrDefaults(doc.data, 'settings document', 'cloud');
+      if (doc.id === 'main')
+        AllData.shared.settings = AppSettings.readOrDefaults(doc.data, 'settings document', 'cloud');
     }
   }
 

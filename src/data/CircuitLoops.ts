@@ -10,7 +10,9 @@ import { reportNonFatal } from './startWrite';
 export function cutMemberLoops(trainings: ReadonlyMap<string, Training>): void {
   const membersOf = (training: Training): Training[] =>
     training.type === TrainingTypes.circuit
-      ? training.subTrainingIds.map((id) => trainings.get(id)).filter((member): member is Training => member !== undefined)
+      ? training.subTrainingIds
+          .map((id) => trainings.get(id))
+          .filter((member): member is Training => member !== undefined)
       : [];
   const reaches = (from: Training, target: Training, seen: Set<Training>): boolean => {
     if (from === target) return true;
@@ -29,5 +31,6 @@ export function cutMemberLoops(trainings: ReadonlyMap<string, Training>): void {
     circuit.subTrainingIds = kept;
     cut.push(circuit.id ?? '');
   }
-  if (cut.length) reportNonFatal('Cut circuits whose members lead back to them', new Error(`circuits ${cut.join(', ')}`));
+  if (cut.length)
+    reportNonFatal('Cut circuits whose members lead back to them', new Error(`circuits ${cut.join(', ')}`));
 }

@@ -13,7 +13,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const fixture = (version: number) => new Uint8Array(readFileSync(new URL(`./fixtures/strovel3-v${version}.db`, import.meta.url)));
+const fixture = (version: number) =>
+  new Uint8Array(readFileSync(new URL(`./fixtures/strovel3-v${version}.db`, import.meta.url)));
 
 async function columnsOf(table: string) {
   return (await DatabaseHelper.shared.all(`PRAGMA table_info(${table})`)).map((c) => c.name);
@@ -27,13 +28,32 @@ describe('DatabaseHelper', () => {
   it('creates the four tables in order on a new file and records version 4', async () => {
     await localWorld();
     await DatabaseHelper.shared.database;
-    const tables = await DatabaseHelper.shared.all("select name from sqlite_master where type = 'table' order by rowid");
+    const tables = await DatabaseHelper.shared.all(
+      "select name from sqlite_master where type = 'table' order by rowid",
+    );
     expect(tables.map((t) => t.name)).toEqual(['settings_main', 'trainings', 'records', 'reminders']);
     expect(await DatabaseHelper.shared.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     expect(await columnsOf('trainings')).toEqual([
-      'ver', 'id', 'baseTrainingId', 'type', 'name', 'target', 'weeks', 'daysInWeek', 'setsCount', 'currentWeek',
-      'currentDay', 'initValue', 'difficulty', 'orderDb', 'status', 'colorIndex', 'imageName', 'restSeconds',
-      'subTrainingIds', 'oldTrainingIds',
+      'ver',
+      'id',
+      'baseTrainingId',
+      'type',
+      'name',
+      'target',
+      'weeks',
+      'daysInWeek',
+      'setsCount',
+      'currentWeek',
+      'currentDay',
+      'initValue',
+      'difficulty',
+      'orderDb',
+      'status',
+      'colorIndex',
+      'imageName',
+      'restSeconds',
+      'subTrainingIds',
+      'oldTrainingIds',
     ]);
   });
 
@@ -41,7 +61,11 @@ describe('DatabaseHelper', () => {
     const driver = await MemorySqlDriver.open();
     const factory = vi.fn(async () => driver);
     DatabaseHelper.setDriverFactory(factory);
-    const [a, b] = await Promise.all([DatabaseHelper.shared.database, DatabaseHelper.shared.database, DatabaseHelper.shared.all('select 1')]);
+    const [a, b] = await Promise.all([
+      DatabaseHelper.shared.database,
+      DatabaseHelper.shared.database,
+      DatabaseHelper.shared.all('select 1'),
+    ]);
     expect(a).toBe(b);
     expect(factory).toHaveBeenCalledTimes(1);
   });
@@ -79,7 +103,13 @@ describe('DatabaseHelper', () => {
     expect([...store.trainings.keys()].slice(0, 3)).toEqual([pushupsId, plankId, customId]);
     expect(store.trainings.size).toBe(3 + 9);
     const pushups = store.trainings.get(pushupsId)!;
-    expect(pushups).toMatchObject({ currentWeek: 1, currentDay: 2, initValue: 12, difficulty: 1, type: TrainingTypes.max });
+    expect(pushups).toMatchObject({
+      currentWeek: 1,
+      currentDay: 2,
+      initValue: 12,
+      difficulty: 1,
+      type: TrainingTypes.max,
+    });
     const plank = store.trainings.get(plankId)!;
     expect(plank.type).toBe(TrainingTypes.time);
     expect(plank.initValue).toBeUndefined();
@@ -92,7 +122,11 @@ describe('DatabaseHelper', () => {
     expect(custom.imageName).toBe(version === 3 ? 'squats' : 'pushups');
     // the record of a training that no longer exists is left out, not deleted
     expect([...store.records.keys()].sort()).toEqual([`rec-${version}-1`, `rec-${version}-2`]);
-    expect(store.records.get(`rec-${version}-1`)).toMatchObject({ sets: [12, 10, 8], isUnfinished: undefined, heightCm: 168.5 });
+    expect(store.records.get(`rec-${version}-1`)).toMatchObject({
+      sets: [12, 10, 8],
+      isUnfinished: undefined,
+      heightCm: 168.5,
+    });
     expect(store.reminders.size).toBe(2);
     expect(store.settings!.main).toMatchObject({ id: 1, lang: 'de', sound: false, autoStartTimeSets: true });
 
@@ -107,7 +141,9 @@ describe('DatabaseHelper', () => {
       [`rec-${version}-3`, version],
     ]);
     expect((await world.rows('reminders')).map((r) => r.ver)).toEqual([4, 4]);
-    expect(await world.rows('settings_main')).toEqual([{ id: 1, ver: 4, lang: 'de', sound: 0, importedV2: null, autoStartTimeSets: 1 }]);
+    expect(await world.rows('settings_main')).toEqual([
+      { id: 1, ver: 4, lang: 'de', sound: 0, importedV2: null, autoStartTimeSets: 1 },
+    ]);
   });
 
   it('leaves a file whose upgrade fails at its old version with its old schema', async () => {
@@ -151,7 +187,10 @@ describe('DatabaseHelper', () => {
     const count = async () => (await DatabaseHelper.shared.all(RecordDbHelper.selectSql)).length;
     await DatabaseHelper.shared.database;
     const insert = (id: string) =>
-      DatabaseHelper.shared.run(`insert into records (ver, id, trainingId, week, day, sets, setsTimeSeconds, kcal, totalTimeSeconds, startDate, isFailed) values (4, ?, 't', 1, 1, '', '', 0, 0, 0, 0)`, [id]);
+      DatabaseHelper.shared.run(
+        `insert into records (ver, id, trainingId, week, day, sets, setsTimeSeconds, kcal, totalTimeSeconds, startDate, isFailed) values (4, ?, 't', 1, 1, '', '', 0, 0, 0, 0)`,
+        [id],
+      );
 
     DatabaseHelper.shared.readAheadLocalLoad();
     await insert('a');
@@ -181,7 +220,7 @@ describe('DatabaseHelper', () => {
 });
 
 describe('the start of the database with the page', () => {
-  it('reads first exactly what the page\'s first script asks for, in its order, on a file at the current version', async () => {
+  it("reads first exactly what the page's first script asks for, in its order, on a file at the current version", async () => {
     const driver = await MemorySqlDriver.open();
     DatabaseHelper.setDriverFactory(async () => driver);
     await DatabaseHelper.shared.database; // the file at the current version

@@ -103,7 +103,12 @@ export class DatabaseHelper {
    * are those of reads made in turn. A read that fails is forgotten: the next one tries again.
    */
   readAheadLocalLoad(): void {
-    for (const sql of [SettingsDbHelper.selectSql, TrainingDbHelper.selectSql, RecordDbHelper.selectSql, ReminderDbHelper.selectSql]) {
+    for (const sql of [
+      SettingsDbHelper.selectSql,
+      TrainingDbHelper.selectSql,
+      RecordDbHelper.selectSql,
+      ReminderDbHelper.selectSql,
+    ]) {
       if (this.readsAhead.has(sql)) continue;
       const read = this.issue((db) => db.all(sql));
       read.catch(() => {

@@ -27,7 +27,8 @@ export async function signInWithEmail(context: unknown, email: string, password:
   try {
     result = await cloudAuth().signInWithEmail(email, password);
   } catch (error) {
-    if (isCloudAuthError(error)) throw new CloudAuthError(error.code, Utils.getAuthErrorString(s, error, false) + s.dot);
+    if (isCloudAuthError(error))
+      throw new CloudAuthError(error.code, Utils.getAuthErrorString(s, error, false) + s.dot);
     throw error;
   }
   await setFirebaseUser(result.user);
@@ -94,7 +95,10 @@ export async function restorePassword(_context: unknown, email: string): Promise
  * Handles the photo, then starts the write of the user document and, with `uploadAll`, of every
  * training, record, reminder and the settings in memory (a new account's upload).
  */
-export async function save(_context: unknown, { uploadAll, photo }: { uploadAll: boolean; photo?: LocalFile | null }): Promise<void> {
+export async function save(
+  _context: unknown,
+  { uploadAll, photo }: { uploadAll: boolean; photo?: LocalFile | null },
+): Promise<void> {
   const profile = CurrentProfile.profile;
   await profile._updatePhoto({ newPhoto: photo });
   profile._save();

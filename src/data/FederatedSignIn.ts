@@ -38,7 +38,10 @@ export async function signInWithApple(context: unknown): Promise<CloudUser | nul
   const rawNonce = makeNonce(32);
   let apple;
   try {
-    apple = await signInProviders().apple.requestCredential({ scopes: ['email', 'fullName'], hashedNonce: await sha256Hex(rawNonce) });
+    apple = await signInProviders().apple.requestCredential({
+      scopes: ['email', 'fullName'],
+      hashedNonce: await sha256Hex(rawNonce),
+    });
   } catch (error) {
     throw asAuthError(error);
   }
@@ -142,7 +145,11 @@ export async function fetchFacebookUser(context: unknown, login: FacebookLoginRe
   const response = await fetch(url);
   // The address holds the access token: the error names the status only.
   if (!response.ok) throw new Error(`The Facebook profile request failed with HTTP ${response.status}`);
-  const profile = (await response.json()) as { email?: unknown; name?: unknown; picture?: { data?: { url?: unknown } } } | null;
+  const profile = (await response.json()) as {
+    email?: unknown;
+    name?: unknown;
+    picture?: { data?: { url?: unknown } };
+  } | null;
   const email = typeof profile?.email === 'string' ? profile.email : '';
   const name = typeof profile?.name === 'string' ? profile.name : '';
   await updateAccountEmail(email);
@@ -159,7 +166,12 @@ export async function fetchFacebookUser(context: unknown, login: FacebookLoginRe
   return user;
 }
 
-export async function saveUserFromFacebook(context: unknown, name: string, email: string, photo?: LocalFile): Promise<void> {
+export async function saveUserFromFacebook(
+  context: unknown,
+  name: string,
+  email: string,
+  photo?: LocalFile,
+): Promise<void> {
   CurrentProfile.profile.name = name;
   CurrentProfile.profile.email = email;
   await save(context, { uploadAll: true, photo });
@@ -173,7 +185,10 @@ export interface FacebookErrorOptions {
 }
 
 /** Raises the Facebook sign-in's authentication error, logging out of Facebook when asked. */
-export function throwFacebookError(_context: unknown, { code = '', facebookLoginToLogout, message }: FacebookErrorOptions = {}): never {
+export function throwFacebookError(
+  _context: unknown,
+  { code = '', facebookLoginToLogout, message }: FacebookErrorOptions = {},
+): never {
   const s = texts();
   if (facebookLoginToLogout) startWrite('Logging out of Facebook', () => signInProviders().facebook.logOut());
   throw new CloudAuthError(code, (message ?? s.error_facebook_login) + s.dot);

@@ -141,8 +141,19 @@ describe('Record stored forms', () => {
     const t = saved(Ty.max);
     const r = recordOf(t, [12, 10, 8]);
     Object.assign(r, {
-      id: 'r1', week: 2, day: 1, setsTimeSeconds: [20, 18, 15], kcal: 9, totalTimeSeconds: 240,
-      startDate: new Date(1_700_000_000_123), isFailed: true, isUnfinished: false, gender: 1, age: 33, heightCm: 168.5, weightKg: 61.2,
+      id: 'r1',
+      week: 2,
+      day: 1,
+      setsTimeSeconds: [20, 18, 15],
+      kcal: 9,
+      totalTimeSeconds: 240,
+      startDate: new Date(1_700_000_000_123),
+      isFailed: true,
+      isUnfinished: false,
+      gender: 1,
+      age: 33,
+      heightCm: 168.5,
+      weightKg: 61.2,
     });
     return r;
   };
@@ -150,17 +161,50 @@ describe('Record stored forms', () => {
   it('writes the local form: joined lists, epoch milliseconds, 1/0 flags, nulls for none', () => {
     const r = full();
     expect(r.toMap('local')).toEqual({
-      ver: 4, id: 'r1', trainingId: r.trainingId, week: 2, day: 1, sets: '12,10,8', setsTimeSeconds: '20,18,15', kcal: 9,
-      totalTimeSeconds: 240, startDate: 1_700_000_000_123, isFailed: 1, isUnfinished: 0, gender: 1, age: 33, heightCm: 168.5, weightKg: 61.2,
+      ver: 4,
+      id: 'r1',
+      trainingId: r.trainingId,
+      week: 2,
+      day: 1,
+      sets: '12,10,8',
+      setsTimeSeconds: '20,18,15',
+      kcal: 9,
+      totalTimeSeconds: 240,
+      startDate: 1_700_000_000_123,
+      isFailed: 1,
+      isUnfinished: 0,
+      gender: 1,
+      age: 33,
+      heightCm: 168.5,
+      weightKg: 61.2,
     });
     const bare = new Record({ trainingId: r.trainingId, week: 0, day: 0 });
-    expect(bare.toMap('local')).toMatchObject({ id: null, sets: '', setsTimeSeconds: '', isFailed: 0, isUnfinished: null, gender: null, heightCm: null });
+    expect(bare.toMap('local')).toMatchObject({
+      id: null,
+      sets: '',
+      setsTimeSeconds: '',
+      isFailed: 0,
+      isUnfinished: null,
+      gender: null,
+      heightCm: null,
+    });
   });
 
   it('writes the cloud form: arrays, a timestamp, booleans, and no id or none values', () => {
     const bare = new Record({ trainingId: 't', week: 0, day: 0 });
     const map = bare.toMap('cloud');
-    expect(Object.keys(map)).toEqual(['ver', 'trainingId', 'week', 'day', 'sets', 'setsTimeSeconds', 'kcal', 'totalTimeSeconds', 'startDate', 'isFailed']);
+    expect(Object.keys(map)).toEqual([
+      'ver',
+      'trainingId',
+      'week',
+      'day',
+      'sets',
+      'setsTimeSeconds',
+      'kcal',
+      'totalTimeSeconds',
+      'startDate',
+      'isFailed',
+    ]);
     expect(map.startDate).toBeInstanceOf(Date);
     expect(Record.fromMap(map, { id: 'x', form: 'cloud' }).isUnfinished).toBeUndefined();
   });
@@ -206,7 +250,10 @@ describe('Record storage', () => {
     orphan.id = 'given-id';
     orphan.save();
     const rows = await world.rows('records');
-    expect(rows.map((row) => [row.id, row.sets])).toEqual([[r.id, '5,6'], ['given-id', '1']]);
+    expect(rows.map((row) => [row.id, row.sets])).toEqual([
+      [r.id, '5,6'],
+      ['given-id', '1'],
+    ]);
     expect(insert).toHaveBeenCalledTimes(1);
   });
 

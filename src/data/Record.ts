@@ -222,7 +222,13 @@ export class Record {
       [K.totalTimeSeconds]: this.totalTimeSeconds,
       [K.startDate]: local ? this.startDate.getTime() : new Date(this.startDate.getTime()),
       [K.isFailed]: local ? (this.isFailed ? 1 : 0) : this.isFailed,
-      [K.isUnfinished]: local ? (this.isUnfinished === undefined ? null : this.isUnfinished ? 1 : 0) : this.isUnfinished,
+      [K.isUnfinished]: local
+        ? this.isUnfinished === undefined
+          ? null
+          : this.isUnfinished
+            ? 1
+            : 0
+        : this.isUnfinished,
       [K.gender]: this.gender ?? null,
       [K.age]: this.age ?? null,
       [K.heightCm]: this.heightCm ?? null,
@@ -244,7 +250,11 @@ export class Record {
     const form = options.form ?? currentForm();
     const local = form === 'local';
     const ver = readVer(map);
-    const r = new Record({ trainingId: readString(map, K.trainingId), week: readInt(map, K.week), day: readInt(map, K.day) });
+    const r = new Record({
+      trainingId: readString(map, K.trainingId),
+      week: readInt(map, K.week),
+      day: readInt(map, K.day),
+    });
     r.id = options.id ?? readOptString(map, K.id);
     r.sets = local ? readJoinedInts(map, K.sets) : readIntArray(map, K.sets);
     r._updateSetsSum();
@@ -284,21 +294,26 @@ export class Record {
 
   /** The records feed of the signed-in user. */
   static listenFirestoreUpdate(): CloudSubscription {
-    return listenCollectionFeed('records', 'record', (change) => {
-      const id = change.doc.id;
-      // A record of a training that is not loaded is none of this device's business, whatever the
-      // change (a removal carries the record's last data).
-      if (!Record.isTrainingExists(change.doc.data)) return;
-      if (change.type === 'removed') {
-        // By id alone: reading the last data back could write an old version again.
-        console.log(`Record ${id} was removed`);
-        AllData.shared.records.delete(id);
-        return;
-      }
-      const r = Record.fromMap(change.doc.data, { id, form: 'cloud' });
-      console.log(`Record ${id} was ${change.type}`);
-      AllData.shared.records.set(id, r);
-    }, Record.firebaseListeners);
+    return listenCollectionFeed(
+      'records',
+      'record',
+      (change) => {
+        const id = change.doc.id;
+        // A record of a training that is not loaded is none of this device's business, whatever the
+        // change (a removal carries the record's last data).
+        if (!Record.isTrainingExists(change.doc.data)) return;
+        if (change.type === 'removed') {
+          // By id alone: reading the last data back could write an old version again.
+          console.log(`Record ${id} was removed`);
+          AllData.shared.records.delete(id);
+          return;
+        }
+        const r = Record.fromMap(change.doc.data, { id, form: 'cloud' });
+        console.log(`Record ${id} was ${change.type}`);
+        AllData.shared.records.set(id, r);
+      },
+      Record.firebaseListeners,
+    );
   }
 }
 

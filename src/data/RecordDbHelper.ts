@@ -31,7 +31,9 @@ export class RecordDbHelper {
   static readonly selectSql = `select * from ${RecordDbHelper.tableName}`;
 
   static createTable(db: SqlBatch, _version: number): void {
-    db.execute(`create table ${RecordDbHelper.tableName} (\n` + columns.map(([c, d]) => `    ${c} ${d}`).join(',\n') + '\n)');
+    db.execute(
+      `create table ${RecordDbHelper.tableName} (\n` + columns.map(([c, d]) => `    ${c} ${d}`).join(',\n') + '\n)',
+    );
   }
 
   static async insert(record: Record): Promise<Record> {
@@ -53,7 +55,9 @@ export class RecordDbHelper {
   }
 
   static async delete(record: Record): Promise<number> {
-    return (await DatabaseHelper.shared.run(`delete from ${RecordDbHelper.tableName} where id = ?`, [record.id ?? null])).changes;
+    return (
+      await DatabaseHelper.shared.run(`delete from ${RecordDbHelper.tableName} where id = ?`, [record.id ?? null])
+    ).changes;
   }
 
   /**

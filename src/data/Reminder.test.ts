@@ -31,10 +31,28 @@ describe('Reminder', () => {
 
   it('writes both map forms', () => {
     const r = reminder({ id: 'r1', order: 3 });
-    expect(r.toMap('local')).toEqual({ ver: 4, id: 'r1', trainingId: 't1', hours: 7, minutes: 5, days: '1,3,5', isEnable: 1, orderDb: 3 });
-    expect(r.toMap('cloud')).toEqual({ ver: 4, trainingId: 't1', hours: 7, minutes: 5, days: [1, 3, 5], isEnable: true, order: 3 });
+    expect(r.toMap('local')).toEqual({
+      ver: 4,
+      id: 'r1',
+      trainingId: 't1',
+      hours: 7,
+      minutes: 5,
+      days: '1,3,5',
+      isEnable: 1,
+      orderDb: 3,
+    });
+    expect(r.toMap('cloud')).toEqual({
+      ver: 4,
+      trainingId: 't1',
+      hours: 7,
+      minutes: 5,
+      days: [1, 3, 5],
+      isEnable: true,
+      order: 3,
+    });
     expect(reminder({ days: [] }).toMap('local').days).toBe('');
-    for (const form of ['local', 'cloud'] as const) expect(Reminder.fromMap(r.toMap(form), { id: 'r1', form })).toEqual(r);
+    for (const form of ['local', 'cloud'] as const)
+      expect(Reminder.fromMap(r.toMap(form), { id: 'r1', form })).toEqual(r);
   });
 
   it.each([

@@ -134,21 +134,28 @@ export class Reminder {
 
   /** The reminders feed of the signed-in user; it keeps the notifications in step. */
   static listenFirestoreUpdate(): CloudSubscription {
-    return listenCollectionFeed('reminders', 'reminder', (change) => {
-      const id = change.doc.id;
-      if (change.type === 'removed') {
-        console.log(`Reminder ${id} was removed`);
-        // The order (part of the notification ids) from memory, else from the last data;
-        // never written back.
-        const gone = AllData.shared.reminders.get(id) ?? Reminder.fromMap(change.doc.data, { id, form: 'cloud', writeBack: false });
-        AllData.shared.reminders.delete(id);
-        startWrite(`Cancelling reminder ${id}`, () => ReminderUtils.shared.removeReminderNotification(gone));
-        return;
-      }
-      const r = Reminder.fromMap(change.doc.data, { id, form: 'cloud' });
-      console.log(`Reminder ${id} was ${change.type}`);
-      AllData.shared.reminders.set(id, r);
-      startWrite(`Scheduling reminder ${id}`, () => ReminderUtils.shared.createReminderNotification(r));
-    }, Reminder.firebaseListeners);
+    return listenCollectionFeed(
+      'reminders',
+      'reminder',
+      (change) => {
+        const id = change.doc.id;
+        if (change.type === 'removed') {
+          console.log(`Reminder ${id} was removed`);
+          // The order (part of the notification ids) from memory, else from the last data;
+          // never written back.
+          const gone =
+            AllData.shared.reminders.get(id) ??
+            Reminder.fromMap(change.doc.data, { id, form: 'cloud', writeBack: false });
+          AllData.shared.reminders.delete(id);
+          startWrite(`Cancelling reminder ${id}`, () => ReminderUtils.shared.removeReminderNotification(gone));
+          return;
+        }
+        const r = Reminder.fromMap(change.doc.data, { id, form: 'cloud' });
+        console.log(`Reminder ${id} was ${change.type}`);
+        AllData.shared.reminders.set(id, r);
+        startWrite(`Scheduling reminder ${id}`, () => ReminderUtils.shared.createReminderNotification(r));
+      },
+      Reminder.firebaseListeners,
+    );
   }
 }

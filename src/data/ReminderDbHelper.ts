@@ -23,7 +23,9 @@ export class ReminderDbHelper {
   static readonly selectSql = `select * from ${ReminderDbHelper.tableName}`;
 
   static createTable(db: SqlBatch, _version: number): void {
-    db.execute(`create table ${ReminderDbHelper.tableName} (\n` + columns.map(([c, d]) => `    ${c} ${d}`).join(',\n') + '\n)');
+    db.execute(
+      `create table ${ReminderDbHelper.tableName} (\n` + columns.map(([c, d]) => `    ${c} ${d}`).join(',\n') + '\n)',
+    );
   }
 
   static async insert(reminder: Reminder): Promise<Reminder> {
@@ -45,7 +47,9 @@ export class ReminderDbHelper {
   }
 
   static async delete(reminder: Reminder): Promise<number> {
-    return (await DatabaseHelper.shared.run(`delete from ${ReminderDbHelper.tableName} where id = ?`, [reminder.id ?? null])).changes;
+    return (
+      await DatabaseHelper.shared.run(`delete from ${ReminderDbHelper.tableName} where id = ?`, [reminder.id ?? null])
+    ).changes;
   }
 
   /** Every row, whatever its training; a row that cannot be read is reported and left out. */

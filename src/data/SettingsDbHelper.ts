@@ -19,12 +19,15 @@ export class SettingsDbHelper {
   static readonly selectSql = `select * from ${SettingsDbHelper.tableName} where id = 1`;
 
   static createTable(db: SqlBatch, _version: number): void {
-    db.execute(`create table ${SettingsDbHelper.tableName} (\n` + columns.map(([c, d]) => `    ${c} ${d}`).join(',\n') + '\n)');
+    db.execute(
+      `create table ${SettingsDbHelper.tableName} (\n` + columns.map(([c, d]) => `    ${c} ${d}`).join(',\n') + '\n)',
+    );
   }
 
   static upgradeTable(db: SqlBatch, oldVersion: number, _newVersion: number): void {
     // Rows of older files read 1 (on) in the new column.
-    if (oldVersion <= 3) db.execute(`alter table ${SettingsDbHelper.tableName} add column ${K.autoStartTimeSets} integer default 1`);
+    if (oldVersion <= 3)
+      db.execute(`alter table ${SettingsDbHelper.tableName} add column ${K.autoStartTimeSets} integer default 1`);
   }
 
   /** A plain insert: a second row with id 1 is refused. */

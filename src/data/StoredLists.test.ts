@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getListOfIntFromString, getListOfStringFromString, getStringFromListOfInt, getStringFromListOfString } from './StoredLists';
+import {
+  getListOfIntFromString,
+  getListOfStringFromString,
+  getStringFromListOfInt,
+  getStringFromListOfString,
+} from './StoredLists';
 
 describe('lists in the local database', () => {
   it.each([

@@ -70,7 +70,11 @@ export function readOptBool(map: StoredMap, key: string): boolean | undefined {
 }
 
 /** An index stored for a member of a numeric enumeration; one the enumeration lacks is unreadable. */
-export function checkedMember<E extends number>(enumObject: { [index: number]: string }, index: number, key: string): E {
+export function checkedMember<E extends number>(
+  enumObject: { [index: number]: string },
+  index: number,
+  key: string,
+): E {
   if (enumObject[index] === undefined) throw new UnreadableMapError(`"${key}": no member with index ${index}`);
   return index as E;
 }
@@ -85,7 +89,7 @@ export function readJoinedInts(map: StoredMap, key: string): number[] {
   if (!text) return [];
   // One pass that checks and reads: records hold two such lists each, read thousands at a start.
   const values: number[] = [];
-  for (let start = 0; ; ) {
+  for (let start = 0; ;) {
     let end = text.charCodeAt(start) === 45 ? start + 1 : start; // "-"
     const digits = end;
     for (let c = text.charCodeAt(end); c >= 48 && c <= 57; c = text.charCodeAt(++end));
@@ -106,7 +110,8 @@ export function readStringArray(map: StoredMap, key: string, optional = false): 
 
 export function readIntArray(map: StoredMap, key: string): number[] {
   const v = map[key];
-  if (!Array.isArray(v) || v.some((x) => typeof x !== 'number' || !Number.isInteger(x))) fail(key, 'a list of integers', v);
+  if (!Array.isArray(v) || v.some((x) => typeof x !== 'number' || !Number.isInteger(x)))
+    fail(key, 'a list of integers', v);
   return [...v];
 }
 

@@ -32,7 +32,16 @@ describe('Training record', () => {
     [B.pullups, Ty.max, St.favorite],
   ])('base exercise %i gets type %i, status %i and 60 s rest', (base, type, status) => {
     const t = new Training(base);
-    expect(t).toMatchObject({ baseTrainingId: base, type, status, restSeconds: 60, weeks: 6, daysInWeek: 3, setsCount: 5, storedName: '' });
+    expect(t).toMatchObject({
+      baseTrainingId: base,
+      type,
+      status,
+      restSeconds: 60,
+      weeks: 6,
+      daysInWeek: 3,
+      setsCount: 5,
+      storedName: '',
+    });
     expect(t.id).toBeUndefined();
   });
 
@@ -41,7 +50,13 @@ describe('Training record', () => {
     const max = Training.empty(Ty.max);
     expect(max.nextOrder).toBe(4);
     const circuit = Training.empty(Ty.circuit);
-    expect(circuit).toMatchObject({ restSeconds: 120, target: 100, status: St.favorite, order: 0, baseTrainingId: undefined });
+    expect(circuit).toMatchObject({
+      restSeconds: 120,
+      target: 100,
+      status: St.favorite,
+      order: 0,
+      baseTrainingId: undefined,
+    });
     expect(circuit.colorIndex).toBeGreaterThanOrEqual(0);
     expect(circuit.colorIndex).toBeLessThan(20);
     expect(circuit.imageName).not.toBe('');
@@ -86,14 +101,43 @@ describe('Training record', () => {
     copy.oldTrainingIds.push('x');
     expect(t.oldTrainingIds).toEqual(['old']);
     const dup = t.duplicate({ resetToInitTest: true, order: 2, status: St.subTraining });
-    expect(dup).toMatchObject({ id: undefined, currentWeek: 0, currentDay: 0, initValue: undefined, difficulty: undefined, order: 2, status: St.subTraining, target: t.target });
+    expect(dup).toMatchObject({
+      id: undefined,
+      currentWeek: 0,
+      currentDay: 0,
+      initValue: undefined,
+      difficulty: undefined,
+      order: 2,
+      status: St.subTraining,
+      target: t.target,
+    });
   });
 
   it('resets a base training to its defaults but keeps its place and test result', async () => {
     const t = new Training(B.pushups);
-    Object.assign(t, { target: 5, weeks: 9, daysInWeek: 5, setsCount: 8, restSeconds: 10, colorIndex: 7, currentWeek: 2, initValue: 10, imageName: 'dips' });
+    Object.assign(t, {
+      target: 5,
+      weeks: 9,
+      daysInWeek: 5,
+      setsCount: 8,
+      restSeconds: 10,
+      colorIndex: 7,
+      currentWeek: 2,
+      initValue: 10,
+      imageName: 'dips',
+    });
     await t.resetToDefaults();
-    expect(t).toMatchObject({ target: 100, weeks: 6, daysInWeek: 3, setsCount: 5, restSeconds: 60, colorIndex: 0, currentWeek: 2, initValue: 10, imageName: 'dips' });
+    expect(t).toMatchObject({
+      target: 100,
+      weeks: 6,
+      daysInWeek: 3,
+      setsCount: 5,
+      restSeconds: 60,
+      colorIndex: 0,
+      currentWeek: 2,
+      initValue: 10,
+      imageName: 'dips',
+    });
     expect(AllData.getTrainingByID(t.id!)).toBe(t);
   });
 
@@ -110,9 +154,21 @@ describe('Training record', () => {
   });
 
   it('a reset to defaults that turns the training back to its own kind takes the test again', async () => {
-    const t = Object.assign(new Training(B.plank), { type: Ty.max, target: 40, currentWeek: 2, initValue: 10, difficulty: 1 });
+    const t = Object.assign(new Training(B.plank), {
+      type: Ty.max,
+      target: 40,
+      currentWeek: 2,
+      initValue: 10,
+      difficulty: 1,
+    });
     await t.resetToDefaults();
-    expect(t).toMatchObject({ type: Ty.time, currentWeek: 0, currentDay: 0, initValue: undefined, difficulty: undefined });
+    expect(t).toMatchObject({
+      type: Ty.time,
+      currentWeek: 0,
+      currentDay: 0,
+      initValue: undefined,
+      difficulty: undefined,
+    });
   });
 
   it('names enumeration members as Enumeration.member', () => {
@@ -128,24 +184,64 @@ describe('Training stored forms', () => {
 
   const circuit = () => {
     const t = Training.empty(Ty.circuit);
-    Object.assign(t, { id: 'c1', storedName: 'Mix', colorIndex: 3, imageName: 'dips', order: 2, status: St.normal, subTrainingIds: ['a', 'b'], oldTrainingIds: [] });
+    Object.assign(t, {
+      id: 'c1',
+      storedName: 'Mix',
+      colorIndex: 3,
+      imageName: 'dips',
+      order: 2,
+      status: St.normal,
+      subTrainingIds: ['a', 'b'],
+      oldTrainingIds: [],
+    });
     return t;
   };
 
   it('writes the local form: index values, joined lists, orderDb, nulls for absent values', () => {
     expect(circuit().toMap('local')).toEqual({
-      ver: 4, id: 'c1', baseTrainingId: -1, type: 2, name: 'Mix', target: 100, weeks: 6, daysInWeek: 3, setsCount: 5,
-      currentWeek: 0, currentDay: 0, initValue: null, difficulty: null, orderDb: 2, status: 1, colorIndex: 3,
-      imageName: 'dips', restSeconds: 120, subTrainingIds: 'a,b', oldTrainingIds: '',
+      ver: 4,
+      id: 'c1',
+      baseTrainingId: -1,
+      type: 2,
+      name: 'Mix',
+      target: 100,
+      weeks: 6,
+      daysInWeek: 3,
+      setsCount: 5,
+      currentWeek: 0,
+      currentDay: 0,
+      initValue: null,
+      difficulty: null,
+      orderDb: 2,
+      status: 1,
+      colorIndex: 3,
+      imageName: 'dips',
+      restSeconds: 120,
+      subTrainingIds: 'a,b',
+      oldTrainingIds: '',
     });
   });
 
   it('writes the cloud form: no id, "order", lists, absent values left out', () => {
     const map = circuit().toMap('cloud');
     expect(map).toEqual({
-      ver: 4, baseTrainingId: -1, type: 2, name: 'Mix', target: 100, weeks: 6, daysInWeek: 3, setsCount: 5,
-      currentWeek: 0, currentDay: 0, order: 2, status: 1, colorIndex: 3, imageName: 'dips', restSeconds: 120,
-      subTrainingIds: ['a', 'b'], oldTrainingIds: [],
+      ver: 4,
+      baseTrainingId: -1,
+      type: 2,
+      name: 'Mix',
+      target: 100,
+      weeks: 6,
+      daysInWeek: 3,
+      setsCount: 5,
+      currentWeek: 0,
+      currentDay: 0,
+      order: 2,
+      status: 1,
+      colorIndex: 3,
+      imageName: 'dips',
+      restSeconds: 120,
+      subTrainingIds: ['a', 'b'],
+      oldTrainingIds: [],
     });
     const back = Training.fromMap(map, { id: 'c1', form: 'cloud' });
     expect(back).toEqual(circuit());
@@ -178,7 +274,10 @@ describe('Training stored forms', () => {
 
   it('reads a missing type by the base rule and a missing status as favourite', () => {
     const base = { ...new Training(B.burpees).toMap('local'), type: null, status: null };
-    expect(Training.fromMap(base, { form: 'local', writeBack: false })).toMatchObject({ type: Ty.time, status: St.favorite });
+    expect(Training.fromMap(base, { form: 'local', writeBack: false })).toMatchObject({
+      type: Ty.time,
+      status: St.favorite,
+    });
     const own = { ...Training.empty(Ty.time).toMap('local'), type: null };
     expect(Training.fromMap(own, { form: 'local', writeBack: false }).type).toBe(Ty.max);
   });
@@ -242,7 +341,16 @@ describe('Training storage', () => {
     c.subTrainingIds = [a.id!, b.id!, 'not-loaded'];
     Object.assign(c, { currentWeek: 2, currentDay: 1, setsCount: 4, restSeconds: 90, weeks: 8, daysInWeek: 4 });
     c.save();
-    for (const m of [a, b]) expect(m).toMatchObject({ currentWeek: 2, currentDay: 1, setsCount: 4, restSeconds: 90, weeks: 8, daysInWeek: 4, initValue: 7 });
+    for (const m of [a, b])
+      expect(m).toMatchObject({
+        currentWeek: 2,
+        currentDay: 1,
+        setsCount: 4,
+        restSeconds: 90,
+        weeks: 8,
+        daysInWeek: 4,
+        initValue: 7,
+      });
     expect(b.target).toBe(600);
     const rows = await world.rows('trainings');
     expect(rows.filter((r) => r.currentWeek === 2)).toHaveLength(3);
@@ -284,7 +392,9 @@ describe('circuits whose members lead back to them', () => {
     // Cutting a's way to b breaks their loop; b keeps its own list.
     expect(AllData.getTrainingByID(b.id!)?.subTrainingIds).toEqual([a.id]);
     expect(AllData.shared.records.size).toBe(1);
-    expect(world.crash.errors.filter((e) => e.options?.reason === 'Cut circuits whose members lead back to them')).toHaveLength(1);
+    expect(
+      world.crash.errors.filter((e) => e.options?.reason === 'Cut circuits whose members lead back to them'),
+    ).toHaveLength(1);
   });
 
   it('a loop that reaches memory otherwise neither overflows a save nor a delete', async () => {
@@ -314,10 +424,22 @@ describe('Training operations', () => {
     expect(save).toHaveBeenCalledTimes(22);
     const listed = AllData.getSortedTrainings();
     expect(listed.map((t) => t.baseTrainingId)).toEqual([
-      B.pushups, B.situps, B.squats, B.pullups, B.bench_dips, B.leg_raises, B.dips, B.lunges, B.burpees, B.plank, B.jump_rope,
+      B.pushups,
+      B.situps,
+      B.squats,
+      B.pullups,
+      B.bench_dips,
+      B.leg_raises,
+      B.dips,
+      B.lunges,
+      B.burpees,
+      B.plank,
+      B.jump_rope,
     ]);
     expect(listed.slice(0, 4).every((t) => t.status === St.favorite)).toBe(true);
-    expect((await world.rows('trainings')).map((r) => r.orderDb).sort((a, b) => Number(a) - Number(b))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect((await world.rows('trainings')).map((r) => r.orderDb).sort((a, b) => Number(a) - Number(b))).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
+    ]);
   });
 
   it('saves nothing when every base exercise is there', () => {

@@ -32,7 +32,12 @@ import { BaseTrainingIds, TrainingStatuses, TrainingTypes } from './TrainingEnum
 export { BaseTrainingIds, TrainingStates, TrainingStatuses, TrainingTypes, enumText } from './TrainingEnums';
 
 const timedBases = new Set([BaseTrainingIds.plank, BaseTrainingIds.burpees, BaseTrainingIds.jump_rope]);
-const favoriteBases = new Set([BaseTrainingIds.pushups, BaseTrainingIds.situps, BaseTrainingIds.squats, BaseTrainingIds.pullups]);
+const favoriteBases = new Set([
+  BaseTrainingIds.pushups,
+  BaseTrainingIds.situps,
+  BaseTrainingIds.squats,
+  BaseTrainingIds.pullups,
+]);
 
 /** The order `createTrainings` gives the base trainings. */
 const baseOrder: ReadonlyMap<BaseTrainingIds, number> = new Map([
@@ -270,7 +275,8 @@ export class Training {
     const ver = readVer(map);
     t.id = options.id ?? readOptString(map, K.id);
     const base = readOptInt(map, K.baseTrainingId);
-    t.baseTrainingId = base === undefined || base === -1 ? undefined : checkedMember(BaseTrainingIds, base, K.baseTrainingId);
+    t.baseTrainingId =
+      base === undefined || base === -1 ? undefined : checkedMember(BaseTrainingIds, base, K.baseTrainingId);
     t.storedName = readString(map, K.name);
     const type = readOptInt(map, K.type);
     t.type = type === undefined ? baseType(t.baseTrainingId) : checkedMember(TrainingTypes, type, K.type);
@@ -291,8 +297,12 @@ export class Training {
     t.imageName = (ver > 2 ? readOptString(map, K.imageName) : undefined) ?? defaultImageName(t);
     t.restSeconds = (ver > 2 ? readOptInt(map, K.restSeconds) : undefined) ?? defaultRest(t.type);
     if (ver >= 4) {
-      t.subTrainingIds = local ? readJoinedStrings(map, K.subTrainingIds) : readStringArray(map, K.subTrainingIds, true);
-      t.oldTrainingIds = local ? readJoinedStrings(map, K.oldTrainingIds) : readStringArray(map, K.oldTrainingIds, true);
+      t.subTrainingIds = local
+        ? readJoinedStrings(map, K.subTrainingIds)
+        : readStringArray(map, K.subTrainingIds, true);
+      t.oldTrainingIds = local
+        ? readJoinedStrings(map, K.oldTrainingIds)
+        : readStringArray(map, K.oldTrainingIds, true);
     }
     if (ver < DatabaseHelper.dbVer && options.writeBack !== false) t.save();
     return t;
@@ -340,19 +350,24 @@ export class Training {
 
   /** The trainings feed of the signed-in user. */
   static listenFirestoreUpdate(): CloudSubscription {
-    return listenCollectionFeed('trainings', 'training', (change) => {
-      const id = change.doc.id;
-      if (change.type === 'removed') {
-        // Never read back: an old version would be written back and bring the document back.
-        console.log(`Training ${id} was removed`);
-        AllData.shared.trainings.delete(id);
-        return;
-      }
-      const t = Training.fromMap(change.doc.data, { id, form: 'cloud' });
-      console.log(`Training ${id} was ${change.type}`);
-      AllData.shared.trainings.set(id, t);
-      Training.cutMemberLoops();
-    }, Training.firebaseListeners);
+    return listenCollectionFeed(
+      'trainings',
+      'training',
+      (change) => {
+        const id = change.doc.id;
+        if (change.type === 'removed') {
+          // Never read back: an old version would be written back and bring the document back.
+          console.log(`Training ${id} was removed`);
+          AllData.shared.trainings.delete(id);
+          return;
+        }
+        const t = Training.fromMap(change.doc.data, { id, form: 'cloud' });
+        console.log(`Training ${id} was ${change.type}`);
+        AllData.shared.trainings.set(id, t);
+        Training.cutMemberLoops();
+      },
+      Training.firebaseListeners,
+    );
   }
 
   // ---- operations on the set of trainings ----

@@ -77,7 +77,9 @@ export class TrainingDbHelper {
   }
 
   static async delete(training: Training): Promise<number> {
-    return (await DatabaseHelper.shared.run(`delete from ${TrainingDbHelper.tableName} where id = ?`, [training.id ?? null])).changes;
+    return (
+      await DatabaseHelper.shared.run(`delete from ${TrainingDbHelper.tableName} where id = ?`, [training.id ?? null])
+    ).changes;
   }
 
   /** Every row, no condition, no order; a row that cannot be read is reported and left out. */

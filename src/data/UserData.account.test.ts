@@ -45,7 +45,8 @@ async function existingAccount(email = 'owner@example.com') {
 function registryOrder(): string[] {
   const calls: string[] = [];
   const registries = { UserData, Training, Record, Reminder, AppSettings };
-  for (const [name, type] of Object.entries(registries)) type.firebaseListeners.addListener(calls, () => calls.push(name));
+  for (const [name, type] of Object.entries(registries))
+    type.firebaseListeners.addListener(calls, () => calls.push(name));
   return calls;
 }
 
@@ -141,29 +142,32 @@ describe('the start', () => {
   it.each([
     ['whose user document this device never read', async () => {}],
     ['whose settings are not on this device', async () => world.device.getDoc(`${UserData.userDocPath()}`, 'server')],
-  ])('with a remembered account %s signs out and goes on with the local data, writing nothing', async (_case, prepare) => {
-    const { user } = await existingAccount();
-    await someLocalData(world);
-    world.auth = world.auth.restart();
-    await world.auth.signInWithEmail('owner@example.com', password);
-    await world.restartApp();
-    await UserData.loadCurrentUser();
-    await prepare();
-    const serverBefore = JSON.stringify([...world.server.docs]);
-    const writesBefore = world.device.writes.length;
-    const calls = registryOrder();
-    await UserData.load(undefined, 'cache');
-    await world.settleAll();
-    expect(UserData.isSignedIn).toBe(false);
-    expect(trainingNames()).toContain('My own');
-    expect(AllData.shared.settings).toBeDefined();
-    // the sign-out told every registry once, in order (a profile read may have told UserData before)
-    expect(calls.slice(-5)).toEqual(['UserData', 'Training', 'Record', 'Reminder', 'AppSettings']);
-    expect(calls.filter((c) => c === 'Training')).toHaveLength(1);
-    expect(world.device.writes.length).toBe(writesBefore);
-    expect(JSON.stringify([...world.server.docs])).toBe(serverBefore);
-    expect(world.server.get(`users/${user.uid}`)).toBeDefined();
-  });
+  ])(
+    'with a remembered account %s signs out and goes on with the local data, writing nothing',
+    async (_case, prepare) => {
+      const { user } = await existingAccount();
+      await someLocalData(world);
+      world.auth = world.auth.restart();
+      await world.auth.signInWithEmail('owner@example.com', password);
+      await world.restartApp();
+      await UserData.loadCurrentUser();
+      await prepare();
+      const serverBefore = JSON.stringify([...world.server.docs]);
+      const writesBefore = world.device.writes.length;
+      const calls = registryOrder();
+      await UserData.load(undefined, 'cache');
+      await world.settleAll();
+      expect(UserData.isSignedIn).toBe(false);
+      expect(trainingNames()).toContain('My own');
+      expect(AllData.shared.settings).toBeDefined();
+      // the sign-out told every registry once, in order (a profile read may have told UserData before)
+      expect(calls.slice(-5)).toEqual(['UserData', 'Training', 'Record', 'Reminder', 'AppSettings']);
+      expect(calls.filter((c) => c === 'Training')).toHaveLength(1);
+      expect(world.device.writes.length).toBe(writesBefore);
+      expect(JSON.stringify([...world.server.docs])).toBe(serverBefore);
+      expect(world.server.get(`users/${user.uid}`)).toBeDefined();
+    },
+  );
 
   it('with an unreadable user document signs out and goes on with the local data', async () => {
     await someLocalData(world);
@@ -263,7 +267,9 @@ describe('e-mail accounts', () => {
         },
       }),
     );
-    await expect(UserData.createUser(undefined, 'N', 'half@example.com', password)).rejects.toThrow('permission-denied');
+    await expect(UserData.createUser(undefined, 'N', 'half@example.com', password)).rejects.toThrow(
+      'permission-denied',
+    );
     expect(world.authService.byEmail('half@example.com')).toBeUndefined();
     expect(AccountFlags.isUserJustCreated).toBe(false);
     await UserData.signOut();
@@ -286,20 +292,23 @@ describe('e-mail accounts', () => {
     expect(await world.rows('trainings')).toEqual(rowsBefore);
   });
 
-  it.each([false, true])('sign-in with a wrong password or an unknown address gives the localized message (enumeration protection %s)', async (privacy) => {
-    await existingAccount();
-    world.authService.improvedEmailPrivacy = privacy;
-    for (const [email, pass] of [
-      ['owner@example.com', 'wrong'],
-      ['nobody@example.com', password],
-    ]) {
-      await expect(UserData.signInWithEmail(undefined, email, pass)).rejects.toMatchObject({
-        code: email.startsWith('owner') || privacy ? 'wrong-password' : 'user-not-found',
-        message: S.current!.error_wrong_email_or_password + S.current!.dot,
-      });
-    }
-    expect(UserData.isSignedIn).toBe(false);
-  });
+  it.each([false, true])(
+    'sign-in with a wrong password or an unknown address gives the localized message (enumeration protection %s)',
+    async (privacy) => {
+      await existingAccount();
+      world.authService.improvedEmailPrivacy = privacy;
+      for (const [email, pass] of [
+        ['owner@example.com', 'wrong'],
+        ['nobody@example.com', password],
+      ]) {
+        await expect(UserData.signInWithEmail(undefined, email, pass)).rejects.toMatchObject({
+          code: email.startsWith('owner') || privacy ? 'wrong-password' : 'user-not-found',
+          message: S.current!.error_wrong_email_or_password + S.current!.dot,
+        });
+      }
+      expect(UserData.isSignedIn).toBe(false);
+    },
+  );
 
   it('sign-in to an account without a user document fails with the empty code, the local data still in memory', async () => {
     await someLocalData(world);
@@ -337,11 +346,16 @@ describe('e-mail accounts', () => {
     else await expect(reset).resolves.toBe(true);
     await world.auth.createUserWithEmail('known@example.com', password);
     await expect(UserData.restorePassword(undefined, 'known@example.com')).resolves.toBe(true);
-    expect(world.authService.sentEmails).toEqual([{ kind: 'passwordReset', email: 'known@example.com', languageCode: null }]);
+    expect(world.authService.sentEmails).toEqual([
+      { kind: 'passwordReset', email: 'known@example.com', languageCode: null },
+    ]);
   });
 
   it('password reset refused for another reason keeps the code with a localized message', async () => {
-    world.authService.failures.set('sendPasswordResetEmail', Object.assign(new Error('x'), { code: 'network-request-failed' }));
+    world.authService.failures.set(
+      'sendPasswordResetEmail',
+      Object.assign(new Error('x'), { code: 'network-request-failed' }),
+    );
     // a plain error is not an authentication error: passed on as it is
     await expect(UserData.restorePassword(undefined, 'a@example.com')).rejects.toThrow('x');
     const { CloudAuthError } = await import('../platform/CloudAuth');

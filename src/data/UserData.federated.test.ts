@@ -118,7 +118,7 @@ describe('Google sign-in', () => {
     expect(AllData.shared.firestoreSubscriptions).toHaveLength(5);
   });
 
-  it("that reaches a user document the device cannot read from the server is no first sign-in: it fails, and nothing is overwritten", async () => {
+  it('that reaches a user document the device cannot read from the server is no first sign-in: it fails, and nothing is overwritten', async () => {
     await someLocalData(world);
     world.providers.google.next = { sub: 'g4', email: 'offline@example.com', name: 'Server Name' };
     const user = await UserData.signInWithGoogle(undefined);
@@ -133,7 +133,10 @@ describe('Google sign-in', () => {
     world.server.set(`users/${user!.uid}`, stored!);
     world.device.setOnline(false);
     await someLocalData(world);
-    await expect(UserData.signInWithGoogle(undefined)).rejects.toMatchObject({ code: '', message: s().error_loading_user_data + s().dot });
+    await expect(UserData.signInWithGoogle(undefined)).rejects.toMatchObject({
+      code: '',
+      message: s().error_loading_user_data + s().dot,
+    });
     expect(AccountFlags.isUserJustCreated).toBe(false);
     world.device.setOnline(true);
     await world.settleAll();
@@ -157,7 +160,10 @@ describe('Apple sign-in', () => {
     await UserData.signInWithApple(undefined);
     const [first, second] = seen as Extract<FederatedCredential, { providerId: 'apple.com' }>[];
     expect(first.rawNonce).toMatch(/^[0-9A-Za-z]{32}$/);
-    expect(world.providers.apple.requests[0]).toEqual({ scopes: ['email', 'fullName'], hashedNonce: await sha256Hex(first.rawNonce) });
+    expect(world.providers.apple.requests[0]).toEqual({
+      scopes: ['email', 'fullName'],
+      hashedNonce: await sha256Hex(first.rawNonce),
+    });
     expect(second.rawNonce).not.toBe(first.rawNonce);
     expect(first.accessToken).toBe('fake-apple-code-a1');
   });
@@ -166,12 +172,15 @@ describe('Apple sign-in', () => {
     ['Given', 'Family', 'Given Family'],
     ['Given', null, 'Given'],
     [null, null, ''],
-  ])('a first time with given name %s and family name %s names the profile "%s"', async (givenName, familyName, expected) => {
-    world.providers.apple.next = { sub: `a-${expected}`, email: 'apple@example.com', givenName, familyName };
-    await UserData.signInWithApple(undefined);
-    await world.settleAll();
-    expect(world.server.get(UserData.userDocPath())?.name).toBe(expected);
-  });
+  ])(
+    'a first time with given name %s and family name %s names the profile "%s"',
+    async (givenName, familyName, expected) => {
+      world.providers.apple.next = { sub: `a-${expected}`, email: 'apple@example.com', givenName, familyName };
+      await UserData.signInWithApple(undefined);
+      await world.settleAll();
+      expect(world.server.get(UserData.userDocPath())?.name).toBe(expected);
+    },
+  );
 
   it("that fails at Apple raises the failure's code as text with its message", async () => {
     world.providers.apple.next = Object.assign(new SignInProviderError('1004', 'Apple said no'));
@@ -183,7 +192,12 @@ describe('Facebook sign-in', () => {
   it('a first time reads the Graph profile, uploads its picture as the profile photo and the local data', async () => {
     await someLocalData(world);
     world.cache.put('https://pictures.example/me.jpg', new Blob(['face']));
-    graph.body = { id: '1', email: 'fb@example.com', name: 'Face Book', picture: { data: { url: 'https://pictures.example/me.jpg' } } };
+    graph.body = {
+      id: '1',
+      email: 'fb@example.com',
+      name: 'Face Book',
+      picture: { data: { url: 'https://pictures.example/me.jpg' } },
+    };
     world.providers.facebook.next = { sub: 'f1', name: 'Face Book' };
     const user = await UserData.signInWithFacebook(undefined, '');
     await world.settleAll();
@@ -211,7 +225,10 @@ describe('Facebook sign-in', () => {
     graph.status = 500;
     graph.body = { error: 'boom' };
     world.providers.facebook.next = { sub: 'f3' };
-    await expect(UserData.signInWithFacebook(undefined, '')).rejects.toMatchObject({ code: '', message: s().error_facebook_login + s().dot });
+    await expect(UserData.signInWithFacebook(undefined, '')).rejects.toMatchObject({
+      code: '',
+      message: s().error_facebook_login + s().dot,
+    });
     await world.settleAll();
     expect(world.providers.facebook.logOuts).toBe(1);
     expect(world.server.get(UserData.userDocPath())).toBeUndefined();
@@ -219,7 +236,10 @@ describe('Facebook sign-in', () => {
 
   it('with login status error fails with the Facebook message and an empty code, without logging out', async () => {
     world.providers.facebook.next = { status: 'error', message: 'no app' };
-    await expect(UserData.signInWithFacebook(undefined, '')).rejects.toMatchObject({ code: '', message: s().error_facebook_login + s().dot });
+    await expect(UserData.signInWithFacebook(undefined, '')).rejects.toMatchObject({
+      code: '',
+      message: s().error_facebook_login + s().dot,
+    });
     await world.settleAll();
     expect(world.providers.facebook.logOuts).toBe(0);
   });

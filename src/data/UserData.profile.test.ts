@@ -59,7 +59,15 @@ describe('the user document', () => {
     await UserData.shared.readDocument({ ...complete });
     await world.settleAll();
     const p = UserData.shared;
-    expect(p).toMatchObject({ name: 'Ann', gender: 1, height: 170.5, heightType: 0, weight: 60.2, weightType: 0, email: 'ann@example.com' });
+    expect(p).toMatchObject({
+      name: 'Ann',
+      gender: 1,
+      height: 170.5,
+      heightType: 0,
+      weight: 60.2,
+      weightType: 0,
+      email: 'ann@example.com',
+    });
     expect(p.birthdayDate?.getTime()).toBe((complete.birthdayDate as Date).getTime());
     expect(p.photoFile?.source).toBe(complete.photoURL);
     expect(profileWrites()).toEqual([]);
@@ -85,13 +93,16 @@ describe('the user document', () => {
     [1, 0, 175, 175, 1],
     [3, 1, 5.9, 5.9, 1],
     [2, 0, 180, 180, 1],
-  ])('of version %i with height type %i reads height %d as %d and is written back as version 4', async (ver, heightType, height, expected, writes) => {
-    await UserData.shared.readDocument({ ver, heightType, height, email: 'me@example.com' });
-    await world.settleAll();
-    expect(UserData.shared.height).toBe(expected);
-    expect(profileWrites()).toHaveLength(writes);
-    expect(profileWrites()[0]).toMatchObject({ ver: 4, height: expected });
-  });
+  ])(
+    'of version %i with height type %i reads height %d as %d and is written back as version 4',
+    async (ver, heightType, height, expected, writes) => {
+      await UserData.shared.readDocument({ ver, heightType, height, email: 'me@example.com' });
+      await world.settleAll();
+      expect(UserData.shared.height).toBe(expected);
+      expect(profileWrites()).toHaveLength(writes);
+      expect(profileWrites()[0]).toMatchObject({ ver: 4, height: expected });
+    },
+  );
 
   it('of version 1 without "email" is written twice', async () => {
     await UserData.shared.readDocument({ ver: 1, name: 'Old' });
@@ -121,8 +132,20 @@ describe('the user document', () => {
     const slow = deferred<LocalFile>();
     const fast = new LocalFile(new Blob(['new']), 'https://photos.example/new.jpg');
     world.cache.getFile = (url) => (url.endsWith('old.jpg') ? slow.promise : Promise.resolve(fast));
-    const older = UserData.shared.readDocument({ ver: 4, name: 'Older', photoURL: 'https://photos.example/old.jpg', gender: 0, email: 'e@example.com' });
-    const newer = UserData.shared.readDocument({ ver: 4, name: 'Newer', photoURL: 'https://photos.example/new.jpg', gender: 1, email: 'e@example.com' });
+    const older = UserData.shared.readDocument({
+      ver: 4,
+      name: 'Older',
+      photoURL: 'https://photos.example/old.jpg',
+      gender: 0,
+      email: 'e@example.com',
+    });
+    const newer = UserData.shared.readDocument({
+      ver: 4,
+      name: 'Newer',
+      photoURL: 'https://photos.example/new.jpg',
+      gender: 1,
+      email: 'e@example.com',
+    });
     await newer;
     slow.resolve(new LocalFile(new Blob(['old']), 'https://photos.example/old.jpg'));
     await older;
@@ -186,7 +209,9 @@ describe('the profile photo', () => {
   it('that fails to upload fails the save before the document is written, keeping the old address', async () => {
     UserData.shared.photoURL = 'https://files.fake/old';
     world.files.failures.set('upload', new Error('offline'));
-    await expect(UserData.save(undefined, { uploadAll: true, photo: new LocalFile(new Blob(['x'])) })).rejects.toThrow('offline');
+    await expect(UserData.save(undefined, { uploadAll: true, photo: new LocalFile(new Blob(['x'])) })).rejects.toThrow(
+      'offline',
+    );
     await world.settleAll();
     expect(UserData.shared.photoURL).toBe('https://files.fake/old');
     expect(world.device.writes).toEqual([]);
@@ -197,7 +222,11 @@ describe('the profile photo', () => {
     const count = registryCount();
     await UserData.shared.readDocument({ ver: 4, email: 'e@example.com' });
     expect(UserData.shared.photoFile).toBeUndefined();
-    await UserData.shared.readDocument({ ver: 4, email: 'e@example.com', photoURL: 'https://unreachable.example/p.jpg?token=t' });
+    await UserData.shared.readDocument({
+      ver: 4,
+      email: 'e@example.com',
+      photoURL: 'https://unreachable.example/p.jpg?token=t',
+    });
     expect(UserData.shared.photoFile).toBeUndefined();
     expect(count.n).toBe(2);
   });

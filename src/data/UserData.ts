@@ -33,7 +33,8 @@ export const UserInfoKeys = {
 function readOptDate(map: CloudData, key: string): Date | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
-  if (!(value instanceof Date) || Number.isNaN(value.getTime())) throw new UnreadableMapError(`"${key}": expected a timestamp`);
+  if (!(value instanceof Date) || Number.isNaN(value.getTime()))
+    throw new UnreadableMapError(`"${key}": expected a timestamp`);
   return new Date(value.getTime());
 }
 

@@ -80,7 +80,10 @@ export function installCloudDevHooks(): void {
     uploaded: async () => {
       const path = CurrentAccount.userDocPath();
       for (let tries = 0; tries < 200; tries++) {
-        const [user, trainings] = await Promise.all([cloudStore().getDoc(path, 'server'), cloudStore().getDocs(`${path}/trainings`, 'server')]);
+        const [user, trainings] = await Promise.all([
+          cloudStore().getDoc(path, 'server'),
+          cloudStore().getDocs(`${path}/trainings`, 'server'),
+        ]);
         // A server read still shows this device's unacknowledged writes: those must be gone too.
         const confirmed = !user.hasPendingWrites && trainings.docs.every((doc) => !doc.hasPendingWrites);
         if (user.exists && confirmed && trainings.docs.length === AllData.shared.trainings.size) return;
@@ -93,7 +96,10 @@ export function installCloudDevHooks(): void {
       await UserData.save(undefined, { uploadAll: false });
     },
     savePhoto: (text) =>
-      UserData.save(undefined, { uploadAll: false, photo: text === null ? null : new LocalFile(new Blob([text], { type: 'image/jpeg' })) }),
+      UserData.save(undefined, {
+        uploadAll: false,
+        photo: text === null ? null : new LocalFile(new Blob([text], { type: 'image/jpeg' })),
+      }),
   };
   (window as unknown as { __strovelCloud?: CloudDevHooks }).__strovelCloud = hooks;
 }

@@ -56,7 +56,9 @@ function view(t: Training | undefined): StoredTrainingView | undefined {
     initValue: t.initValue,
     status: t.status,
     oldTrainingIds: [...t.oldTrainingIds],
-    members: t.subTrainings.flatMap((m) => (m ? [{ name: m.name, type: m.type, target: m.target, status: m.status }] : [])),
+    members: t.subTrainings.flatMap((m) =>
+      m ? [{ name: m.name, type: m.type, target: m.target, status: m.status }] : [],
+    ),
   };
 }
 

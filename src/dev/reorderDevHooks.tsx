@@ -22,7 +22,10 @@ export interface ReorderDevHooks {
 function StandInEditor({ training }: { training: Training }) {
   const nav = usePageNavigation();
   return (
-    <div className="stand-in-editor" style={{ position: 'absolute', inset: 0, padding: 60, background: '#FFFFFF', color: '#000000' }}>
+    <div
+      className="stand-in-editor"
+      style={{ position: 'absolute', inset: 0, padding: 60, background: '#FFFFFF', color: '#000000' }}
+    >
       <p>
         Editor: {training.name || '(new)'} {TrainingTypes[training.type]}
       </p>

@@ -7,7 +7,18 @@ import { Training, TrainingStatuses, TrainingTypes } from '../data/Training';
 import { TrainingUtils } from '../logic/TrainingUtils';
 
 export type WorkoutFields = Partial<
-  Pick<Training, 'initValue' | 'difficulty' | 'target' | 'setsCount' | 'restSeconds' | 'currentWeek' | 'currentDay' | 'weeks' | 'daysInWeek'>
+  Pick<
+    Training,
+    | 'initValue'
+    | 'difficulty'
+    | 'target'
+    | 'setsCount'
+    | 'restSeconds'
+    | 'currentWeek'
+    | 'currentDay'
+    | 'weeks'
+    | 'daysInWeek'
+  >
 >;
 
 export interface WorkoutDevHooks {
@@ -23,7 +34,10 @@ export interface WorkoutDevHooks {
   position(id: string): [number, number];
   records(trainingId: string): { sets: number[]; isUnfinished?: boolean; isFailed: boolean }[];
   /** Finished records of the training, saved; each `day` days after 1 March 2024. */
-  addRecords(trainingId: string, records: { sets: number[]; day: number; totalTimeSeconds?: number; kcal?: number }[]): void;
+  addRecords(
+    trainingId: string,
+    records: { sets: number[]; day: number; totalTimeSeconds?: number; kcal?: number }[],
+  ): void;
   /** Resolves once every database write started so far has been made. */
   flushed(): Promise<void>;
 }

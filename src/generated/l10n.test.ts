@@ -10,8 +10,29 @@ import { Locale } from './Locale';
 import { resolveLocale } from './LocaleResolution';
 
 const appOrder = [
-  'en', 'de', 'fi', 'ru', 'sv', 'ko', 'it', 'fr', 'es', 'cs', 'zh', 'zh_MO',
-  'zh_HK', 'zh_TW', 'nb', 'uk', 'ja', 'pl', 'da', 'nl', 'tr', 'pt', 'pt_PT',
+  'en',
+  'de',
+  'fi',
+  'ru',
+  'sv',
+  'ko',
+  'it',
+  'fr',
+  'es',
+  'cs',
+  'zh',
+  'zh_MO',
+  'zh_HK',
+  'zh_TW',
+  'nb',
+  'uk',
+  'ja',
+  'pl',
+  'da',
+  'nl',
+  'tr',
+  'pt',
+  'pt_PT',
 ].map((name) => {
   const [language, country] = name.split('_');
   return new Locale(language, country ?? '');
@@ -33,7 +54,11 @@ describe('English catalogue and accessors', () => {
     expect(keys).toHaveLength(234);
     expect(keys).toEqual([...keys].sort());
     expect(keys.slice(0, 2)).toEqual(['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']);
-    const accessorKeys = [...Object.keys(englishTexts), ...Object.keys(englishTemplates), ...Object.keys(englishPlurals)];
+    const accessorKeys = [
+      ...Object.keys(englishTexts),
+      ...Object.keys(englishTemplates),
+      ...Object.keys(englishPlurals),
+    ];
     expect(accessorKeys).toHaveLength(195);
     for (const key of accessorKeys) expect(keys).toContain(key);
     expect(english.localeName).toBe('en');
@@ -168,7 +193,10 @@ describe('loading', () => {
 
 describe('lookup in a translated catalogue', () => {
   class Partial extends MessageLookupByLibrary {
-    constructor(readonly localeName: string, readonly messages: MessageMap) {
+    constructor(
+      readonly localeName: string,
+      readonly messages: MessageMap,
+    ) {
       super();
     }
   }
@@ -187,7 +215,11 @@ describe('lookup in a translated catalogue', () => {
 
     MessageIntl.defaultLocale = 'es';
     expect([s.button_cancel, s.day_number('3'), s.n_days(1), s.n_days(2), s.button_ok]).toEqual([
-      'Cancelar', 'Día 3', 'día', 'días', 'OK',
+      'Cancelar',
+      'Día 3',
+      'día',
+      'días',
+      'OK',
     ]);
 
     MessageIntl.defaultLocale = 'ru';

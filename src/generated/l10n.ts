@@ -17,8 +17,29 @@ export function localeNameOf(locale: Locale): string {
 /** The localization delegate of S: which locales it serves and how it loads them. */
 export class AppLocalizationDelegate {
   readonly supportedLocales: readonly Locale[] = [
-    'en', 'cs', 'da', 'de', 'es', 'fi', 'fr', 'it', 'ja', 'ko', 'nb', 'nl',
-    'pl', 'pt', 'pt_PT', 'ru', 'sv', 'tr', 'uk', 'zh', 'zh_HK', 'zh_MO', 'zh_TW',
+    'en',
+    'cs',
+    'da',
+    'de',
+    'es',
+    'fi',
+    'fr',
+    'it',
+    'ja',
+    'ko',
+    'nb',
+    'nl',
+    'pl',
+    'pt',
+    'pt_PT',
+    'ru',
+    'sv',
+    'tr',
+    'uk',
+    'zh',
+    'zh_HK',
+    'zh_MO',
+    'zh_TW',
   ].map((name) => {
     const [language, country] = name.split('_');
     return new Locale(language, country ?? '');

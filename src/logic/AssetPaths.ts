@@ -9,7 +9,10 @@ export function getAssetTrainingImage(name: string, { isCircuit = false }: { isC
 }
 
 /** The profile photo's local file (as an image source) while signed in, else a placeholder icon. */
-export function getAvatarImage(path: string | null | undefined, { isPhotoImage = false }: { isPhotoImage?: boolean } = {}): string {
+export function getAvatarImage(
+  path: string | null | undefined,
+  { isPhotoImage = false }: { isPhotoImage?: boolean } = {},
+): string {
   if (CurrentAccount.isSignedIn && path) return path;
   return getAssetImage(isPhotoImage ? 'photo' : 'avatar_man');
 }

@@ -10,7 +10,12 @@ export interface AuthError {
  * The localized text of an authentication error; callers append `dot`. `isFacebook`: the error
  * comes from Facebook sign-in.
  */
-export function getAuthErrorString(s: S, error: AuthError, isFacebook: boolean, { errorMessage }: { errorMessage?: string } = {}): string {
+export function getAuthErrorString(
+  s: S,
+  error: AuthError,
+  isFacebook: boolean,
+  { errorMessage }: { errorMessage?: string } = {},
+): string {
   // The web SDK prefixes its codes with "auth/".
   const code = error.code.startsWith('auth/') ? error.code.slice('auth/'.length) : error.code;
   switch (code) {

@@ -21,11 +21,11 @@ describe('Calories', () => {
     // 26.7 a minute: moderate, 20.54
     ['20 reps in 45 s, five sets', five(20), five(45), 21],
     // exactly 30 a minute where the division rounds below 30
-    ['23 reps in 46 s counts as vigorous', [23], [46], Math.round((8.0 * 3.5) / 3.2371 * 80 * 46 / 3600)],
+    ['23 reps in 46 s counts as vigorous', [23], [46], Math.round((((8.0 * 3.5) / 3.2371) * 80 * 46) / 3600)],
     ['a set of 0 reps or 0 seconds adds nothing', [20, 0, 20], [40, 40, 0], 8],
     ['no counting set', [], [], 0],
     // a timed set: 60 s held in 60 s
-    ['a timed minute', [60], [60], Math.round((8.0 * 3.5) / 3.2371 * 80 * 60 / 3600)],
+    ['a timed minute', [60], [60], Math.round((((8.0 * 3.5) / 3.2371) * 80 * 60) / 3600)],
   ])('%s', (_name, sets, seconds, kcal) => {
     expect(Calories.calcKCal(workout(sets, seconds))).toBe(kcal);
   });

@@ -25,14 +25,14 @@ export class Calories {
     }
     const bmr = Calories.calcBMR(gender, weightKg, heightCm, age);
     // Resting oxygen uptake in ml per kg and minute, at 5 kcal per litre of oxygen.
-    const rmr = (((bmr / 1440) / 5) / weightKg) * 1000;
+    const rmr = (bmr / 1440 / 5 / weightKg) * 1000;
     let kcal = 0;
     record.sets.forEach((reps, i) => {
       const seconds = record.setsTimeSeconds[i] ?? 0;
       if (reps < 1 || seconds < 1) return;
       // 30 a minute or faster is vigorous; compared in whole numbers so that exactly 30 counts.
       const met = reps * 60 >= 30 * seconds ? _MET.calisthenicsVigorous : _MET.calisthenicsModerate;
-      kcal += ((((met * 3.5) / rmr) * weightKg) * seconds) / 3600;
+      kcal += (((met * 3.5) / rmr) * weightKg * seconds) / 3600;
     });
     // Measures far outside the formulas' range (a weight near 0 with a high age) give no estimate.
     if (!Number.isFinite(kcal) || kcal < 0) return 0;

@@ -1,8 +1,28 @@
 export class Consts {
   /** The UI language tags, "en" first (the fallback). zh_MO has none of its own: it maps to "zh". */
   static readonly langs: readonly string[] = [
-    'en', 'ru', 'cs', 'da', 'de', 'es', 'fi', 'fr', 'it', 'ja', 'ko',
-    'nb', 'nl', 'pl', 'pt', 'pt_PT', 'sv', 'tr', 'uk', 'zh', 'zh_HK', 'zh_TW',
+    'en',
+    'ru',
+    'cs',
+    'da',
+    'de',
+    'es',
+    'fi',
+    'fr',
+    'it',
+    'ja',
+    'ko',
+    'nb',
+    'nl',
+    'pl',
+    'pt',
+    'pt_PT',
+    'sv',
+    'tr',
+    'uk',
+    'zh',
+    'zh_HK',
+    'zh_TW',
   ];
 }
 
@@ -15,7 +35,10 @@ export function pageAddress(value: string | undefined, fallback: string): string
 
 // Build settings (.env.local); the defaults are pages served with the app itself.
 export class ConstsPrivacyPolicy {
-  static readonly verFree: string = pageAddress(env.VITE_PRIVACY_POLICY_URL, `${import.meta.env.BASE_URL}legal/privacy-policy.html`);
+  static readonly verFree: string = pageAddress(
+    env.VITE_PRIVACY_POLICY_URL,
+    `${import.meta.env.BASE_URL}legal/privacy-policy.html`,
+  );
 }
 
 export class ConstsTermsAndConditions {

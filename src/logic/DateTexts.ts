@@ -10,13 +10,39 @@ import { textLocale } from './TextLocale';
  * information; the same answers as the engine gives where it has them.
  */
 const firstDayOfWeekFallback: { readonly [lang: string]: number } = {
-  en: 0, ru: 1, cs: 1, da: 1, de: 1, es: 1, fi: 1, fr: 1, it: 1, ja: 0, ko: 0,
-  nb: 1, nl: 1, pl: 1, pt: 0, pt_PT: 0, sv: 1, tr: 1, uk: 1, zh: 1, zh_HK: 0, zh_TW: 0,
+  en: 0,
+  ru: 1,
+  cs: 1,
+  da: 1,
+  de: 1,
+  es: 1,
+  fi: 1,
+  fr: 1,
+  it: 1,
+  ja: 0,
+  ko: 0,
+  nb: 1,
+  nl: 1,
+  pl: 1,
+  pt: 0,
+  pt_PT: 0,
+  sv: 1,
+  tr: 1,
+  uk: 1,
+  zh: 1,
+  zh_HK: 0,
+  zh_TW: 0,
 };
 
 const weekdayKeys = ['weekday1', 'weekday2', 'weekday3', 'weekday4', 'weekday5', 'weekday6', 'weekday7'] as const;
 const weekdayShortKeys = [
-  'weekday_short1', 'weekday_short2', 'weekday_short3', 'weekday_short4', 'weekday_short5', 'weekday_short6', 'weekday_short7',
+  'weekday_short1',
+  'weekday_short2',
+  'weekday_short3',
+  'weekday_short4',
+  'weekday_short5',
+  'weekday_short6',
+  'weekday_short7',
 ] as const;
 
 // The date-formatting skeletons, as Intl options.
@@ -27,7 +53,8 @@ const skeletonYMMMMd: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'lo
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function weekdayIndex(weekday: number): number {
-  if (!Number.isInteger(weekday) || weekday < 1 || weekday > 7) throw new RangeError(`Not a weekday from 1 to 7: ${weekday}`);
+  if (!Number.isInteger(weekday) || weekday < 1 || weekday > 7)
+    throw new RangeError(`Not a weekday from 1 to 7: ${weekday}`);
   return weekday - 1;
 }
 
@@ -110,7 +137,10 @@ export function getDaysString(s: S, weekdays: readonly number[]): string {
 export function firstDayOfWeekIndex(): number {
   type WeekInfo = { firstDay: number };
   try {
-    const locale = new Intl.Locale(UiLanguage.localeTag) as Intl.Locale & { getWeekInfo?: () => WeekInfo; weekInfo?: WeekInfo };
+    const locale = new Intl.Locale(UiLanguage.localeTag) as Intl.Locale & {
+      getWeekInfo?: () => WeekInfo;
+      weekInfo?: WeekInfo;
+    };
     const info = locale.getWeekInfo?.() ?? locale.weekInfo;
     if (info && Number.isInteger(info.firstDay)) return info.firstDay % 7;
   } catch {
@@ -138,8 +168,14 @@ export function getDayString(s: S, day: number): string {
   return s.day_number(String(day + 1)).toLocaleUpperCase(textLocale());
 }
 
-export function getWeekDayStringFromWeekAndDay(s: S, week: number, day: number, { newLine = false }: { newLine?: boolean } = {}): string {
-  if (week === -1 && day === -1) return (newLine ? s.program_completed_2lines : s.program_completed).toLocaleUpperCase(textLocale());
+export function getWeekDayStringFromWeekAndDay(
+  s: S,
+  week: number,
+  day: number,
+  { newLine = false }: { newLine?: boolean } = {},
+): string {
+  if (week === -1 && day === -1)
+    return (newLine ? s.program_completed_2lines : s.program_completed).toLocaleUpperCase(textLocale());
   return getWeekString(s, week) + (newLine ? '\n' : ' ') + getDayString(s, day);
 }
 

@@ -50,7 +50,8 @@ export class Color {
 export class HexColor extends Color {
   constructor(hexColor: string) {
     const digits = hexColor.replaceAll('#', '');
-    if (!/^[0-9A-Fa-f]{6}$/.test(digits)) throw new SyntaxError(`Not a colour of six hexadecimal digits: "${hexColor}"`);
+    if (!/^[0-9A-Fa-f]{6}$/.test(digits))
+      throw new SyntaxError(`Not a colour of six hexadecimal digits: "${hexColor}"`);
     super(Number.parseInt(`FF${digits}`, 16));
   }
 }

@@ -22,7 +22,10 @@ function training(id: string, name: string, type = TrainingTypes.max): Training 
   return t;
 }
 
-function reminder(id: string, fields: Partial<Pick<Reminder, 'trainingId' | 'days' | 'isEnable' | 'hours' | 'minutes' | 'order'>>): Reminder {
+function reminder(
+  id: string,
+  fields: Partial<Pick<Reminder, 'trainingId' | 'days' | 'isEnable' | 'hours' | 'minutes' | 'order'>>,
+): Reminder {
   const r = new Reminder();
   Object.assign(r, { id, trainingId: 't1', days: [1], isEnable: true, hours: 8, minutes: 15 }, fields);
   AllData.saveReminder(r);
@@ -67,7 +70,13 @@ describe('weekly reminders', () => {
   it('titles each notification with one of the five cached titles', () => {
     ReminderUtils.shared.createReminderNotification(reminder('r', { days: [1, 2, 3, 4, 5, 6, 7] }));
     const titles = S.current!;
-    const five = [titles.reminder_title_0, titles.reminder_title_1, titles.reminder_title_2, titles.reminder_title_3, titles.reminder_title_4];
+    const five = [
+      titles.reminder_title_0,
+      titles.reminder_title_1,
+      titles.reminder_title_2,
+      titles.reminder_title_3,
+      titles.reminder_title_4,
+    ];
     for (const n of weeklies()) expect(five).toContain(n.title);
   });
 

@@ -44,7 +44,9 @@ export class ReminderUtils {
     private readonly service: Notifications,
     private readonly badge: AppBadge = appBadge(),
   ) {
-    service.initialize(ReminderUtils._platformChannelSpecifics(), (payload) => ReminderUtils._onSelectNotification(payload));
+    service.initialize(ReminderUtils._platformChannelSpecifics(), (payload) =>
+      ReminderUtils._onSelectNotification(payload),
+    );
   }
 
   /** Replaces every scheduled notification by those of the enabled reminders, in their order. */
@@ -67,7 +69,9 @@ export class ReminderUtils {
     // the other one gets its notifications back (the reminder being saved is scheduled after it
     // and wins a weekday they share).
     this._createNotifications(
-      ReminderUtils.data.reminders().filter((other) => other.isEnable && other.order === reminder.order && other.id !== reminder.id),
+      ReminderUtils.data
+        .reminders()
+        .filter((other) => other.isEnable && other.order === reminder.order && other.id !== reminder.id),
     );
   }
 

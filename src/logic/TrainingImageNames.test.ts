@@ -64,7 +64,9 @@ describe('names and languages', () => {
   });
 
   it('has a tag for every UI locale but zh_MO', () => {
-    const ui = S.delegate.supportedLocales.map((l) => (l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode));
+    const ui = S.delegate.supportedLocales.map((l) =>
+      l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode,
+    );
     expect([...Consts.langs].sort()).toEqual(ui.filter((tag) => tag !== 'zh_MO').sort());
     expect(Consts.langs[0]).toBe('en');
   });

@@ -2,7 +2,17 @@ import type { Training } from '../data/Training';
 
 // Picture names without folder or extension, in the order of the base exercises.
 const baseNames = [
-  'pushups', 'situps', 'bench_dips', 'squats', 'pullups', 'dips', 'plank', 'lunges', 'burpees', 'leg_raises', 'jump_rope',
+  'pushups',
+  'situps',
+  'bench_dips',
+  'squats',
+  'pullups',
+  'dips',
+  'plank',
+  'lunges',
+  'burpees',
+  'leg_raises',
+  'jump_rope',
 ] as const;
 
 const frames = (name: string, ...numbers: number[]) => numbers.map((n) => `${name}${n}`);

@@ -10,7 +10,8 @@ function training(fields: Partial<Training>): Training {
 
 const maxTraining = (fields: Partial<Training> = {}) =>
   training({ type: TrainingTypes.max, difficulty: 2, initValue: 10, target: 100, ...fields });
-const timeTraining = (fields: Partial<Training> = {}) => training({ type: TrainingTypes.time, initValue: 60, target: 600, ...fields });
+const timeTraining = (fields: Partial<Training> = {}) =>
+  training({ type: TrainingTypes.time, initValue: 60, target: 600, ...fields });
 
 beforeEach(() => {
   AllData.shared = new AllData();
@@ -23,7 +24,14 @@ describe('calcReps and calcSets', () => {
     ['max, difficulty 2, 10 to 100, last day', maxTraining(), 5, 2, 205.44, [37, 47, 37, 33, 51]],
     ['time, 60 to 600 s, first day', timeTraining(), 0, 0, 83.43, [15, 20, 15, 15, 20]],
     ['time, 60 to 600 s, last day', timeTraining(), 5, 2, 547.29, [100, 125, 100, 90, 135]],
-    ['max, difficulty 1, 1 to 20, first day', maxTraining({ difficulty: 1, initValue: 1, target: 20 }), 0, 0, 1.87, [1, 1, 1, 1, 1]],
+    [
+      'max, difficulty 1, 1 to 20, first day',
+      maxTraining({ difficulty: 1, initValue: 1, target: 20 }),
+      0,
+      0,
+      1.87,
+      [1, 1, 1, 1, 1],
+    ],
   ])('%s', (_name, t, week, day, volume, sets) => {
     expect(TrainingUtils.calcReps(t, week, day)).toBeCloseTo(volume, 2);
     expect(TrainingUtils.calcSets(t, { week, day })).toEqual(sets);
@@ -46,7 +54,9 @@ describe('calcReps and calcSets', () => {
   });
 
   it('counts a set that rounds to 0 as 1 repetition', () => {
-    expect(TrainingUtils.calcSets(maxTraining({ initValue: 0, target: 1, difficulty: 0 }), { week: 0, day: 0 })).toEqual([1, 1, 1, 1, 1]);
+    expect(
+      TrainingUtils.calcSets(maxTraining({ initValue: 0, target: 1, difficulty: 0 }), { week: 0, day: 0 }),
+    ).toEqual([1, 1, 1, 1, 1]);
   });
 
   it('makes every timed set a multiple of 5, rounding 3 and 4 up and 1 and 2 down', () => {
@@ -63,7 +73,8 @@ describe('calcReps and calcSets', () => {
   it('rises strictly across a week boundary and reaches x = 1 + days x 0.005 on the last day', () => {
     const t = maxTraining({ daysInWeek: 4 });
     const volumes = [];
-    for (let week = 0; week < t.weeks; week++) for (let day = 0; day < 4; day++) volumes.push(TrainingUtils.calcReps(t, week, day));
+    for (let week = 0; week < t.weeks; week++)
+      for (let day = 0; day < 4; day++) volumes.push(TrainingUtils.calcReps(t, week, day));
     for (let i = 1; i < volumes.length; i++) expect(volumes[i]).toBeGreaterThan(volumes[i - 1]);
     const x = 1.0 + 4 * 0.005;
     expect(volumes.at(-1)).toBe(2 * 90 * (x * x) + 2 * 10);

@@ -37,7 +37,10 @@ export class TrainingUtils {
   }
 
   static setsFactors(setsCount: number): number[] {
-    const row = setsCount >= 1 && setsCount <= 9 && Number.isInteger(setsCount) ? setsFactorRows[setsCount - 1] : setsFactorRows[9];
+    const row =
+      setsCount >= 1 && setsCount <= 9 && Number.isInteger(setsCount)
+        ? setsFactorRows[setsCount - 1]
+        : setsFactorRows[9];
     return [...row];
   }
 
@@ -46,7 +49,10 @@ export class TrainingUtils {
    * training's current ones. A circuit interleaves its members' sets round by round.
    * `isSubTraining` marks a circuit's call for a member; the result does not depend on it.
    */
-  static calcSets(training: Training, options: { week?: number; day?: number; isSubTraining?: boolean } = {}): number[] {
+  static calcSets(
+    training: Training,
+    options: { week?: number; day?: number; isSubTraining?: boolean } = {},
+  ): number[] {
     const { week, day } = options;
     if (training.type === TrainingTypes.circuit) {
       const lists = training.subTrainings

@@ -41,7 +41,9 @@ describe('language', () => {
     expect(Utils.getBaseTrainingName(undefined)).toBeUndefined();
     expect(Utils.trainingLangBaseNames.size).toBe(11);
     expect(Utils.continueWorkoutLangString).toBe(s.continue_workout);
-    expect(Utils.reminderLangTitles).toEqual([0, 1, 2, 3, 4].map((i) => s[`reminder_title_${i}` as 'reminder_title_0']));
+    expect(Utils.reminderLangTitles).toEqual(
+      [0, 1, 2, 3, 4].map((i) => s[`reminder_title_${i}` as 'reminder_title_0']),
+    );
   });
 });
 
@@ -185,8 +187,16 @@ describe('programme position', () => {
     it.each([
       ['untested max training', t({ type: TrainingTypes.max }), ''],
       ['untested time training', t({ type: TrainingTypes.time }), ''],
-      ['tested training', t({ type: TrainingTypes.time, initValue: 30, currentWeek: 2, currentDay: 1 }), 'WEEK 3\nDAY 2'],
-      ['completed programme', t({ type: TrainingTypes.max, initValue: 30, currentWeek: -1, currentDay: -1 }), 'PROGRAM\nCOMPLETED'],
+      [
+        'tested training',
+        t({ type: TrainingTypes.time, initValue: 30, currentWeek: 2, currentDay: 1 }),
+        'WEEK 3\nDAY 2',
+      ],
+      [
+        'completed programme',
+        t({ type: TrainingTypes.max, initValue: 30, currentWeek: -1, currentDay: -1 }),
+        'PROGRAM\nCOMPLETED',
+      ],
     ])('%s', (_name, training, text) => {
       expect(Utils.getWeekDayStringFromTraining(s, training)).toBe(text);
     });
@@ -221,7 +231,9 @@ describe('getAuthErrorString', () => {
 
   it('prefers the given message for unknown codes only', () => {
     expect(Utils.getAuthErrorString(s, error('other'), false, { errorMessage: 'Own text' })).toBe('Own text');
-    expect(Utils.getAuthErrorString(s, error('network-request-failed'), false, { errorMessage: 'Own text' })).toBe(s.error_network);
+    expect(Utils.getAuthErrorString(s, error('network-request-failed'), false, { errorMessage: 'Own text' })).toBe(
+      s.error_network,
+    );
   });
 });
 

@@ -13,7 +13,13 @@ import * as Units from './Units';
 export type { AuthError } from './AuthErrorTexts';
 export { floorMod, roundHalfAwayFromZero } from './Numbers';
 
-const reminderTitleKeys = ['reminder_title_0', 'reminder_title_1', 'reminder_title_2', 'reminder_title_3', 'reminder_title_4'] as const;
+const reminderTitleKeys = [
+  'reminder_title_0',
+  'reminder_title_1',
+  'reminder_title_2',
+  'reminder_title_3',
+  'reminder_title_4',
+] as const;
 
 /**
  * The texts fixed at start, and one door to the helpers of every topic (numbers, dates, tablet

@@ -31,10 +31,44 @@ afterEach(() => {
 describe('ThemeNotifier', () => {
   it.each([
     // stored, platform, brightness at start, then [mode, brightness] after each cycle
-    [null, 'light', 'light', [['dark', 'dark'], ['light', 'light'], ['auto', 'light']]],
-    [null, 'dark', 'dark', [['light', 'light'], ['dark', 'dark'], ['auto', 'dark']]],
-    ['light', 'dark', 'light', [['dark', 'dark'], ['auto', 'dark']]],
-    ['sepia', 'light', 'light', [['auto', 'light'], ['dark', 'dark']]],
+    [
+      null,
+      'light',
+      'light',
+      [
+        ['dark', 'dark'],
+        ['light', 'light'],
+        ['auto', 'light'],
+      ],
+    ],
+    [
+      null,
+      'dark',
+      'dark',
+      [
+        ['light', 'light'],
+        ['dark', 'dark'],
+        ['auto', 'dark'],
+      ],
+    ],
+    [
+      'light',
+      'dark',
+      'light',
+      [
+        ['dark', 'dark'],
+        ['auto', 'dark'],
+      ],
+    ],
+    [
+      'sepia',
+      'light',
+      'light',
+      [
+        ['auto', 'light'],
+        ['dark', 'dark'],
+      ],
+    ],
   ] as const)('stored %s on a %s platform starts %s and cycles %j', async (stored, platform, first, steps) => {
     const { notifier, prefs } = await started(stored, platform);
     expect(notifier.currentBrightness).toBe(first);
@@ -101,10 +135,22 @@ describe('ThemeNotifier', () => {
 
 describe('StrovelTheme', () => {
   it.each([
-    [false, false, { backgroundColor: '#FAFAFA', textColor: '#424242', buttonColor: '#616161', buttonTextColor: '#FFFFFF' }],
+    [
+      false,
+      false,
+      { backgroundColor: '#FAFAFA', textColor: '#424242', buttonColor: '#616161', buttonTextColor: '#FFFFFF' },
+    ],
     [false, true, { backgroundColor: '#F5F5F5', cardColor: '#FFFFFF', secondaryTextColor: '#616161' }],
-    [true, false, { backgroundColor: '#303030', buttonColor: '#424242', buttonTextColor: '#424242', hintColor: '#FFFFFF61' }],
-    [true, true, { backgroundColor: '#000000', buttonColor: '#212121', cardColor: '#212121', secondaryTextColor: '#FFFFFFB3' }],
+    [
+      true,
+      false,
+      { backgroundColor: '#303030', buttonColor: '#424242', buttonTextColor: '#424242', hintColor: '#FFFFFF61' },
+    ],
+    [
+      true,
+      true,
+      { backgroundColor: '#000000', buttonColor: '#212121', cardColor: '#212121', secondaryTextColor: '#FFFFFFB3' },
+    ],
   ])('dark %s, iOS %s', (isDark, isIOS, expected) => {
     const palette = new StrovelTheme(isDark, isIOS);
     expect(palette).toMatchObject({ ...expected, accentColor: '#FB6D51', errorColor: '#EB5664' });

@@ -1,6 +1,14 @@
 // The theme: the stored mode (auto, light, dark), the brightness it resolves to, the toolkit's theme
 // data, and the app's own palette for that brightness.
-import { createContext, createElement, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { platformBrightness, type Brightness, type PlatformBrightness } from '../platform/PlatformBrightness';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -117,7 +125,8 @@ export class ThemeNotifier extends ChangeNotifier {
   start(): () => void {
     return this.platform.subscribe(() => {
       this._platformBrightness = this.platform.get();
-      const automatic = this.brightnessMode !== null && this.brightnessMode !== 'light' && this.brightnessMode !== 'dark';
+      const automatic =
+        this.brightnessMode !== null && this.brightnessMode !== 'light' && this.brightnessMode !== 'dark';
       if (automatic) this.setTheme(this.currentBrightness);
       else this.notify();
     });

@@ -69,7 +69,11 @@ function buttonClasses(button: DialogButton): string[] {
 const buttonRole = (index: number) => `button-${index}`;
 
 /** The tapped button of a dismissal, if one was tapped. */
-function tappedButton(buttons: readonly DialogButton[], role: string | undefined, cancelIndex = -1): DialogButton | undefined {
+function tappedButton(
+  buttons: readonly DialogButton[],
+  role: string | undefined,
+  cancelIndex = -1,
+): DialogButton | undefined {
   if (role === 'cancel' && cancelIndex >= 0) return buttons[cancelIndex];
   const match = role?.match(/^button-(\d+)$/);
   return match ? buttons[Number(match[1])] : undefined;
@@ -120,7 +124,9 @@ function SimpleOptions({ titles, onChoose }: { titles: readonly string[]; onChoo
     <div>
       {titles.map((text, index) => (
         <button key={index} type="button" className="gender-option ion-activatable" onClick={() => onChoose(index)}>
-          <span style={{ ...pickerTextStyle(), display: 'block', paddingTop: padding, paddingBottom: padding }}>{text}</span>
+          <span style={{ ...pickerTextStyle(), display: 'block', paddingTop: padding, paddingBottom: padding }}>
+            {text}
+          </span>
           <IonRippleEffect />
         </button>
       ))}
@@ -214,7 +220,11 @@ export class Dialogs {
           mode: 'md',
           cssClass: 'strovel-alert strovel-alert-md',
           header: title,
-          buttons: buttons.map((button, i) => ({ text: button.title.toLocaleUpperCase(textLocale()), role: buttonRole(i), cssClass: buttonClasses(button) })),
+          buttons: buttons.map((button, i) => ({
+            text: button.title.toLocaleUpperCase(textLocale()),
+            role: buttonRole(i),
+            cssClass: buttonClasses(button),
+          })),
           backdropDismiss: true,
         },
         vars: { '--dialog-button-color': theme.textColor },
@@ -235,17 +245,29 @@ export class Dialogs {
   }
 
   /** A delete confirmation (an action sheet on iOS); returns at once. */
-  static showDeleteDialog(deleteAction: () => void, message: string, title: string, { deleteButtonTitle }: { deleteButtonTitle?: string | null } = {}): void {
+  static showDeleteDialog(
+    deleteAction: () => void,
+    message: string,
+    title: string,
+    { deleteButtonTitle }: { deleteButtonTitle?: string | null } = {},
+  ): void {
     const s = S.current!;
     const buttons = [
-      new DialogButton(deleteButtonTitle ?? s.button_delete, deleteAction, { isDestructiveAction: true, isActionSheet: true }),
+      new DialogButton(deleteButtonTitle ?? s.button_delete, deleteAction, {
+        isDestructiveAction: true,
+        isActionSheet: true,
+      }),
       new DialogButton(s.button_cancel, null, { isDefaultAction: true, isCancelButton: true, isActionSheet: true }),
     ];
-    Dialogs.showAlertText(buttons, message, title).catch((error: unknown) => reportNonFatal('Showing a confirmation failed', error));
+    Dialogs.showAlertText(buttons, message, title).catch((error: unknown) =>
+      reportNonFatal('Showing a confirmation failed', error),
+    );
   }
 
   /** A list of trainings to choose one from (the favourites unless others are given); undefined when closed without a choice. */
-  static async showChooseTraining({ preloadedTrainings }: { preloadedTrainings?: readonly Training[] | null } = {}): Promise<Training | undefined> {
+  static async showChooseTraining({
+    preloadedTrainings,
+  }: { preloadedTrainings?: readonly Training[] | null } = {}): Promise<Training | undefined> {
     const trainings = preloadedTrainings ?? AllData.getSortedTrainings({ trainingStatus: TrainingStatuses.favorite });
     const { ChooseTrainingList } = await pickerParts();
     const theme = StrovelTheme.current();
@@ -276,7 +298,10 @@ export class Dialogs {
   /** The profile editor when signed in, else the sign-in screen, on a Material page route; completes when it is closed. */
   static async showLoginOrProfile(): Promise<void> {
     // The screens use these dialogs themselves; they are brought in when asked for.
-    const [{ LoginScreen }, { ProfileScreen }] = await Promise.all([import('../screens/LoginScreen'), import('../screens/ProfileScreen')]);
+    const [{ LoginScreen }, { ProfileScreen }] = await Promise.all([
+      import('../screens/LoginScreen'),
+      import('../screens/ProfileScreen'),
+    ]);
     await Navigation.push(() => (CurrentAccount.isSignedIn ? <ProfileScreen /> : <LoginScreen />), { material: true });
   }
 
@@ -291,7 +316,11 @@ export class Dialogs {
     const s = S.current!;
     let value = seconds;
     afterConfirm(
-      ({ PickerDialog, TimerPicker }) => PickerDialog.show(<TimerPicker seconds={seconds} range={range} onChanged={(changed) => (value = changed)} />, title ?? s.time),
+      ({ PickerDialog, TimerPicker }) =>
+        PickerDialog.show(
+          <TimerPicker seconds={seconds} range={range} onChanged={(changed) => (value = changed)} />,
+          title ?? s.time,
+        ),
       () => onTimeChanged(value),
     );
   }
@@ -300,24 +329,55 @@ export class Dialogs {
     const s = S.current!;
     let value: [GoalType, number] = [type, target];
     afterConfirm(
-      ({ PickerDialog, TargetPicker }) => PickerDialog.show(<TargetPicker type={type} target={target} onChanged={(t, v) => (value = [t, v])} />, s.target),
+      ({ PickerDialog, TargetPicker }) =>
+        PickerDialog.show(
+          <TargetPicker type={type} target={target} onChanged={(t, v) => (value = [t, v])} />,
+          s.target,
+        ),
       () => onChanged(...value),
     );
   }
 
-  static showPluralDialog(max: number, min: number, onChanged: (value: number) => void, pluralText: (count: number) => string, title: string, value: number): void {
+  static showPluralDialog(
+    max: number,
+    min: number,
+    onChanged: (value: number) => void,
+    pluralText: (count: number) => string,
+    title: string,
+    value: number,
+  ): void {
     let chosen = value;
     afterConfirm(
       ({ PickerDialog, PluralPicker }) =>
-        PickerDialog.show(<PluralPicker value={value} min={min} max={max} pluralText={pluralText} label={title} onChanged={(v) => (chosen = v)} />, title),
+        PickerDialog.show(
+          <PluralPicker
+            value={value}
+            min={min}
+            max={max}
+            pluralText={pluralText}
+            label={title}
+            onChanged={(v) => (chosen = v)}
+          />,
+          title,
+        ),
       () => onChanged(chosen),
     );
   }
 
-  static showIntDialog(max: number, min: number, onChanged: (value: number) => void, title: string, value: number): void {
+  static showIntDialog(
+    max: number,
+    min: number,
+    onChanged: (value: number) => void,
+    title: string,
+    value: number,
+  ): void {
     let chosen = value;
     afterConfirm(
-      ({ PickerDialog, IntPicker }) => PickerDialog.show(<IntPicker value={value} min={min} max={max} label={title} onChanged={(v) => (chosen = v)} />, title),
+      ({ PickerDialog, IntPicker }) =>
+        PickerDialog.show(
+          <IntPicker value={value} min={min} max={max} label={title} onChanged={(v) => (chosen = v)} />,
+          title,
+        ),
       () => onChanged(chosen),
     );
   }
@@ -326,7 +386,8 @@ export class Dialogs {
     const s = S.current!;
     let chosen = height;
     afterConfirm(
-      ({ PickerDialog, HeightPicker }) => PickerDialog.show(<HeightPicker height={height} onChanged={(h) => (chosen = h)} />, s.height),
+      ({ PickerDialog, HeightPicker }) =>
+        PickerDialog.show(<HeightPicker height={height} onChanged={(h) => (chosen = h)} />, s.height),
       () => onChanged(chosen),
     );
   }
@@ -335,7 +396,8 @@ export class Dialogs {
     const s = S.current!;
     let chosen = weight;
     afterConfirm(
-      ({ PickerDialog, WeightPicker }) => PickerDialog.show(<WeightPicker weight={weight} onChanged={(w) => (chosen = w)} />, s.weight),
+      ({ PickerDialog, WeightPicker }) =>
+        PickerDialog.show(<WeightPicker weight={weight} onChanged={(w) => (chosen = w)} />, s.weight),
       () => onChanged(chosen),
     );
   }
@@ -349,7 +411,15 @@ export class Dialogs {
         ({ PickerDialog, PickerRow }) =>
           PickerDialog.show(
             <PickerRow
-              columns={[{ key: 'gender', items: [s.male, s.female], selectedIndex: index, label: s.gender, onSelectedIndexChanged: (i) => (chosen = i) }]}
+              columns={[
+                {
+                  key: 'gender',
+                  items: [s.male, s.female],
+                  selectedIndex: index,
+                  label: s.gender,
+                  onSelectedIndexChanged: (i) => (chosen = i),
+                },
+              ]}
             />,
           ),
         () => onChanged(chosen),

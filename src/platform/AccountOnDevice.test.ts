@@ -5,7 +5,7 @@ import { PreferencesFake } from './PreferencesFake';
 /** The SDK's order: every before-callback settles, then the state is stored, then listeners hear it. */
 class AuthStateFake implements AuthStateSource {
   private readonly before: ((user: unknown) => void | Promise<void>)[] = [];
-  private readonly after: ((user: unknown) => void) []= [];
+  private readonly after: ((user: unknown) => void)[] = [];
   stored: unknown = null;
   noteWhenStored: string | undefined;
 

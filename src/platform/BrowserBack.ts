@@ -18,7 +18,9 @@ export interface BrowserBackTarget {
 const guardState = { strovelBackGuard: true };
 
 function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { strovelBackGuard?: unknown }).strovelBackGuard === true;
+  return (
+    typeof state === 'object' && state !== null && (state as { strovelBackGuard?: unknown }).strovelBackGuard === true
+  );
 }
 
 /** Installs the guard; returns the uninstall. */

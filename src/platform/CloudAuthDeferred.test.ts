@@ -41,7 +41,10 @@ describe('the deferred authentication service', () => {
   it('sets up once for the operations that ask meanwhile, hands on the language and forwards them', async () => {
     await standIn.setLanguageCode('fi');
     await new CloudAuthFake(service).createUserWithEmail('a@example.com', 'secret-1');
-    const [signedIn] = await Promise.all([standIn.signInWithEmail('a@example.com', 'secret-1'), standIn.sendPasswordResetEmail('a@example.com')]);
+    const [signedIn] = await Promise.all([
+      standIn.signInWithEmail('a@example.com', 'secret-1'),
+      standIn.sendPasswordResetEmail('a@example.com'),
+    ]);
     expect(loads).toBe(1);
     expect(signedIn.user.email).toBe('a@example.com');
     expect(cloudAuth()).not.toBe(standIn);
@@ -51,7 +54,9 @@ describe('the deferred authentication service', () => {
   it('tries the set-up again after a failed load, and says so when it leaves no service', async () => {
     failNextLoad = true;
     await expect(standIn.createUserWithEmail('b@example.com', 'secret-2')).rejects.toThrow('chunk failed to load');
-    await expect(standIn.createUserWithEmail('b@example.com', 'secret-2')).resolves.toMatchObject({ user: { email: 'b@example.com' } });
+    await expect(standIn.createUserWithEmail('b@example.com', 'secret-2')).resolves.toMatchObject({
+      user: { email: 'b@example.com' },
+    });
     expect(loads).toBe(2);
 
     const failing = new DeferredCloudAuth(async () => {});

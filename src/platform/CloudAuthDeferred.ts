@@ -1,7 +1,14 @@
 // Stand-ins for the cloud's authentication and sign-in services on a start with no account kept on
 // this device: the start finds nobody signed in without the SDK, which is set up after the tab
 // home's first frame, or earlier when an account operation needs it first.
-import { CloudAuthError, cloudAuth, type CloudAuth, type CloudAuthUser, type CloudSignInResult, type FederatedCredential } from './CloudAuth';
+import {
+  CloudAuthError,
+  cloudAuth,
+  type CloudAuth,
+  type CloudAuthUser,
+  type CloudSignInResult,
+  type FederatedCredential,
+} from './CloudAuth';
 import { signInProviders, type SignInProviders } from './SignIn';
 
 export class DeferredCloudAuth implements CloudAuth {

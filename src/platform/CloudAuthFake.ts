@@ -11,7 +11,8 @@ import {
  * ("sub" is the provider's user id; "email", "email_verified", "name" as the provider gives them).
  */
 export function fakeIdToken(claims: Record<string, unknown>): string {
-  const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const part = (value: unknown) =>
+    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
 }
 
@@ -74,7 +75,12 @@ const authError = (code: string) => new CloudAuthError(code, `Firebase: Error (a
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 function snapshot(account: FakeAccount): CloudAuthUser {
-  return { uid: account.uid, email: account.email, displayName: account.displayName, emailVerified: account.emailVerified };
+  return {
+    uid: account.uid,
+    email: account.email,
+    displayName: account.displayName,
+    emailVerified: account.emailVerified,
+  };
 }
 
 /** One device's view of the fake service: a current account that survives `restart()`. */
@@ -146,7 +152,11 @@ export class CloudAuthFake implements CloudAuth {
       if (this.service.improvedEmailPrivacy) return;
       throw authError('user-not-found');
     }
-    this.service.sentEmails.push({ kind: 'passwordReset', email: account.email ?? email, languageCode: this.languageCode });
+    this.service.sentEmails.push({
+      kind: 'passwordReset',
+      email: account.email ?? email,
+      languageCode: this.languageCode,
+    });
   }
 
   async signInWithCredential(credential: FederatedCredential): Promise<CloudSignInResult> {

@@ -8,7 +8,8 @@ function collect<T>() {
   return { seen, errors, onNext: (s: T) => seen.push(s), onError: (e: Error) => errors.push(e) };
 }
 
-const changes = (s: CloudQuerySnapshot) => s.docChanges.map((c) => `${c.type}:${c.doc.id}:${c.doc.hasPendingWrites ? 'p' : 's'}`);
+const changes = (s: CloudQuerySnapshot) =>
+  s.docChanges.map((c) => `${c.type}:${c.doc.id}:${c.doc.hasPendingWrites ? 'p' : 's'}`);
 
 describe('CloudStoreFake', () => {
   it('delivers a first snapshot listing every document as added, then changes made elsewhere', async () => {

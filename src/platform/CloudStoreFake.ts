@@ -154,7 +154,13 @@ export class CloudStoreFake implements CloudStore {
     }
     const view = this.docView(path);
     if (!view) throw new CloudStoreError('unavailable', `Failed to get document from cache: ${path}`);
-    return { id: lastSegment(path), exists: view.exists, data: view.data && clone(view.data), hasPendingWrites: view.pending, fromCache };
+    return {
+      id: lastSegment(path),
+      exists: view.exists,
+      data: view.data && clone(view.data),
+      hasPendingWrites: view.pending,
+      fromCache,
+    };
   }
 
   async getDocs(collectionPath: string, source: CloudSource): Promise<CloudQuerySnapshot> {
@@ -192,7 +198,13 @@ export class CloudStoreFake implements CloudStore {
     options?: SnapshotOptions,
   ): CloudSubscription {
     checkPath(collectionPath, 'collection');
-    return this.listen({ kind: 'collection', path: collectionPath, onNext, onError, includeMetadata: !!options?.includeMetadataChanges });
+    return this.listen({
+      kind: 'collection',
+      path: collectionPath,
+      onNext,
+      onError,
+      includeMetadata: !!options?.includeMetadataChanges,
+    });
   }
 
   /** Reports an error to every open subscription on `path` (a rules refusal, a lost stream). */
@@ -316,8 +328,7 @@ export class CloudStoreFake implements CloudStore {
         // the old data, flagged by whether the removal itself is this device's unconfirmed write
         const pending = !!this.lastPending(`${l.path}/${id}`);
         changes.push({ type: 'removed', doc: toDocument(id, { ...before, pending }) });
-      }
-      else if (!before && after) changes.push({ type: 'added', doc: toDocument(id, after) });
+      } else if (!before && after) changes.push({ type: 'added', doc: toDocument(id, after) });
       else if (before && after) {
         if (!sameValue(before.data, after.data)) changes.push({ type: 'modified', doc: toDocument(id, after) });
         else if (before.pending !== after.pending) {
@@ -400,7 +411,11 @@ function checkPath(path: string, kind: 'doc' | 'collection'): void {
   const segments = path.split('/');
   if (segments.some((s) => s === '')) throw new CloudStoreError('invalid-argument', `Invalid path "${path}"`);
   const isDoc = segments.length % 2 === 0;
-  if ((kind === 'doc') !== isDoc) throw new CloudStoreError('invalid-argument', `"${path}" is not a ${kind === 'doc' ? 'document' : 'collection'} path`);
+  if ((kind === 'doc') !== isDoc)
+    throw new CloudStoreError(
+      'invalid-argument',
+      `"${path}" is not a ${kind === 'doc' ? 'document' : 'collection'} path`,
+    );
 }
 
 // The service refuses `undefined` and anything it cannot store.
@@ -409,7 +424,8 @@ function checkData(data: CloudData, where = ''): void {
 }
 
 function checkValue(value: CloudValue | undefined, where: string): void {
-  if (value === undefined) throw new CloudStoreError('invalid-argument', `Unsupported field value: undefined (found in field ${where})`);
+  if (value === undefined)
+    throw new CloudStoreError('invalid-argument', `Unsupported field value: undefined (found in field ${where})`);
   if (typeof value === 'number' && Number.isNaN(value)) return;
   if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return;
   if (value instanceof Date) {
@@ -418,7 +434,8 @@ function checkValue(value: CloudValue | undefined, where: string): void {
   }
   if (Array.isArray(value)) {
     value.forEach((v, i) => {
-      if (Array.isArray(v)) throw new CloudStoreError('invalid-argument', `Nested arrays are not supported (field ${where})`);
+      if (Array.isArray(v))
+        throw new CloudStoreError('invalid-argument', `Nested arrays are not supported (field ${where})`);
       checkValue(v, `${where}.${i}`);
     });
     return;
@@ -435,7 +452,8 @@ function clone<T>(value: T): T {
 }
 
 function sameValue(a: CloudValue | CloudData | undefined, b: CloudValue | CloudData | undefined): boolean {
-  if (a instanceof Date || b instanceof Date) return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  if (a instanceof Date || b instanceof Date)
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
   if (Array.isArray(a) || Array.isArray(b)) {
     return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameValue(v, b[i]));
   }
@@ -443,8 +461,7 @@ function sameValue(a: CloudValue | CloudData | undefined, b: CloudValue | CloudD
     const ka = Object.keys(a).sort();
     const kb = Object.keys(b).sort();
     return (
-      ka.length === kb.length &&
-      ka.every((k, i) => k === kb[i] && sameValue((a as CloudData)[k], (b as CloudData)[k]))
+      ka.length === kb.length && ka.every((k, i) => k === kb[i] && sameValue((a as CloudData)[k], (b as CloudData)[k]))
     );
   }
   return a === b;

@@ -9,6 +9,9 @@ export class ConsoleCrashReporter implements CrashReporter {
   }
 
   async recordError(error: unknown, options: CrashReportOptions = {}): Promise<void> {
-    console.error(`[crash ${options.fatal ? 'fatal' : 'non-fatal'}] user ${this.userId}: ${options.reason ?? ''}`, error);
+    console.error(
+      `[crash ${options.fatal ? 'fatal' : 'non-fatal'}] user ${this.userId}: ${options.reason ?? ''}`,
+      error,
+    );
   }
 }

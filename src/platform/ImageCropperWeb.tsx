@@ -32,9 +32,12 @@ export class WebImageCropper implements ImageCropper {
   async crop(file: LocalFile): Promise<LocalFile | null> {
     // The crop page and its library are loaded on first use, not with the start.
     const { ImageCropScreen } = await import('../widgets/ImageCropScreen');
-    const result = await Navigation.push<LocalFile | null>(() => <ImageCropScreen file={file} cropImage={(area) => cropToJpeg(file, area)} />, {
-      material: true,
-    });
+    const result = await Navigation.push<LocalFile | null>(
+      () => <ImageCropScreen file={file} cropImage={(area) => cropToJpeg(file, area)} />,
+      {
+        material: true,
+      },
+    );
     return result ?? null;
   }
 }

@@ -148,7 +148,8 @@ describe('NavigationService', () => {
   it('places a back action against the pages asked for, even while their transitions still run', async () => {
     // ion-nav queues changes; these run only when released.
     const queued: (() => void)[] = [];
-    const queue = <T,>(change: () => Promise<T>) => new Promise<T>((resolve) => queued.push(() => void change().then(resolve)));
+    const queue = <T>(change: () => Promise<T>) =>
+      new Promise<T>((resolve) => queued.push(() => void change().then(resolve)));
     const { push, popTo } = stack;
     stack.push = (entry) => queue(() => push.call(stack, entry));
     stack.popTo = (index) => queue(() => popTo.call(stack, index));

@@ -142,7 +142,11 @@ export class NavigationService extends ChangeNotifier {
    * Pushes a page on behalf of the page of route `fromId`, only while that page is the top: a second
    * tap on the same button, while the first page is on its way, pushes nothing (resolves at once).
    */
-  pushFrom<T = unknown>(fromId: number | null, builder: PageBuilder, options: PushOptions = {}): Promise<T | undefined> {
+  pushFrom<T = unknown>(
+    fromId: number | null,
+    builder: PageBuilder,
+    options: PushOptions = {},
+  ): Promise<T | undefined> {
     if (fromId !== null && !this.isTopRoute(fromId)) return Promise.resolve(undefined);
     return this.push<T>(builder, options);
   }
@@ -201,7 +205,11 @@ export class NavigationService extends ChangeNotifier {
    * Pushes a page and, in the same step, removes every page above the topmost route named `name`
    * (their pushers are answered with no value). Without such a route it is a plain push.
    */
-  pushRemovingAbove<T = unknown>(name: string, builder: PageBuilder, options: PushOptions = {}): Promise<T | undefined> {
+  pushRemovingAbove<T = unknown>(
+    name: string,
+    builder: PageBuilder,
+    options: PushOptions = {},
+  ): Promise<T | undefined> {
     const view = this.requireView();
     const index = this.stack.map((entry) => entry.name).lastIndexOf(name);
     if (index < 0) return this.push<T>(builder, options);
@@ -268,7 +276,14 @@ export class NavigationService extends ChangeNotifier {
         if (!kept.has(entry) && entry !== this.root) this.finish(entry);
       }
       const top = this.stack[this.stack.length - 1];
-      view.setSwipeBack(this.stack.length > 1 && !!top && !top.material && (!top.onBack || !!top.swipeBack) && !top.refusesBack && this.swipeBackAllowed());
+      view.setSwipeBack(
+        this.stack.length > 1 &&
+          !!top &&
+          !top.material &&
+          (!top.onBack || !!top.swipeBack) &&
+          !top.refusesBack &&
+          this.swipeBackAllowed(),
+      );
       const visible = shown[shown.length - 1];
       if (visible && visible.id !== this.lastReportedTop) {
         this.lastReportedTop = visible.id;
@@ -327,7 +342,9 @@ export class NavigationService extends ChangeNotifier {
   }
 
   private reportScreenView(name: string): void {
-    this.screenViewObserver(name).catch((error: unknown) => console.log(`Reporting the screen view ${name} failed: ${String(error)}`));
+    this.screenViewObserver(name).catch((error: unknown) =>
+      console.log(`Reporting the screen view ${name} failed: ${String(error)}`),
+    );
   }
 
   private requireView(): StackView {

@@ -160,7 +160,9 @@ export async function closeToolkitOverlays(): Promise<void> {
  */
 export function installBackButton(navigation: NavigationService = Navigation): () => void {
   const onBack = (event: Event) => {
-    (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(0, () => navigation.handleBack());
+    (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(0, () =>
+      navigation.handleBack(),
+    );
   };
   document.addEventListener('ionBackButton', onBack);
   let nativeListener: Promise<{ remove(): Promise<void> }> | null = null;

@@ -1,17 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActionPerformed, LocalNotificationSchema, ScheduleOptions } from '@capacitor/local-notifications';
-import { CapacitorNotifications, nextWeeklyTime, type LocalNotificationsApi, type NotificationsPlatform, type WebTimers } from './NotificationsCapacitor';
+import {
+  CapacitorNotifications,
+  nextWeeklyTime,
+  type LocalNotificationsApi,
+  type NotificationsPlatform,
+  type WebTimers,
+} from './NotificationsCapacitor';
 import { setCrashReporter } from './CrashReporter';
 import { CrashReporterFake } from './CrashReporterFake';
 
-type Applied = { op: 'schedule'; notifications: LocalNotificationSchema[] } | { op: 'cancel'; ids: number[] } | { op: 'cancelAll' } | { op: string };
+type Applied =
+  | { op: 'schedule'; notifications: LocalNotificationSchema[] }
+  | { op: 'cancel'; ids: number[] }
+  | { op: 'cancelAll' }
+  | { op: string };
 
 /** A plugin whose requests take different times to complete, as a native bridge may. */
 function slowPlugin(delays: { schedule?: number; cancel?: number; cancelAll?: number } = {}) {
   const applied: Applied[] = [];
   let onAction: ((action: ActionPerformed) => void) | undefined;
   let failNext = false;
-  const later = <T,>(ms: number | undefined, apply: () => T) =>
+  const later = <T>(ms: number | undefined, apply: () => T) =>
     new Promise<T>((resolve, reject) =>
       setTimeout(() => {
         if (failNext) {
@@ -158,9 +168,14 @@ describe('web build', () => {
     fake.applied.length = 0;
     await vi.advanceTimersByTimeAsync(2 * 60_000);
     expect(fake.applied).toHaveLength(1);
-    expect((fake.applied[0] as { notifications: LocalNotificationSchema[] }).notifications[0]).toMatchObject({ id: 312, body: 'Squats' });
+    expect((fake.applied[0] as { notifications: LocalNotificationSchema[] }).notifications[0]).toMatchObject({
+      id: 312,
+      body: 'Squats',
+    });
     await vi.advanceTimersByTimeAsync(7 * 24 * 3600_000);
-    expect(fake.applied.map((a) => (a as { notifications: LocalNotificationSchema[] }).notifications[0].id)).toEqual([312, 412, 312]);
+    expect(fake.applied.map((a) => (a as { notifications: LocalNotificationSchema[] }).notifications[0].id)).toEqual([
+      312, 412, 312,
+    ]);
     service.cancel([312]);
     service.cancelAll();
     await vi.advanceTimersByTimeAsync(14 * 24 * 3600_000);

@@ -85,7 +85,9 @@ export class CapacitorNotifications implements Notifications {
     if (this.platform === 'web') {
       this.tellWebLimitOnce();
       this.askWebPermissionOnce();
-      this.queue.run(`weekly ${request.id}`, async () => this.armWeb(request.id, () => this.nextWeekly(request), request, true));
+      this.queue.run(`weekly ${request.id}`, async () =>
+        this.armWeb(request.id, () => this.nextWeekly(request), request, true),
+      );
       return;
     }
     this.queue.run(`weekly ${request.id}`, () =>
@@ -107,7 +109,9 @@ export class CapacitorNotifications implements Notifications {
   scheduleOnce(request: OneShotNotificationRequest): void {
     if (this.platform === 'web') {
       this.askWebPermissionOnce();
-      this.queue.run(`once ${request.id}`, async () => this.armWeb(request.id, () => request.at.getTime(), request, false));
+      this.queue.run(`once ${request.id}`, async () =>
+        this.armWeb(request.id, () => request.at.getTime(), request, false),
+      );
       return;
     }
     this.queue.run(`once ${request.id}`, () =>
@@ -170,7 +174,9 @@ export class CapacitorNotifications implements Notifications {
   private tellWebLimitOnce(): void {
     if (this.toldWebLimit) return;
     this.toldWebLimit = true;
-    console.info('Notifications: this browser cannot repeat notifications weekly; each reminder is shown at its next time while the page stays open.');
+    console.info(
+      'Notifications: this browser cannot repeat notifications weekly; each reminder is shown at its next time while the page stays open.',
+    );
   }
 
   /** The next moment after now at the request's weekday, hour and minute (local time). */
@@ -190,7 +196,9 @@ export class CapacitorNotifications implements Notifications {
       this.webTimers.delete(id);
       if (repeats) this.armWeb(id, dueAt, request, true);
       this.queue.run(`show ${id}`, () =>
-        this.plugin.schedule({ notifications: [this.schema(request.id, request.title, request.body, request.payload)] }),
+        this.plugin.schedule({
+          notifications: [this.schema(request.id, request.title, request.body, request.payload)],
+        }),
       );
     }, delay);
     this.webTimers.set(id, handle);

@@ -14,8 +14,7 @@ export type NotificationCall =
   | { op: 'cancelAll' };
 
 export type PendingNotification =
-  | ({ kind: 'weekly' } & WeeklyNotificationRequest)
-  | ({ kind: 'once' } & OneShotNotificationRequest);
+  ({ kind: 'weekly' } & WeeklyNotificationRequest) | ({ kind: 'once' } & OneShotNotificationRequest);
 
 /**
  * In-process notification service: records every call in order and keeps the pending

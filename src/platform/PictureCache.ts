@@ -10,7 +10,11 @@ export function pictureUrl(path: string): string {
 }
 
 /** Fetches every picture (paths from the site's root); resolves when all have answered. */
-export async function preloadPictures(paths: readonly string[], base: string, fetcher: typeof fetch = fetch): Promise<void> {
+export async function preloadPictures(
+  paths: readonly string[],
+  base: string,
+  fetcher: typeof fetch = fetch,
+): Promise<void> {
   await Promise.all(
     paths.map(async (path) => {
       const url = `${base}${path}`;
@@ -20,7 +24,9 @@ export async function preloadPictures(paths: readonly string[], base: string, fe
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         loaded.set(url, URL.createObjectURL(await response.blob()));
       } catch (error) {
-        console.log(`The picture ${path} could not be loaded ahead: ${error instanceof Error ? error.message : String(error)}`);
+        console.log(
+          `The picture ${path} could not be loaded ahead: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
     }),
   );

@@ -44,9 +44,7 @@ export interface AppleSignIn {
 }
 
 export type FacebookLoginResult =
-  | { status: 'loggedIn'; accessToken: string }
-  | { status: 'cancelledByUser' }
-  | { status: 'error'; message?: string };
+  { status: 'loggedIn'; accessToken: string } | { status: 'cancelledByUser' } | { status: 'error'; message?: string };
 
 export interface FacebookLogin {
   logIn(permissions: string[]): Promise<FacebookLoginResult>;
@@ -59,7 +57,8 @@ export interface SignInProviders {
   facebook: FacebookLogin;
 }
 
-const unavailable = (name: string) => () => Promise.reject(new SignInProviderError('unavailable', `${name} is not available.`));
+const unavailable = (name: string) => () =>
+  Promise.reject(new SignInProviderError('unavailable', `${name} is not available.`));
 
 /** The providers of a run without cloud accounts: every sign-in says it is not available. */
 export const unavailableSignInProviders: SignInProviders = {

@@ -50,7 +50,8 @@ export class AppleSignInCapacitor implements AppleSignIn {
     try {
       const result = await FirebaseAuthentication.signInWithApple({ skipNativeAuth: true, scopes: ['email', 'name'] });
       const identityToken = result.credential?.idToken;
-      if (!identityToken) throw new SignInProviderError('no-identity-token', 'Sign in with Apple returned no identity token.');
+      if (!identityToken)
+        throw new SignInProviderError('no-identity-token', 'Sign in with Apple returned no identity token.');
       return {
         identityToken,
         authorizationCode: result.credential?.authorizationCode,
@@ -69,7 +70,10 @@ export class AppleSignInCapacitor implements AppleSignIn {
 export class FacebookLoginCapacitor implements FacebookLogin {
   async logIn(permissions: string[]): Promise<FacebookLoginResult> {
     try {
-      const { credential } = await FirebaseAuthentication.signInWithFacebook({ skipNativeAuth: true, scopes: permissions });
+      const { credential } = await FirebaseAuthentication.signInWithFacebook({
+        skipNativeAuth: true,
+        scopes: permissions,
+      });
       if (!credential?.accessToken) return { status: 'error', message: 'No access token' };
       return { status: 'loggedIn', accessToken: credential.accessToken };
     } catch (error) {
@@ -85,5 +89,9 @@ export class FacebookLoginCapacitor implements FacebookLogin {
 }
 
 export function signInProvidersCapacitor(): SignInProviders {
-  return { google: new GoogleSignInCapacitor(), apple: new AppleSignInCapacitor(), facebook: new FacebookLoginCapacitor() };
+  return {
+    google: new GoogleSignInCapacitor(),
+    apple: new AppleSignInCapacitor(),
+    facebook: new FacebookLoginCapacitor(),
+  };
 }

@@ -25,7 +25,9 @@ export type FakeOutcome = FakeProviderAccount | null | Error;
 function claims(account: FakeProviderAccount, verifiedByDefault: boolean, extra: Record<string, unknown> = {}) {
   return {
     sub: account.sub,
-    ...(account.email === undefined ? {} : { email: account.email, email_verified: account.emailVerified ?? verifiedByDefault }),
+    ...(account.email === undefined
+      ? {}
+      : { email: account.email, email_verified: account.emailVerified ?? verifiedByDefault }),
     ...(account.name === undefined ? {} : { name: account.name }),
     ...extra,
   };
@@ -91,4 +93,3 @@ export function signInProvidersFake(): SignInProviders & {
 } {
   return { google: new GoogleSignInFake(), apple: new AppleSignInFake(), facebook: new FacebookLoginFake() };
 }
-

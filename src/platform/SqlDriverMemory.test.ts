@@ -7,7 +7,10 @@ describe('MemorySqlDriver', () => {
     const db = await MemorySqlDriver.open();
     await db.exec('create table t (id integer primary key, v text not null)');
     const pending = [];
-    for (let i = 0; i < 50; i++) pending.push(db.run('insert into t (id, v) values (?, ?) on conflict(id) do update set v = excluded.v', [1, `v${i}`]));
+    for (let i = 0; i < 50; i++)
+      pending.push(
+        db.run('insert into t (id, v) values (?, ?) on conflict(id) do update set v = excluded.v', [1, `v${i}`]),
+      );
     const read = db.all('select v from t');
     await Promise.all(pending);
     expect(await read).toEqual([{ v: 'v49' }]);
@@ -33,7 +36,9 @@ describe('MemorySqlDriver', () => {
   it('enforces foreign keys and rejects double-quoted string literals', async () => {
     const db = await MemorySqlDriver.open();
     await db.exec('create table p (id integer primary key); create table c (pid integer references p(id))');
-    await expect(db.run('insert into c (pid) values (?)', [7])).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_FOREIGNKEY' });
+    await expect(db.run('insert into c (pid) values (?)', [7])).rejects.toMatchObject({
+      code: 'SQLITE_CONSTRAINT_FOREIGNKEY',
+    });
     await expect(db.all('select "text" as x')).rejects.toBeInstanceOf(SqlError);
   });
 

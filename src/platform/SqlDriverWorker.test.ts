@@ -59,7 +59,7 @@ afterEach(() => {
 });
 
 describe('the driver taking over the database the page started', () => {
-  it('answers its first requests with the page\'s answers, arrived or arriving, and sends only what differs', async () => {
+  it("answers its first requests with the page's answers, arrived or arriving, and sends only what differs", async () => {
     const worker = pageStart([rows(1, [{ user_version: 4 }])]);
     const driver = new WorkerSqlDriver();
     expect(WorkerFake.made).toEqual([worker]);
@@ -72,7 +72,10 @@ describe('the driver taking over the database the page started', () => {
     const write = driver.run('delete from records');
     const records = driver.all('select * from records');
     worker.reply(rows(3, [{ id: 'stale' }]));
-    expect(worker.sent.map((r) => [r.id, r.op])).toEqual([[4, 'run'], [5, 'all']]);
+    expect(worker.sent.map((r) => [r.id, r.op])).toEqual([
+      [4, 'run'],
+      [5, 'all'],
+    ]);
     worker.reply({ id: 4, ok: true, result: { changes: 1 } });
     worker.reply(rows(5, []));
     await write;
@@ -80,14 +83,14 @@ describe('the driver taking over the database the page started', () => {
     expect(globalThis.__strovelDatabaseStart).toBeUndefined();
   });
 
-  it('passes on a failed answer of the page\'s reads, as the request would have failed', async () => {
+  it("passes on a failed answer of the page's reads, as the request would have failed", async () => {
     const worker = pageStart([{ id: 1, ok: false, error: { name: 'DatabaseLockedError', message: 'in use' } }]);
     const driver = new WorkerSqlDriver();
     await expect(driver.all('PRAGMA user_version')).rejects.toMatchObject({ name: 'DatabaseLockedError' });
     expect(worker.sent).toEqual([]);
   });
 
-  it('starts a worker of its own when the page\'s one failed', () => {
+  it("starts a worker of its own when the page's one failed", () => {
     const failed = pageStart([], true);
     new WorkerSqlDriver();
     expect(failed.terminated).toBe(true);

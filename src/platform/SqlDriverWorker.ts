@@ -1,4 +1,11 @@
-import { errorFromWire, type SqlDriver, type SqlRow, type SqlRunResult, type SqlStatement, type SqlValue } from './SqlDriver';
+import {
+  errorFromWire,
+  type SqlDriver,
+  type SqlRow,
+  type SqlRunResult,
+  type SqlStatement,
+  type SqlValue,
+} from './SqlDriver';
 import type { EarlyDatabaseStart } from './sqlite/DatabaseEarlyStart';
 import type { JsonRows, SqlRequest, SqlResponse } from './sqlite/protocol';
 import { rowsFromJson } from './sqlite/SqlEngine';
@@ -26,7 +33,12 @@ export function startDatabaseWorker(): void {
 }
 
 function isJsonRows(result: unknown): result is JsonRows {
-  return typeof result === 'object' && result !== null && typeof (result as JsonRows).json === 'string' && Array.isArray((result as JsonRows).columns);
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    typeof (result as JsonRows).json === 'string' &&
+    Array.isArray((result as JsonRows).columns)
+  );
 }
 
 /** The worker and the reads the page's first script started, taken once. */

@@ -8,7 +8,9 @@ let webElements: Promise<void> | null = null;
 export class CapacitorToast implements Toast {
   async show(text: string, { position = 'bottom' }: { position?: 'top' | 'center' | 'bottom' } = {}): Promise<void> {
     if (!Capacitor.isNativePlatform()) {
-      webElements ??= import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window));
+      webElements ??= import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) =>
+        defineCustomElements(window),
+      );
       await webElements;
     }
     await ToastPlugin.show({ text, duration: 'short', position });

@@ -93,7 +93,9 @@ export function configureAppServices(): void {
       setSignInProviders(deferredSignInProviders(() => auth.setUp()));
       AppStartup.tabHomeDrawn
         .then(() => auth.setUp())
-        .catch((error: unknown) => console.error('Setting up the cloud services failed; the next account operation tries again', error));
+        .catch((error: unknown) =>
+          console.error('Setting up the cloud services failed; the next account operation tries again', error),
+        );
     };
   }
 }

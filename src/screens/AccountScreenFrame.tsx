@@ -37,9 +37,21 @@ export function AccountScreenFrame({
       body={
         <div className="account-screen">
           {corner === 'back' ? (
-            <TopButton imageName="back_arrow" alignment="topLeft" color={palette.iconColor} onPressed={onCorner} label="back" />
+            <TopButton
+              imageName="back_arrow"
+              alignment="topLeft"
+              color={palette.iconColor}
+              onPressed={onCorner}
+              label="back"
+            />
           ) : (
-            <TopButton imageName="close" alignment="topRight" color={palette.iconColor} onPressed={onCorner} label="close" />
+            <TopButton
+              imageName="close"
+              alignment="topRight"
+              color={palette.iconColor}
+              onPressed={onCorner}
+              label="close"
+            />
           )}
           <div className="account-screen-column">
             <AccountSpace height={accountTopSpace()} />
@@ -52,17 +64,37 @@ export function AccountScreenFrame({
 }
 
 /** The first error of the form, in the error colour. */
-export function AccountErrorLine({ text, className = '', style }: { text: string | undefined; className?: string; style?: CSSProperties }) {
+export function AccountErrorLine({
+  text,
+  className = '',
+  style,
+}: {
+  text: string | undefined;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const palette = StrovelTheme.of();
   return (
-    <div className={`account-screen-error ${className}`.trim()} role="alert" style={{ ...new TabletTextStyle(15, { color: palette.errorColor }).style, ...style }}>
+    <div
+      className={`account-screen-error ${className}`.trim()}
+      role="alert"
+      style={{ ...new TabletTextStyle(15, { color: palette.errorColor }).style, ...style }}
+    >
       {text ?? ''}
     </div>
   );
 }
 
 /** The screen's main action: upper-cased, white on the button colour, 240 wide. */
-export function AccountMainButton({ buttonKey, title, onPressed }: { buttonKey: string; title: string; onPressed: (() => void) | undefined }) {
+export function AccountMainButton({
+  buttonKey,
+  title,
+  onPressed,
+}: {
+  buttonKey: string;
+  title: string;
+  onPressed: (() => void) | undefined;
+}) {
   const palette = StrovelTheme.of();
   return (
     <RoundButton

@@ -24,8 +24,15 @@ export const appAccountScreenServices = (): AccountScreenServices => ({
 });
 
 /** Shows an alert nobody waits for. */
-export function showAlertLater(services: AccountScreenServices, message: string, title: string, options?: AlertOptions): void {
-  services.showAlertOK(message, title, options).catch((error: unknown) => reportNonFatal('Showing an alert failed', error));
+export function showAlertLater(
+  services: AccountScreenServices,
+  message: string,
+  title: string,
+  options?: AlertOptions,
+): void {
+  services
+    .showAlertOK(message, title, options)
+    .catch((error: unknown) => reportNonFatal('Showing an alert failed', error));
 }
 
 /** Starts a sign-out nobody waits for; a failure is reported, not shown. */

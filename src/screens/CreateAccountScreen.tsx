@@ -6,14 +6,26 @@ import { usePageNavigation } from '../platform/NavigationHost';
 import { AccountTextField } from '../widgets/simple/AccountTextField';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
-import { AccountErrorLine, AccountMainButton, AccountScreenFrame, AccountSpace, accountTopSpace } from './AccountScreenFrame';
-import { appCreateAccountScreenDependencies, CreateAccountScreenState, type CreateAccountScreenDependencies } from './CreateAccountScreenState';
+import {
+  AccountErrorLine,
+  AccountMainButton,
+  AccountScreenFrame,
+  AccountSpace,
+  accountTopSpace,
+} from './AccountScreenFrame';
+import {
+  appCreateAccountScreenDependencies,
+  CreateAccountScreenState,
+  type CreateAccountScreenDependencies,
+} from './CreateAccountScreenState';
 import { textLocale } from '../logic/TextLocale';
 import './AccountScreens.css';
 
 export function CreateAccountScreen({ dependencies }: { dependencies?: CreateAccountScreenDependencies }) {
   const page = usePageNavigation();
-  const state = useStateObject(() => new CreateAccountScreenState(dependencies ?? appCreateAccountScreenDependencies(() => void page.pop())));
+  const state = useStateObject(
+    () => new CreateAccountScreenState(dependencies ?? appCreateAccountScreenDependencies(() => void page.pop())),
+  );
   const s = S.of();
   const palette = StrovelTheme.of();
   return (

@@ -62,7 +62,7 @@ describe('CreateAccountScreenState validation', () => {
     expect(services.progressShown).toBe(0);
   });
 
-  it('clears only the edited field\'s errors when its text or cursor changes', async () => {
+  it("clears only the edited field's errors when its text or cursor changes", async () => {
     const { state } = screen();
     await state.create();
     state.edited('email', '');
@@ -125,7 +125,7 @@ describe('CreateAccountScreenState creation', () => {
     expect(state.email).toBe('ann@example.com');
   });
 
-  it('an address that has an account already: the service\'s refusal, nobody signed in afterwards', async () => {
+  it("an address that has an account already: the service's refusal, nobody signed in afterwards", async () => {
     await world.auth.createUserWithEmail('taken@example.com', password);
     await world.auth.signOut();
     const { state } = screen({ signOut: () => UserData.signOut() });

@@ -8,7 +8,13 @@ import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { ErrorTextField } from '../logic/ErrorTextField';
 import { Utils } from '../logic/Utils';
 import { cloudAuth, isCloudAuthError } from '../platform/CloudAuth';
-import { appAccountScreenServices, failureText, showAlertLater, signOutLater, type AccountScreenServices } from './AccountScreenServices';
+import {
+  appAccountScreenServices,
+  failureText,
+  showAlertLater,
+  signOutLater,
+  type AccountScreenServices,
+} from './AccountScreenServices';
 
 export interface CreateAccountScreenDependencies extends AccountScreenServices {
   createUser(name: string, email: string, password: string): Promise<CloudUser>;
@@ -67,7 +73,13 @@ export class CreateAccountScreenState extends ChangeNotifier {
 
   /** The first error set, in the line's order. */
   get errorLine(): string | undefined {
-    return this.nameEmptyError ?? this.emailEmptyError ?? this.passwordEmptyError ?? this.wrongEmailError ?? this.shortPasswordError;
+    return (
+      this.nameEmptyError ??
+      this.emailEmptyError ??
+      this.passwordEmptyError ??
+      this.wrongEmailError ??
+      this.shortPasswordError
+    );
   }
 
   get isErrorName(): boolean {
@@ -76,7 +88,10 @@ export class CreateAccountScreenState extends ChangeNotifier {
 
   /** A wrong address is marked only while it is the text on the line. */
   get isErrorEmail(): boolean {
-    return this.emailEmptyError !== undefined || (this.wrongEmailError !== undefined && !this.nameEmptyError && !this.passwordEmptyError);
+    return (
+      this.emailEmptyError !== undefined ||
+      (this.wrongEmailError !== undefined && !this.nameEmptyError && !this.passwordEmptyError)
+    );
   }
 
   get isErrorPassword(): boolean {
@@ -116,7 +131,11 @@ export class CreateAccountScreenState extends ChangeNotifier {
       signOutLater(this.deps);
       console.log(`error: ${failureText(error)}`);
       if (isCloudAuthError(error)) {
-        showAlertLater(this.deps, Utils.getAuthErrorString(s, error, false, { errorMessage: s.error_account_creating }) + s.dot, s.error);
+        showAlertLater(
+          this.deps,
+          Utils.getAuthErrorString(s, error, false, { errorMessage: s.error_account_creating }) + s.dot,
+          s.error,
+        );
       } else {
         reportNonFatal('Creating an account failed', error);
         showAlertLater(this.deps, s.error, s.error);
@@ -125,7 +144,9 @@ export class CreateAccountScreenState extends ChangeNotifier {
       return;
     }
     progress.dismiss();
-    this.deps.sendEmailVerification().catch((error: unknown) => console.log(`Sending the verification mail failed: ${failureText(error)}`));
+    this.deps
+      .sendEmailVerification()
+      .catch((error: unknown) => console.log(`Sending the verification mail failed: ${failureText(error)}`));
     this.left = true;
     this.deps.pop();
   }

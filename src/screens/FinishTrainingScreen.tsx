@@ -25,7 +25,8 @@ import './FinishTrainingScreen.css';
 export function openFinishTrainingScreen(
   record: Record,
   isStatisticsRecord: boolean,
-  push: (builder: PageBuilder, options?: PushOptions) => Promise<unknown> = (builder, options) => Navigation.push(builder, options),
+  push: (builder: PageBuilder, options?: PushOptions) => Promise<unknown> = (builder, options) =>
+    Navigation.push(builder, options),
 ): Promise<void> {
   const state = new FinishTrainingScreenState(record, isStatisticsRecord);
   return push(() => <FinishTrainingScreen state={state} />, {
@@ -62,7 +63,9 @@ export function FinishTrainingScreen({ state: given }: { state: FinishTrainingSc
     text
       .split('\n')
       .slice(0, 2)
-      .map((line, i) => <AutoSizeText key={i} text={line} fontSize={style.fontSize} style={{ ...style.style, textAlign: 'center' }} />);
+      .map((line, i) => (
+        <AutoSizeText key={i} text={line} fontSize={style.fontSize} style={{ ...style.style, textAlign: 'center' }} />
+      ));
   const repeatHeight = state.isRepeatTrainingHidden ? 0 : Utils.tabletSize(70);
   const bottomHeight = Utils.tabletSize(100);
 
@@ -83,26 +86,45 @@ export function FinishTrainingScreen({ state: given }: { state: FinishTrainingSc
             <div className="finish-title" style={{ height: headerHeight * 0.4 }} data-failed={record.isFailed}>
               {lines(state._titleText, titleStyle)}
             </div>
-            <div className="finish-subtitle">{lines(state._subtitleText.toLocaleUpperCase(textLocale()), subtitleStyle)}</div>
+            <div className="finish-subtitle">
+              {lines(state._subtitleText.toLocaleUpperCase(textLocale()), subtitleStyle)}
+            </div>
             <div style={{ flex: '1 1 auto' }} />
             <div className="finish-summary" style={{ paddingBottom: Utils.tabletSize(14) }}>
               <StatisticsSummary
                 key={state.summaryRevision}
                 records={[record]}
-                ssType={state.isStatisticsRecord ? StatisticsSummaryType.trainingStatistics : StatisticsSummaryType.trainingFinish}
+                ssType={
+                  state.isStatisticsRecord
+                    ? StatisticsSummaryType.trainingStatistics
+                    : StatisticsSummaryType.trainingFinish
+                }
                 isOnColorBackground
               />
             </div>
           </header>
           <div className="finish-body">
             {!state.isRepeatTrainingHidden && (
-              <div className="finish-repeat" style={{ height: repeatHeight, backgroundColor: palette.cardColor, paddingLeft: Utils.tabletSize(20), paddingRight: Utils.tabletSize(12) }}>
+              <div
+                className="finish-repeat"
+                style={{
+                  height: repeatHeight,
+                  backgroundColor: palette.cardColor,
+                  paddingLeft: Utils.tabletSize(20),
+                  paddingRight: Utils.tabletSize(12),
+                }}
+              >
                 <span style={repeatStyle.style}>{s.button_repeat_workout.toLocaleUpperCase(textLocale())}</span>
                 <IonToggle
                   className="finish-repeat-toggle"
                   checked={state._isRepeatTraining}
                   aria-label={s.button_repeat_workout}
-                  style={{ '--track-background-checked': color, '--handle-background-checked': PlatformLook.isIOS ? white : color } as CSSProperties}
+                  style={
+                    {
+                      '--track-background-checked': color,
+                      '--handle-background-checked': PlatformLook.isIOS ? white : color,
+                    } as CSSProperties
+                  }
                   onIonChange={(event) => state.setRepeatTraining(event.detail.checked)}
                 />
               </div>
@@ -110,8 +132,15 @@ export function FinishTrainingScreen({ state: given }: { state: FinishTrainingSc
             <div className="finish-sets" style={{ paddingBottom: bottomHeight }}>
               {rows.map((row, r) => (
                 <section key={r} className="finish-sets-row" style={{ marginTop: Utils.tabletSize(crowded ? 10 : 18) }}>
-                  <AutoSizeText text={row.title.toLocaleUpperCase(textLocale())} fontSize={headingStyle.fontSize} style={{ ...headingStyle.style, textAlign: 'center' }} />
-                  <div className="finish-sets-buttons" style={{ gap: Utils.tabletSize(10), marginTop: Utils.tabletSize(crowded ? 6 : 10) }}>
+                  <AutoSizeText
+                    text={row.title.toLocaleUpperCase(textLocale())}
+                    fontSize={headingStyle.fontSize}
+                    style={{ ...headingStyle.style, textAlign: 'center' }}
+                  />
+                  <div
+                    className="finish-sets-buttons"
+                    style={{ gap: Utils.tabletSize(10), marginTop: Utils.tabletSize(crowded ? 6 : 10) }}
+                  >
                     {row.positions.map((position) => (
                       <RoundButton
                         key={position}

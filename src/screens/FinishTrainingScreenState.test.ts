@@ -9,7 +9,11 @@ import { Utils } from '../logic/Utils';
 import { PreferencesFake } from '../platform/PreferencesFake';
 import { resetAppState } from '../test/resetAppState';
 import { aRecord, aTraining } from '../test/workoutBuilders';
-import { FinishTrainingScreenState, lastRepeatCompleteTrainingDecisionKey, type FinishTrainingScreenDependencies } from './FinishTrainingScreenState';
+import {
+  FinishTrainingScreenState,
+  lastRepeatCompleteTrainingDecisionKey,
+  type FinishTrainingScreenDependencies,
+} from './FinishTrainingScreenState';
 
 let s: S;
 beforeAll(async () => {
@@ -24,7 +28,14 @@ afterEach(() => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function open(record: Record, { isStatisticsRecord = false, screenHeight = 800, stored }: { isStatisticsRecord?: boolean; screenHeight?: number; stored?: boolean } = {}) {
+function open(
+  record: Record,
+  {
+    isStatisticsRecord = false,
+    screenHeight = 800,
+    stored,
+  }: { isStatisticsRecord?: boolean; screenHeight?: number; stored?: boolean } = {},
+) {
   const events: string[] = [];
   const preferences = new PreferencesFake();
   if (stored !== undefined) void preferences.setBool(lastRepeatCompleteTrainingDecisionKey, stored);
@@ -63,8 +74,18 @@ function open(record: Record, { isStatisticsRecord = false, screenHeight = 800, 
 }
 
 /** A workout of week 2 day 2 (the last day of the programme when completed), the training already moved on. */
-function workout({ failed = false, completed = false, type = TrainingTypes.max } = {}): { training: Training; record: Record } {
-  const training = aTraining({ label: 'Push-ups', type, weeks: 2, daysInWeek: 3, currentWeek: completed ? -1 : 1, currentDay: completed ? -1 : 2 });
+function workout({ failed = false, completed = false, type = TrainingTypes.max } = {}): {
+  training: Training;
+  record: Record;
+} {
+  const training = aTraining({
+    label: 'Push-ups',
+    type,
+    weeks: 2,
+    daysInWeek: 3,
+    currentWeek: completed ? -1 : 1,
+    currentDay: completed ? -1 : 2,
+  });
   const record = aRecord(training, { sets: [10, 12, 15], isFailed: failed, totalTimeSeconds: 300 });
   record.week = 1;
   record.day = completed ? 2 : 1;
@@ -105,11 +126,21 @@ describe('FinishTrainingScreenState: what it shows', () => {
     const circuit = aTraining({ members: [a, b] });
     const record = aRecord(circuit, { sets: [5, 30, 6, 45] });
     const rows = open(record).state.setsRows();
-    expect(rows.map((row) => [row.title, row.positions, row.positions.map((i) => FinishTrainingScreenState.setText(row, record.sets[i]))])).toEqual([
+    expect(
+      rows.map((row) => [
+        row.title,
+        row.positions,
+        row.positions.map((i) => FinishTrainingScreenState.setText(row, record.sets[i])),
+      ]),
+    ).toEqual([
       ['Dips', [0, 2], ['5', '6']],
       ['Plank', [1, 3], ['00:30', '00:45']],
     ]);
-    expect(open(workout().record).state.setsRows().map((row) => [row.title, row.positions])).toEqual([['Sets', [0, 1, 2]]]);
+    expect(
+      open(workout().record)
+        .state.setsRows()
+        .map((row) => [row.title, row.positions]),
+    ).toEqual([['Sets', [0, 1, 2]]]);
   });
 });
 
@@ -155,16 +186,19 @@ describe('FinishTrainingScreenState: Save', () => {
   it.each([
     ['on', true, [1, 1]],
     ['off', false, [1, 2]],
-  ])('after a failed day the card is shown and on; with it %s Save leaves the programme at %j', async (_case, repeat, expected) => {
-    const { training, record } = workout({ failed: true });
-    const { state, events, preferences, save } = open(record);
-    expect([state.isRepeatTrainingHidden, state._isRepeatTraining]).toEqual([false, true]);
-    state.setRepeatTraining(repeat);
-    await save();
-    expect(position(training)).toEqual(expected);
-    expect(events).toEqual(['rate false', 'popUntil /mainTabs']);
-    expect(await preferences.getBool(lastRepeatCompleteTrainingDecisionKey)).toBeUndefined();
-  });
+  ])(
+    'after a failed day the card is shown and on; with it %s Save leaves the programme at %j',
+    async (_case, repeat, expected) => {
+      const { training, record } = workout({ failed: true });
+      const { state, events, preferences, save } = open(record);
+      expect([state.isRepeatTrainingHidden, state._isRepeatTraining]).toEqual([false, true]);
+      state.setRepeatTraining(repeat);
+      await save();
+      expect(position(training)).toEqual(expected);
+      expect(events).toEqual(['rate false', 'popUntil /mainTabs']);
+      expect(await preferences.getBool(lastRepeatCompleteTrainingDecisionKey)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['nothing stored', undefined, false],

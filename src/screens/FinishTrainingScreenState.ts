@@ -100,7 +100,9 @@ export class FinishTrainingScreenState extends ChangeNotifier {
     if (this.isStatisticsRecord) {
       this._titleText = `${s.workout.toLocaleUpperCase(textLocale())}\n${Utils.getDateTimeStringFromDate(this.record.startDate)}`;
     } else {
-      this._titleText = (this.record.isFailed ? s.workout_not_completed : s.workout_completed).toLocaleUpperCase(textLocale());
+      this._titleText = (this.record.isFailed ? s.workout_not_completed : s.workout_completed).toLocaleUpperCase(
+        textLocale(),
+      );
     }
     this._subtitleText = `${this.training?.name ?? ''}\n${Utils.getWeekDayStringFromWeekAndDay(s, this.record.week, this.record.day)}`;
     this.notify();
@@ -188,7 +190,9 @@ export class FinishTrainingScreenState extends ChangeNotifier {
   _closeButtonPressed(): void {
     if (this.leaving) return;
     const s = this.deps.texts();
-    const message = this.isStatisticsRecord ? s.deleting_workout_ask : `${s.wourkout_will_not_be_saved} ${s.deleting_workout_ask}`;
+    const message = this.isStatisticsRecord
+      ? s.deleting_workout_ask
+      : `${s.wourkout_will_not_be_saved} ${s.deleting_workout_ask}`;
     this.deps.confirmDelete(message, () => {
       if (this.leaving) return;
       this.leaving = true;
@@ -227,7 +231,9 @@ export const appFinishTrainingScreenDependencies = (): FinishTrainingScreenDepen
   showRateDialog: (show) => RateUtils.showRateDialog(show),
   pop: () => void Navigation.pop(),
   popUntilMainTabs: () => {
-    Navigation.popUntil('/mainTabs').catch((error: unknown) => console.error('Returning to the tab home failed', error));
+    Navigation.popUntil('/mainTabs').catch((error: unknown) =>
+      console.error('Returning to the tab home failed', error),
+    );
   },
   showCongratulations: (training) => showCongratulationsPage(training),
   pickCount: (value, onChanged) => Dialogs.showIntDialog(300, 0, onChanged, S.current!.reps, value),

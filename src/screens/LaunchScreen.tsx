@@ -117,7 +117,9 @@ export function LaunchScreen() {
     // The route "/" is on screen, as the page's own launch screen outside the navigator; once per start.
     if (tabHomeHandOver.launchReported) return;
     tabHomeHandOver.launchReported = true;
-    Navigation.screenViewObserver(launchRouteName).catch((error: unknown) => console.log(`Reporting the screen view / failed: ${String(error)}`));
+    Navigation.screenViewObserver(launchRouteName).catch((error: unknown) =>
+      console.log(`Reporting the screen view / failed: ${String(error)}`),
+    );
   }, []);
 
   useEffect(() => {

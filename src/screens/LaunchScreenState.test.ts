@@ -84,7 +84,14 @@ describe('the start sequence', () => {
   it('goes on after a failing language step and a failing fallback', async () => {
     const { steps, calls, errors } = fakeSteps({ failing: ['initLanguage', 'loadData', 'loadLocalData'] });
     await new LaunchScreenState(steps, shortTimeouts).start();
-    expect(calls).toEqual(['loadTheme', 'initLanguage', 'loadCurrentUser', 'loadData', 'loadLocalData', 'showMainTabs']);
+    expect(calls).toEqual([
+      'loadTheme',
+      'initLanguage',
+      'loadCurrentUser',
+      'loadData',
+      'loadLocalData',
+      'showMainTabs',
+    ]);
     expect(errors).toHaveLength(3);
   });
 

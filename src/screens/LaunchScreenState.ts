@@ -79,12 +79,33 @@ export class LaunchScreenState {
 
   async _init(): Promise<void> {
     const { steps, timeouts } = this;
-    await this.runStep('theme', timeouts.theme, () => steps.loadTheme(), () => steps.applyDefaultTheme());
+    await this.runStep(
+      'theme',
+      timeouts.theme,
+      () => steps.loadTheme(),
+      () => steps.applyDefaultTheme(),
+    );
     await this.runStep('language', timeouts.language, () => steps.initLanguage());
-    await this.runStep('account', timeouts.account, (abandoned) => steps.loadCurrentUser(abandoned), () => steps.forgetCurrentUser());
-    await this.runStep('data', timeouts.data, () => steps.loadData(), () => steps.loadLocalData(), () => steps.dataLoadedLate());
+    await this.runStep(
+      'account',
+      timeouts.account,
+      (abandoned) => steps.loadCurrentUser(abandoned),
+      () => steps.forgetCurrentUser(),
+    );
+    await this.runStep(
+      'data',
+      timeouts.data,
+      () => steps.loadData(),
+      () => steps.loadLocalData(),
+      () => steps.dataLoadedLate(),
+    );
     // The tab home is the way on: a failed replacement is tried once more.
-    await this.runStep('mainTabs', timeouts.mainTabs, () => steps.showMainTabs(), () => steps.showMainTabs());
+    await this.runStep(
+      'mainTabs',
+      timeouts.mainTabs,
+      () => steps.showMainTabs(),
+      () => steps.showMainTabs(),
+    );
   }
 
   private async runStep(

@@ -13,7 +13,13 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
 import { AccountErrorLine, AccountMainButton, AccountScreenFrame } from './AccountScreenFrame';
 import { CreateAccountScreen } from './CreateAccountScreen';
-import { appLoginScreenDependencies, LoginScreenState, providerSignIns, type LoginScreenDependencies, type ProviderSignIn } from './LoginScreenState';
+import {
+  appLoginScreenDependencies,
+  LoginScreenState,
+  providerSignIns,
+  type LoginScreenDependencies,
+  type ProviderSignIn,
+} from './LoginScreenState';
 import { RestorePasswordScreen } from './RestorePasswordScreen';
 import './AccountScreens.css';
 
@@ -30,7 +36,8 @@ export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDepend
               await PlatformPageRoute.push(() => <ProfileScreen />);
             },
             openCreateAccount: async () => void (await page.push(() => <CreateAccountScreen />, { material: true })),
-            openRestorePassword: (initialEmail) => void page.push(() => <RestorePasswordScreen initialEmail={initialEmail} />, { material: true }),
+            openRestorePassword: (initialEmail) =>
+              void page.push(() => <RestorePasswordScreen initialEmail={initialEmail} />, { material: true }),
             pop: () => void page.pop(),
           }),
       ),
@@ -42,7 +49,11 @@ export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDepend
   const link = new TabletTextStyle(15, { color: palette.textColor });
 
   const social = (name: string, imageName: string, signIn: ProviderSignIn, ring = false) => (
-    <span key={name} className="login-social" style={{ boxShadow: ring ? `0 0 0 1px ${palette.lightGrayColor}` : undefined }}>
+    <span
+      key={name}
+      className="login-social"
+      style={{ boxShadow: ring ? `0 0 0 1px ${palette.lightGrayColor}` : undefined }}
+    >
       <RoundButton
         buttonKey={`${name}Button`}
         imageName={imageName}
@@ -84,7 +95,10 @@ export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDepend
       <AccountErrorLine text={state.errorLine} className="login-error" style={{ width: Utils.tabletSize(240) }} />
       <div className="login-buttons" style={{ width: Utils.tabletSize(240), gap: Utils.tabletSize(20) }}>
         <AccountMainButton buttonKey="loginButton" title={s.button_sign_in} onPressed={() => void state.signIn()} />
-        <div className="account-screen-social" style={{ justifyContent: ios ? 'space-between' : 'space-evenly', width: '100%' }}>
+        <div
+          className="account-screen-social"
+          style={{ justifyContent: ios ? 'space-between' : 'space-evenly', width: '100%' }}
+        >
           {ios ? [apple, google, facebook] : [google, facebook]}
         </div>
       </div>

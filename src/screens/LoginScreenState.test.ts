@@ -72,7 +72,7 @@ describe('LoginScreenState validation', () => {
     expect(calls.signIns).toEqual([]);
   });
 
-  it('both empty, then a letter typed into the address: its errors go, the password\'s stays', async () => {
+  it("both empty, then a letter typed into the address: its errors go, the password's stays", async () => {
     const { state } = screen();
     await state.signIn();
     state.emailEdited('a');
@@ -124,20 +124,25 @@ describe('LoginScreenState e-mail sign-in', () => {
     },
   );
 
-  it.each(['invalid-credential', 'user-not-found', 'wrong-password'])('"%s" marks both fields as a refused address or password', async (code) => {
-    const { state } = screen({ signInWithEmail: () => Promise.reject(new CloudAuthError(code, 'text')) });
-    state.emailEdited('ann@example.com');
-    state.passwordEdited('secret');
-    await state.signIn();
-    expect(state.loginFailed).toBe(true);
-  });
+  it.each(['invalid-credential', 'user-not-found', 'wrong-password'])(
+    '"%s" marks both fields as a refused address or password',
+    async (code) => {
+      const { state } = screen({ signInWithEmail: () => Promise.reject(new CloudAuthError(code, 'text')) });
+      state.emailEdited('ann@example.com');
+      state.passwordEdited('secret');
+      await state.signIn();
+      expect(state.loginFailed).toBe(true);
+    },
+  );
 
   it('data that cannot be loaded: the loading alert, and nobody stays signed in', async () => {
     await existingAccount();
     world.useStore(
       new Proxy(world.device, {
         get: (target, key, receiver) =>
-          key === 'getDoc' ? () => Promise.reject(new Error('unavailable')) : (Reflect.get(target, key, receiver) as unknown as object),
+          key === 'getDoc'
+            ? () => Promise.reject(new Error('unavailable'))
+            : (Reflect.get(target, key, receiver) as unknown as object),
       }),
     );
     const { state } = screen();
@@ -153,7 +158,9 @@ describe('LoginScreenState e-mail sign-in', () => {
   it('another failure: "error" as message and title; a double tap signs in once', async () => {
     const pending = deferred<never>();
     let attempts = 0;
-    const { state } = screen({ signInWithEmail: () => (++attempts === 1 ? pending.promise : Promise.reject(new Error('offline'))) });
+    const { state } = screen({
+      signInWithEmail: () => (++attempts === 1 ? pending.promise : Promise.reject(new Error('offline'))),
+    });
     state.emailEdited('ann@example.com');
     state.passwordEdited('secret');
     void state.signIn();
@@ -194,7 +201,7 @@ describe('LoginScreenState after a provider or the account creation', () => {
     expect(services.alerts).toEqual([]);
   });
 
-  it('a failed provider sign-in signs out and shows the error\'s message, or the exception\'s text', async () => {
+  it("a failed provider sign-in signs out and shows the error's message, or the exception's text", async () => {
     const { state } = screen();
     await state.signInWithProvider(() => Promise.reject(new CloudAuthError('', `${s.error_facebook_login}${s.dot}`)));
     await state.signInWithProvider(() => Promise.reject(new Error('popup blocked')));
@@ -222,7 +229,7 @@ describe('LoginScreenState after a provider or the account creation', () => {
     expect(services.events).toEqual(['create', 'profile', 'pop']);
   });
 
-  it('the reset link hands over the address field\'s text as it stands, blanks included', () => {
+  it("the reset link hands over the address field's text as it stands, blanks included", () => {
     const { state, calls } = screen();
     state.emailEdited(' ann@example.com ');
     state.forgotPassword();

@@ -7,7 +7,13 @@ import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { ErrorTextField } from '../logic/ErrorTextField';
 import { isCloudAuthError } from '../platform/CloudAuth';
-import { appAccountScreenServices, failureText, showAlertLater, signOutLater, type AccountScreenServices } from './AccountScreenServices';
+import {
+  appAccountScreenServices,
+  failureText,
+  showAlertLater,
+  signOutLater,
+  type AccountScreenServices,
+} from './AccountScreenServices';
 
 export type ProviderSignIn = () => Promise<CloudUser | null>;
 
@@ -45,7 +51,12 @@ export const providerSignIns = {
  * The codes of a refused address or password. Projects that hide which addresses exist answer
  * "invalid-credential" for both.
  */
-const wrongCredentialCodes = new Set(['user-not-found', 'wrong-password', 'invalid-credential', 'invalid-login-credentials']);
+const wrongCredentialCodes = new Set([
+  'user-not-found',
+  'wrong-password',
+  'invalid-credential',
+  'invalid-login-credentials',
+]);
 
 export class LoginScreenState extends ChangeNotifier {
   email = '';
@@ -90,7 +101,11 @@ export class LoginScreenState extends ChangeNotifier {
   }
 
   get isErrorEmail(): boolean {
-    return this.emailEmptyError !== undefined || (this.wrongEmailError !== undefined && !this.passwordEmptyError) || this.loginFailed;
+    return (
+      this.emailEmptyError !== undefined ||
+      (this.wrongEmailError !== undefined && !this.passwordEmptyError) ||
+      this.loginFailed
+    );
   }
 
   get isErrorPassword(): boolean {

@@ -13,7 +13,12 @@ import { AutoSizeText } from '../widgets/simple/AutoSizeText';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
-import { appMainTabProfileDependencies, MainTabProfileState, type MainTabProfileDependencies, type PolicyPage } from './MainTabProfileState';
+import {
+  appMainTabProfileDependencies,
+  MainTabProfileState,
+  type MainTabProfileDependencies,
+  type PolicyPage,
+} from './MainTabProfileState';
 import { PrivacyPolicyScreen, TermsAndConditionsScreen } from './PolicyPageScreen';
 import './MainTabProfile.css';
 
@@ -49,7 +54,9 @@ export function MainTabProfile({ dependencies }: { dependencies?: MainTabProfile
   const page = usePageNavigation();
   const state = useStateObject(() => {
     const openPolicyScreen = async (policy: PolicyPage) => {
-      await page.push(() => (policy === 'privacy' ? <PrivacyPolicyScreen /> : <TermsAndConditionsScreen />), { material: true });
+      await page.push(() => (policy === 'privacy' ? <PrivacyPolicyScreen /> : <TermsAndConditionsScreen />), {
+        material: true,
+      });
     };
     return new MainTabProfileState(dependencies ?? appMainTabProfileDependencies(openPolicyScreen));
   });
@@ -83,17 +90,30 @@ export function MainTabProfile({ dependencies }: { dependencies?: MainTabProfile
               data-key="avatar"
               aria-label="avatar"
               className="main-tab-profile-avatar"
-              style={{ width: radius * 2, height: radius * 2, backgroundColor: StrovelTheme.isDark ? '#FFFFFF' : palette.hintColor }}
+              style={{
+                width: radius * 2,
+                height: radius * 2,
+                backgroundColor: StrovelTheme.isDark ? '#FFFFFF' : palette.hintColor,
+              }}
               onClick={() => state.tapOnAvatar()}
             >
-              <img alt="" src={Utils.getAvatarImage(state.photo?.url)} style={{ width: radius * 1.8, height: radius * 1.8 }} />
+              <img
+                alt=""
+                src={Utils.getAvatarImage(state.photo?.url)}
+                style={{ width: radius * 1.8, height: radius * 1.8 }}
+              />
             </button>
             {nameLine && (
               <button type="button" className="main-tab-profile-name" onClick={() => state.tapOnAvatar()}>
                 <AutoSizeText
                   text={nameLine.text}
                   fontSize={new TabletTextStyle(20).fontSize}
-                  style={{ color: nameLine.isSignIn ? palette.accentColor : palette.iconColor, fontWeight: 600, textAlign: 'center', width: '100%' }}
+                  style={{
+                    color: nameLine.isSignIn ? palette.accentColor : palette.iconColor,
+                    fontWeight: 600,
+                    textAlign: 'center',
+                    width: '100%',
+                  }}
                 />
               </button>
             )}
@@ -104,13 +124,26 @@ export function MainTabProfile({ dependencies }: { dependencies?: MainTabProfile
           <div className="main-tab-profile-card" style={card}>
             <ListTile imageName="menu_email" title={s.contact_us} onTap={() => void state.tapOnContactUs()} />
             {divider}
-            <ListTile imageName="menu_privacy" title={s.privacy_policy} onTap={() => state.tapOnPolicyPage('privacy')} />
+            <ListTile
+              imageName="menu_privacy"
+              title={s.privacy_policy}
+              onTap={() => state.tapOnPolicyPage('privacy')}
+            />
             {divider}
-            <ListTile imageName="menu_terms_and_conditions" title={s.terms_and_conditions} onTap={() => state.tapOnPolicyPage('terms')} />
+            <ListTile
+              imageName="menu_terms_and_conditions"
+              title={s.terms_and_conditions}
+              onTap={() => state.tapOnPolicyPage('terms')}
+            />
           </div>
           {state.isSignedIn && (
             <div className="main-tab-profile-card" style={card}>
-              <ListTile imageName="menu_exit" title={s.sign_out} textColor={palette.accentColor} onTap={() => void state.tapOnSignOut()} />
+              <ListTile
+                imageName="menu_exit"
+                title={s.sign_out}
+                textColor={palette.accentColor}
+                onTap={() => void state.tapOnSignOut()}
+              />
             </div>
           )}
         </div>

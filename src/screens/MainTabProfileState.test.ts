@@ -88,7 +88,10 @@ describe('MainTabProfileState rows', () => {
   it('opens the reminders once: a second tap while they are open does nothing', async () => {
     const closed = deferred<void>();
     let opened = 0;
-    const { state } = tab({ openRemindersScreen: () => (opened++, closed.promise), userDataRegistry: new FirebaseListeners() });
+    const { state } = tab({
+      openRemindersScreen: () => (opened++, closed.promise),
+      userDataRegistry: new FirebaseListeners(),
+    });
     state.tapOnReminders();
     state.tapOnReminders();
     expect(opened).toBe(1);
@@ -98,7 +101,7 @@ describe('MainTabProfileState rows', () => {
     expect(opened).toBe(2);
   });
 
-  it('shows the app\'s own pages in a frame, and a hosted page in the in-app browser where there is one', async () => {
+  it("shows the app's own pages in a frame, and a hosted page in the in-app browser where there is one", async () => {
     const { state, opened, browser } = tab();
     state.tapOnPolicyPage('privacy');
     await flush();
@@ -117,14 +120,42 @@ describe('MainTabProfileState rows', () => {
 
 describe('the contact mail', () => {
   const version = { version: '2.1.0', build: '42' };
-  const android = { platform: 'android', osVersion: '14', androidSdkVersion: 34, manufacturer: 'Maker', model: 'Phone 8', operatingSystem: 'android' } as const;
-  const ios = { platform: 'ios', osVersion: '17.4', manufacturer: 'Apple', model: 'iPhone15,2', operatingSystem: 'iOS' } as const;
+  const android = {
+    platform: 'android',
+    osVersion: '14',
+    androidSdkVersion: 34,
+    manufacturer: 'Maker',
+    model: 'Phone 8',
+    operatingSystem: 'android',
+  } as const;
+  const ios = {
+    platform: 'ios',
+    osVersion: '17.4',
+    manufacturer: 'Apple',
+    model: 'iPhone15,2',
+    operatingSystem: 'iOS',
+  } as const;
   const web = { platform: 'web', osVersion: '', manufacturer: '', model: '', operatingSystem: 'unknown' } as const;
 
   it.each([
-    ['Android, signed out', android, undefined, 'Strovel, 2.1.0 (42)\nAndroid 14 (SDK 34), en_US\nMaker Phone 8\n---\n\n'],
-    ['Android, signed in', android, 'ann@example.com', 'Strovel, 2.1.0 (42)\nAndroid 14 (SDK 34), en_US\nMaker Phone 8\nann@example.com\n---\n\n'],
-    ['iOS, signed in', ios, 'ann@example.com', '\n\n---\nStrovel, 2.1.0 (42)\niOS 17.4, en_US\niPhone15,2\nann@example.com'],
+    [
+      'Android, signed out',
+      android,
+      undefined,
+      'Strovel, 2.1.0 (42)\nAndroid 14 (SDK 34), en_US\nMaker Phone 8\n---\n\n',
+    ],
+    [
+      'Android, signed in',
+      android,
+      'ann@example.com',
+      'Strovel, 2.1.0 (42)\nAndroid 14 (SDK 34), en_US\nMaker Phone 8\nann@example.com\n---\n\n',
+    ],
+    [
+      'iOS, signed in',
+      ios,
+      'ann@example.com',
+      '\n\n---\nStrovel, 2.1.0 (42)\niOS 17.4, en_US\niPhone15,2\nann@example.com',
+    ],
     ['the web, signed out', web, undefined, 'Strovel, 2.1.0 (42)\n\n---\n\n'],
   ] as const)('%s', (_, device, email, body) => {
     expect(contactMailBody({ appName: 'Strovel', version, device, localeName: 'en_US', email })).toBe(body);
@@ -135,7 +166,11 @@ describe('the contact mail', () => {
     await UserData.setFirebaseUser({ uid: 'u1', email: 'ann@example.com' });
     await state.tapOnContactUs();
     expect(mail.drafts).toEqual([
-      { to: ['support@example.com'], subject: 'Strovel', body: 'Strovel, 1.0.0 (7)\nAndroid 14 (SDK 34), en_US\nMaker Phone 8\nann@example.com\n---\n\n' },
+      {
+        to: ['support@example.com'],
+        subject: 'Strovel',
+        body: 'Strovel, 1.0.0 (7)\nAndroid 14 (SDK 34), en_US\nMaker Phone 8\nann@example.com\n---\n\n',
+      },
     ]);
   });
 

@@ -115,7 +115,11 @@ export class MainTabProfileState extends ChangeNotifier {
 
   /** The header: sign-in or the profile editor, then a rebuild, so that a name saved there shows at once. */
   tapOnAvatar(): void {
-    this.once('Opening the sign-in or the profile failed', () => this.deps.showLoginOrProfile(), () => this.notify());
+    this.once(
+      'Opening the sign-in or the profile failed',
+      () => this.deps.showLoginOrProfile(),
+      () => this.notify(),
+    );
   }
 
   /** The reminders row; a second tap while the list is open does nothing. */
@@ -144,7 +148,9 @@ export class MainTabProfileState extends ChangeNotifier {
       // The composer's result is not waited for.
       this.deps.mail
         .compose({ to: [this.deps.contactEmail], subject: 'Strovel', body })
-        .catch((error: unknown) => console.log(`The mail composer failed: ${error instanceof Error ? error.message : String(error)}`));
+        .catch((error: unknown) =>
+          console.log(`The mail composer failed: ${error instanceof Error ? error.message : String(error)}`),
+        );
     } catch (error) {
       console.log(`The contact mail could not be prepared: ${error instanceof Error ? error.message : String(error)}`);
     }

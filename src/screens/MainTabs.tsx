@@ -35,7 +35,11 @@ interface PageDescription {
 
 function initPages(onNotificationSelected: (open: OpenTraining) => void): PageDescription[] {
   return [
-    { build: () => <MainTrainingsScreenSliver onNotificationSelected={onNotificationSelected} storageKey="MainTrainingsScreen" /> },
+    {
+      build: () => (
+        <MainTrainingsScreenSliver onNotificationSelected={onNotificationSelected} storageKey="MainTrainingsScreen" />
+      ),
+    },
     { build: () => <StatisticsWidget isMainTab storageKey="MainStatisticsScreen" /> },
     { build: () => <MainTabProfile /> },
   ];
@@ -56,7 +60,13 @@ export function MainTabs() {
       // The end of the start, where a profiler or the start benchmark reads it.
       performance.mark('strovel:mainTabs-first-frame');
       AppStartup.markTabHomeDrawn();
-      for (const load of [loadTrainingScreen, loadStatisticsTab, loadProfileTab, loadProgrammeEditing, loadOverlayElements]) {
+      for (const load of [
+        loadTrainingScreen,
+        loadStatisticsTab,
+        loadProfileTab,
+        loadProgrammeEditing,
+        loadOverlayElements,
+      ]) {
         load().catch((error: unknown) => console.log(`Loading a page of the tab home ahead failed: ${String(error)}`));
       }
     });
@@ -81,9 +91,16 @@ export function MainTabs() {
 
   return (
     <PageStorageContext.Provider value={storage}>
-      <div className={`main-tabs ${ios ? 'main-tabs-ios' : 'main-tabs-md'} ${notifier.isDark ? 'main-tabs-dark' : ''}`} style={{ backgroundColor: palette.backgroundColor }}>
+      <div
+        className={`main-tabs ${ios ? 'main-tabs-ios' : 'main-tabs-md'} ${notifier.isDark ? 'main-tabs-dark' : ''}`}
+        style={{ backgroundColor: palette.backgroundColor }}
+      >
         <div className="main-tabs-page" key={`tab-${selected}`} data-tab={selected}>
-          {DatabaseInUseNotice.isLocked ? <DatabaseInUsePage /> : <Suspense fallback={null}>{pages[selected].build()}</Suspense>}
+          {DatabaseInUseNotice.isLocked ? (
+            <DatabaseInUsePage />
+          ) : (
+            <Suspense fallback={null}>{pages[selected].build()}</Suspense>
+          )}
         </div>
         <nav className="main-tabs-bar" role="tablist" style={barStyle}>
           {items.map((item, index) => {

@@ -12,7 +12,11 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { MainTrainingItem } from '../widgets/trainingEdit/MainTrainingItem';
 import { useStateObject } from '../widgets/useStateObject';
 import type { OpenTraining } from './MainTabsState';
-import { appMainTrainingsScreenSliverDependencies, loadTrainingScreen, MainTrainingsScreenSliverState } from './MainTrainingsScreenSliverState';
+import {
+  appMainTrainingsScreenSliverDependencies,
+  loadTrainingScreen,
+  MainTrainingsScreenSliverState,
+} from './MainTrainingsScreenSliverState';
 import { textLocale } from '../logic/TextLocale';
 import './MainTrainingsScreenSliver.css';
 
@@ -44,7 +48,12 @@ function AddTraining({ onTap }: { onTap: () => void }) {
   const palette = StrovelTheme.of();
   const text = new TabletTextStyle(16, { color: palette.textColor, fontWeight: 600 });
   return (
-    <button type="button" className="add-training" style={{ borderColor: palette.hintColor, color: palette.textColor }} onClick={onTap}>
+    <button
+      type="button"
+      className="add-training"
+      style={{ borderColor: palette.hintColor, color: palette.textColor }}
+      onClick={onTap}
+    >
       <svg viewBox="0 0 24 24" width={Utils.tabletSize(36)} height={Utils.tabletSize(36)} aria-hidden="true">
         <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.6" />
         <path d="M12 7v10M7 12h10" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
@@ -102,7 +111,10 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }
     );
   };
   const sectionTitle = (text: string) => (
-    <div className="main-trainings-title" style={{ ...titleStyle.style, paddingLeft: padding + Utils.tabletSize(8), paddingTop: padding }}>
+    <div
+      className="main-trainings-title"
+      style={{ ...titleStyle.style, paddingLeft: padding + Utils.tabletSize(8), paddingTop: padding }}
+    >
       {text}
     </div>
   );
@@ -112,7 +124,14 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }
       isScrollable
       storageKey={storageKey}
       actions={[
-        <AppBarButton key="edit" imageName="edit" size={44} color={palette.textColor} label="edit" onPressed={() => void state.openReorder()} />,
+        <AppBarButton
+          key="edit"
+          imageName="edit"
+          size={44}
+          color={palette.textColor}
+          label="edit"
+          onPressed={() => void state.openReorder()}
+        />,
       ]}
       slivers={
         <div className="main-trainings-list">
@@ -122,7 +141,9 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }
           {grid(state.circuitTrainings, true)}
           <div style={{ padding, paddingLeft: padding + Utils.tabletSize(4) }}>
             <RoundButton
-              title={(state.showAll ? s.training_type_favorite_many : s.training_type_all).toLocaleUpperCase(textLocale())}
+              title={(state.showAll ? s.training_type_favorite_many : s.training_type_all).toLocaleUpperCase(
+                textLocale(),
+              )}
               backgroundColor={palette.textColor}
               color={palette.backgroundColor}
               height={Utils.tabletSize(36)}

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { FirebaseListeners } from '../data/FirebaseListeners';
 import { Training } from '../data/Training';
 import { TrainingStatuses, TrainingTypes } from '../data/TrainingEnums';
-import { MainTrainingsScreenSliverState, type MainTrainingsScreenSliverDependencies } from './MainTrainingsScreenSliverState';
+import {
+  MainTrainingsScreenSliverState,
+  type MainTrainingsScreenSliverDependencies,
+} from './MainTrainingsScreenSliverState';
 
 function training(id: string, type = TrainingTypes.max, status = TrainingStatuses.favorite): Training {
   const t = new Training();
@@ -40,12 +43,23 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('workouts list', () => {
   it.each([
-    ['one favourite', [training('a')], false, [{ cells: 1, columns: 1, aspectRatio: 13 / 6 }, { cells: 0, columns: 1, aspectRatio: 13 / 6 }]],
+    [
+      'one favourite',
+      [training('a')],
+      false,
+      [
+        { cells: 1, columns: 1, aspectRatio: 13 / 6 },
+        { cells: 0, columns: 1, aspectRatio: 13 / 6 },
+      ],
+    ],
     [
       'two counted and one circuit, tablet',
       [training('a'), training('b', TrainingTypes.time), training('c', TrainingTypes.circuit)],
       true,
-      [{ cells: 2, columns: 2, aspectRatio: 4 / 3 }, { cells: 1, columns: 1, aspectRatio: 13 / 6 }],
+      [
+        { cells: 2, columns: 2, aspectRatio: 4 / 3 },
+        { cells: 1, columns: 1, aspectRatio: 13 / 6 },
+      ],
     ],
   ])('grid shapes: %s', (_case, all, tablet, [base, circuit]) => {
     const { state } = setup(all);

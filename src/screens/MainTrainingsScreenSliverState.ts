@@ -43,7 +43,10 @@ export interface MainTrainingsScreenSliverDependencies {
 }
 
 export const appMainTrainingsScreenSliverDependencies = (
-  screens: Pick<MainTrainingsScreenSliverDependencies, 'openTrainingScreen' | 'askRestartWeek' | 'openReorder' | 'openEditor'>,
+  screens: Pick<
+    MainTrainingsScreenSliverDependencies,
+    'openTrainingScreen' | 'askRestartWeek' | 'openReorder' | 'openEditor'
+  >,
 ): MainTrainingsScreenSliverDependencies => ({
   baseTrainings: (status) => AllData.getBaseTrainings(status),
   circuitTrainings: (status) => AllData.getCircuitTrainings(status),

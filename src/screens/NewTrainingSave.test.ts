@@ -25,7 +25,12 @@ beforeEach(async () => {
 
 /** A stored circuit of tested members (unless told), all on the circuit's schedule. */
 function aCircuit(memberFields: TrainingFields[], fields: TrainingFields = {}): Training {
-  const schedule = { weeks: fields.weeks ?? 6, daysInWeek: fields.daysInWeek ?? 3, currentWeek: fields.currentWeek ?? 0, currentDay: fields.currentDay ?? 0 };
+  const schedule = {
+    weeks: fields.weeks ?? 6,
+    daysInWeek: fields.daysInWeek ?? 3,
+    currentWeek: fields.currentWeek ?? 0,
+    currentDay: fields.currentDay ?? 0,
+  };
   const members = memberFields.map((f) => aTraining({ ...schedule, ...f }));
   return aTraining({ restSeconds: 120, ...fields, members });
 }
@@ -35,10 +40,25 @@ const edited = (t: Training, fields: Partial<Training>) => Object.assign(t.copy(
 describe('the recalculated day of a changed schedule', () => {
   it.each([
     ['6 weeks at week 4 day 1, made 12 weeks', { currentWeek: 3, currentDay: 0 }, { weeks: 12 }, [6, 0]],
-    ['goal lowered so far that no new day is above the old one', { currentWeek: 3, currentDay: 0 }, { weeks: 8, target: 20 }, [7, 2]],
+    [
+      'goal lowered so far that no new day is above the old one',
+      { currentWeek: 3, currentDay: 0 },
+      { weeks: 8, target: 20 },
+      [7, 2],
+    ],
     ['the first new day already above the old one', { currentWeek: 0, currentDay: 1 }, { weeks: 1 }, [0, 0]],
-    ['a completed programme is measured from its old last day', { currentWeek: -1, currentDay: -1 }, { weeks: 12 }, [11, 2]],
-    ['a completed programme on five days a week: the day before the last, which is harder', { currentWeek: -1, currentDay: -1 }, { daysInWeek: 5, weeks: 4 }, [3, 3]],
+    [
+      'a completed programme is measured from its old last day',
+      { currentWeek: -1, currentDay: -1 },
+      { weeks: 12 },
+      [11, 2],
+    ],
+    [
+      'a completed programme on five days a week: the day before the last, which is harder',
+      { currentWeek: -1, currentDay: -1 },
+      { daysInWeek: 5, weeks: 4 },
+      [3, 3],
+    ],
     ['no test result: the first day', { currentWeek: 3, currentDay: 0, initValue: undefined }, { weeks: 12 }, [0, 0]],
   ])('%s', (_, storedFields, change, position) => {
     const stored = aTraining(storedFields);
@@ -46,7 +66,7 @@ describe('the recalculated day of a changed schedule', () => {
   });
 
   it.each([
-    ['scans the first member over the circuit\'s new grid', [{}, {}], [6, 0]],
+    ["scans the first member over the circuit's new grid", [{}, {}], [6, 0]],
     ['skips an untested first member', [{ initValue: undefined }, {}], [6, 0]],
     ['keeps the first day when no member is tested', [{ initValue: undefined }, { initValue: undefined }], [0, 0]],
   ])('a circuit %s', (_, members, position) => {
@@ -87,7 +107,13 @@ describe('the schedule question', () => {
     expect(calls.pops).toBe(1);
     expect(calls.progressShown).toBe(1);
     expect(calls.progressUp).toBe(false);
-    expect(AllData.getTrainingByID(stored.id!)).toMatchObject({ weeks: 12, currentWeek: 6, currentDay: 0, initValue: 10, difficulty: 0 });
+    expect(AllData.getTrainingByID(stored.id!)).toMatchObject({
+      weeks: 12,
+      currentWeek: 6,
+      currentDay: 0,
+      initValue: 10,
+      difficulty: 0,
+    });
     expect(await world.rows('trainings')).toMatchObject([{ id: stored.id, weeks: 12, currentWeek: 6 }]);
   });
 
@@ -119,7 +145,9 @@ describe('saving an existing training', () => {
     state._editedTraining.colorIndex = 7;
     await state._createButtonOnTap();
     expect(calls.pops).toBe(1);
-    expect(await world.rows('trainings')).toMatchObject([{ id: stored.id, colorIndex: 7, status: TrainingStatuses.favorite }]);
+    expect(await world.rows('trainings')).toMatchObject([
+      { id: stored.id, colorIndex: 7, status: TrainingStatuses.favorite },
+    ]);
   });
 
   it('without records and a new rest keeps the id', async () => {
@@ -144,7 +172,14 @@ describe('saving an existing training', () => {
 
     const replacement = AllData.getSortedTrainings().find((t) => t.storedName === stored.storedName)!;
     expect(replacement.id).not.toBe(stored.id);
-    expect(replacement).toMatchObject({ oldTrainingIds: [stored.id], restSeconds: 30, currentWeek: 2, currentDay: 1, initValue: 10, order: 3 });
+    expect(replacement).toMatchObject({
+      oldTrainingIds: [stored.id],
+      restSeconds: 30,
+      currentWeek: 2,
+      currentDay: 1,
+      initValue: 10,
+      order: 3,
+    });
     expect(AllData.getTrainingByID(stored.id!)!.status).toBe(TrainingStatuses.deleted);
     expect(AllData.getSortedReminders({ trainingId: replacement.id })).toEqual([reminder]);
     expect(await world.rows('reminders')).toMatchObject([{ trainingId: replacement.id }]);
@@ -175,8 +210,18 @@ describe('saving an existing training', () => {
 
 describe('the checks', () => {
   it.each([
-    ['a custom training whose name is only blanks', () => Object.assign(Training.empty(TrainingTypes.max), { storedName: '   ' }), 'training_name', 'enter_training_name'],
-    ['a circuit with one member', () => aCircuit([{}], { storedName: 'C' }), 'trainings_count', 'circuit_training_message_2_base_trainings'],
+    [
+      'a custom training whose name is only blanks',
+      () => Object.assign(Training.empty(TrainingTypes.max), { storedName: '   ' }),
+      'training_name',
+      'enter_training_name',
+    ],
+    [
+      'a circuit with one member',
+      () => aCircuit([{}], { storedName: 'C' }),
+      'trainings_count',
+      'circuit_training_message_2_base_trainings',
+    ],
   ] as const)('%s is not saved: an alert says why', async (_, build, title, message) => {
     const training = build();
     const { state, calls } = anEditor(training);
@@ -201,7 +246,9 @@ describe('the member-change question', () => {
     await state._createButtonOnTap();
     expect(calls.questions).toEqual([s.base_trainings_changed_message_init_test]);
 
-    const saved = withRecords ? AllData.getCircuitTrainings().find((t) => t.id !== circuit.id)! : AllData.getTrainingByID(circuit.id!)!;
+    const saved = withRecords
+      ? AllData.getCircuitTrainings().find((t) => t.id !== circuit.id)!
+      : AllData.getTrainingByID(circuit.id!)!;
     expect(saved).toMatchObject({ currentWeek: 0, currentDay: 0, oldTrainingIds: withRecords ? [circuit.id] : [] });
     const [first, second] = saved.subTrainings as Training[];
     expect(second.id).toBe(secondId);
@@ -213,7 +260,8 @@ describe('the member-change question', () => {
     } else {
       expect(first.id).toBe(firstId);
     }
-    for (const member of [first, second]) expect(member).toMatchObject({ currentWeek: 0, currentDay: 0, initValue: undefined, difficulty: undefined });
+    for (const member of [first, second])
+      expect(member).toMatchObject({ currentWeek: 0, currentDay: 0, initValue: undefined, difficulty: undefined });
     expect(first.target).toBe(150);
   });
 

@@ -61,7 +61,9 @@ export function recalculatedPosition(stored: Training, edited: Training): [numbe
     subject = edited;
   }
   if (!reference || !subject) return [0, 0];
-  const [week, day] = isCompleted(stored) ? [reference.weeks - 1, reference.daysInWeek - 1] : [stored.currentWeek, stored.currentDay];
+  const [week, day] = isCompleted(stored)
+    ? [reference.weeks - 1, reference.daysInWeek - 1]
+    : [stored.currentWeek, stored.currentDay];
   const r = TrainingUtils.calcReps(reference, week, day);
   let position: [number, number] = [0, 0];
   for (let i = 0; i < edited.weeks; i++) {
@@ -136,7 +138,8 @@ export async function _allChecksAccepted(editor: TrainingEditor): Promise<boolea
     return false;
   }
   if (stored.id === undefined) return true;
-  if (!stored.isEqualsSubTrainings(members) && changedTestedMember(editor)) return _updateTrainingForNewSubTrainings(editor);
+  if (!stored.isEqualsSubTrainings(members) && changedTestedMember(editor))
+    return _updateTrainingForNewSubTrainings(editor);
   // The test is taken again in the new kind, from the first day: there is no day to recalculate.
   if (switchedKind(editor)) return true;
   if (edited.weeks === stored.weeks && edited.daysInWeek === stored.daysInWeek) return true;

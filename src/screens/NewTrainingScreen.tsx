@@ -21,7 +21,12 @@ import { SettingItem } from '../widgets/trainingEdit/SettingItem';
 import { SettingTextFieldItem } from '../widgets/trainingEdit/SettingTextFieldItem';
 import { SubTrainingInfo } from '../widgets/trainingEdit/SubTrainingInfo';
 import { useStateObject } from '../widgets/useStateObject';
-import { appNewTrainingScreenDependencies, NewTrainingScreenState, settingValues, type NewTrainingScreenDependencies } from './NewTrainingScreenState';
+import {
+  appNewTrainingScreenDependencies,
+  NewTrainingScreenState,
+  settingValues,
+  type NewTrainingScreenDependencies,
+} from './NewTrainingScreenState';
 import { textLocale } from '../logic/TextLocale';
 import './NewTrainingScreen.css';
 
@@ -50,7 +55,9 @@ function rowKey(member: Training): number {
 
 export function NewTrainingScreen({ training, dependencies }: Props) {
   const nav = usePageNavigation();
-  const state = useStateObject(() => new NewTrainingScreenState(training, dependencies ?? appNewTrainingScreenDependencies(() => void nav.pop())));
+  const state = useStateObject(
+    () => new NewTrainingScreenState(training, dependencies ?? appNewTrainingScreenDependencies(() => void nav.pop())),
+  );
   const s = S.of();
   const palette = StrovelTheme.of();
   const edited = state._editedTraining;
@@ -60,13 +67,21 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
   const radius = Utils.tabletSize(10);
 
   const header = (text: string) => (
-    <div className="new-training-header" style={{ ...headerStyle.style, paddingTop: Utils.tabletSize(20), paddingBottom: Utils.tabletSize(8) }}>
+    <div
+      className="new-training-header"
+      style={{ ...headerStyle.style, paddingTop: Utils.tabletSize(20), paddingBottom: Utils.tabletSize(8) }}
+    >
       {text}
     </div>
   );
-  const _divider = (key: string) => <div key={key} className="new-training-divider" style={{ backgroundColor: palette.hintColor }} />;
+  const _divider = (key: string) => (
+    <div key={key} className="new-training-divider" style={{ backgroundColor: palette.hintColor }} />
+  );
   const card = (className: string, children: ReactNode) => (
-    <div className={`new-training-card ${className}`} style={{ backgroundColor: palette.cardColor, borderRadius: radius }}>
+    <div
+      className={`new-training-card ${className}`}
+      style={{ backgroundColor: palette.cardColor, borderRadius: radius }}
+    >
       {children}
     </div>
   );
@@ -106,7 +121,10 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
                 index={index}
                 handle={
                   <IonReorder className="sub-training-info-reorder">
-                    <IonIcon icon={reorderThreeOutline} style={{ fontSize: Utils.tabletSize(26, { factor: 1.2 }), color: palette.hintColor }} />
+                    <IonIcon
+                      icon={reorderThreeOutline}
+                      style={{ fontSize: Utils.tabletSize(26, { factor: 1.2 }), color: palette.hintColor }}
+                    />
                   </IonReorder>
                 }
                 onDelete={(i) => state.onSubTrainingDeleted(i)}
@@ -114,7 +132,12 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
               />
             ))}
           </IonReorderGroup>
-          {state.showsAddRow && <AddRow text={`+ ${s.button_add.toLocaleUpperCase(textLocale())}`} onTap={() => void state.addSubTraining()} />}
+          {state.showsAddRow && (
+            <AddRow
+              text={`+ ${s.button_add.toLocaleUpperCase(textLocale())}`}
+              onTap={() => void state.addSubTraining()}
+            />
+          )}
         </>,
       )}
     </div>
@@ -123,13 +146,47 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
   const values = settingValues(edited, s);
   const rows: ReactNode[] = [];
   if (edited.baseTrainingId === undefined) {
-    rows.push(<SettingTextFieldItem key="name" title={s.training_name} hint={state._placeholderName ?? ''} controller={state._nameController} />);
+    rows.push(
+      <SettingTextFieldItem
+        key="name"
+        title={s.training_name}
+        hint={state._placeholderName ?? ''}
+        controller={state._nameController}
+      />,
+    );
   }
-  if (!state.isCircuit) rows.push(<SettingItem key="target" rowKey="target" title={s.target} value={values.target} onTap={() => state._targetOnTap()} />);
-  rows.push(<SettingItem key="period" rowKey="period" title={s.period} value={values.period} onTap={() => state._weeksOnTap()} />);
-  rows.push(<SettingItem key="schedule" rowKey="schedule" title={s.schedule} value={values.schedule} onTap={() => state._daysInWeekTap()} />);
+  if (!state.isCircuit)
+    rows.push(
+      <SettingItem
+        key="target"
+        rowKey="target"
+        title={s.target}
+        value={values.target}
+        onTap={() => state._targetOnTap()}
+      />,
+    );
+  rows.push(
+    <SettingItem
+      key="period"
+      rowKey="period"
+      title={s.period}
+      value={values.period}
+      onTap={() => state._weeksOnTap()}
+    />,
+  );
+  rows.push(
+    <SettingItem
+      key="schedule"
+      rowKey="schedule"
+      title={s.schedule}
+      value={values.schedule}
+      onTap={() => state._daysInWeekTap()}
+    />,
+  );
   rows.push(<SettingItem key="sets" rowKey="sets" title={s.sets} value={values.sets} onTap={() => state._setsTap()} />);
-  rows.push(<SettingItem key="rest" rowKey="rest" title={s.rest_time} value={values.rest} onTap={() => state._restTimeTap()} />);
+  rows.push(
+    <SettingItem key="rest" rowKey="rest" title={s.rest_time} value={values.rest} onTap={() => state._restTimeTap()} />,
+  );
   const _settings = (
     <div className="new-training-settings">
       {header(s.settings)}
@@ -151,11 +208,29 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
       }}
     >
       {state._isNewTraining ? (
-        <RoundButton buttonKey="create" title={s.create.toLocaleUpperCase(textLocale())} width={buttonWidth} backgroundColor={palette.accentColor} onPressed={() => void state._createButtonOnTap()} />
+        <RoundButton
+          buttonKey="create"
+          title={s.create.toLocaleUpperCase(textLocale())}
+          width={buttonWidth}
+          backgroundColor={palette.accentColor}
+          onPressed={() => void state._createButtonOnTap()}
+        />
       ) : (
         <>
-          <RoundButton buttonKey="save" title={s.button_save.toLocaleUpperCase(textLocale())} width={buttonWidth} backgroundColor={palette.accentColor} onPressed={() => state._saveButtonOnTap()} />
-          <RoundButton buttonKey="delete" imageName="close" color="#FFFFFF" backgroundColor={palette.buttonColor} onPressed={() => void state._deleteButtonOnTap()} />
+          <RoundButton
+            buttonKey="save"
+            title={s.button_save.toLocaleUpperCase(textLocale())}
+            width={buttonWidth}
+            backgroundColor={palette.accentColor}
+            onPressed={() => state._saveButtonOnTap()}
+          />
+          <RoundButton
+            buttonKey="delete"
+            imageName="close"
+            color="#FFFFFF"
+            backgroundColor={palette.buttonColor}
+            onPressed={() => void state._deleteButtonOnTap()}
+          />
         </>
       )}
     </div>
@@ -166,7 +241,15 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
       bodyUnderBar={false}
       backgroundColor={palette.backgroundColor}
       className="new-training-screen"
-      leading={<AppBarButton imageName="back_arrow" color={palette.iconColor} size={44} label="back" onPressed={() => state.back()} />}
+      leading={
+        <AppBarButton
+          imageName="back_arrow"
+          color={palette.iconColor}
+          size={44}
+          label="back"
+          onPressed={() => state.back()}
+        />
+      }
       middle={
         <div className="new-training-title" style={titleStyle.style}>
           {state._isNewTraining ? s.new_training : s.training_changing}
@@ -174,7 +257,11 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
       }
       body={
         <>
-          <div className="new-training-scroll" data-type={edited.type === TrainingTypes.circuit ? 'circuit' : 'single'} style={side.padding}>
+          <div
+            className="new-training-scroll"
+            data-type={edited.type === TrainingTypes.circuit ? 'circuit' : 'single'}
+            style={side.padding}
+          >
             {_trainingCard}
             {_subTrainings}
             {_settings}
@@ -194,7 +281,10 @@ function AddRow({ text, onTap }: { text: string; onTap: () => void }) {
     <button
       type="button"
       className={`new-training-add ${ios ? '' : 'ion-activatable'}`}
-      style={{ ...new TabletTextStyle(16, { color: palette.accentColor, fontWeight: 600 }).style, height: Utils.tabletSize(52) }}
+      style={{
+        ...new TabletTextStyle(16, { color: palette.accentColor, fontWeight: 600 }).style,
+        height: Utils.tabletSize(52),
+      }}
       onClick={onTap}
     >
       {text}

@@ -57,7 +57,13 @@ describe('the working copy', () => {
 describe('the setting rows', () => {
   it('show the values as texts', () => {
     const t = aTraining({ target: 1, weeks: 1, daysInWeek: 2, setsCount: 3, restSeconds: 65 });
-    expect(settingValues(t, s)).toEqual({ target: '1 rep', period: '1 week', schedule: s.in_a_week('2 days'), sets: '3 sets', rest: '01:05' });
+    expect(settingValues(t, s)).toEqual({
+      target: '1 rep',
+      period: '1 week',
+      schedule: s.in_a_week('2 days'),
+      sets: '3 sets',
+      rest: '01:05',
+    });
     t.type = TrainingTypes.time;
     t.target = 90;
     expect(settingValues(t, s).target).toBe('01:30');
@@ -120,7 +126,14 @@ describe('delete, reset and back', () => {
   });
 
   it('resets a base training at once, drops unsaved edits and stays open on the defaults', async () => {
-    const stored = aTraining({ baseTrainingId: BaseTrainingIds.squats, storedName: '', weeks: 12, target: 300, currentWeek: 9, currentDay: 1 });
+    const stored = aTraining({
+      baseTrainingId: BaseTrainingIds.squats,
+      storedName: '',
+      weeks: 12,
+      target: 300,
+      currentWeek: 9,
+      currentDay: 1,
+    });
     const { state, calls } = anEditor(stored);
     state._editedTraining.setsCount = 9;
     await state._deleteButtonOnTap();
@@ -154,7 +167,14 @@ describe('the members of a circuit', () => {
     await Promise.all([state.addSubTraining(), state.addSubTraining()]);
     expect(calls.offered).toEqual([squats]);
     expect(state._editedSubTrainings).toHaveLength(1);
-    expect(state._editedSubTrainings[0]).toMatchObject({ id: undefined, storedName: 'Squats', currentWeek: 0, initValue: undefined, order: 0, status: TrainingStatuses.subTraining });
+    expect(state._editedSubTrainings[0]).toMatchObject({
+      id: undefined,
+      storedName: 'Squats',
+      currentWeek: 0,
+      initValue: undefined,
+      order: 0,
+      status: TrainingStatuses.subTraining,
+    });
     expect(squats.currentWeek).toBe(2);
   });
 
@@ -176,7 +196,10 @@ describe('the members of a circuit', () => {
   });
 
   it('a dragged member takes its new place and every member its index as order; Save stores that order', async () => {
-    const circuit = aTraining({ label: 'Trio', members: [aTraining({ label: 'A' }), aTraining({ label: 'B' }), aTraining({ label: 'C' })] });
+    const circuit = aTraining({
+      label: 'Trio',
+      members: [aTraining({ label: 'A' }), aTraining({ label: 'B' }), aTraining({ label: 'C' })],
+    });
     const [a, b, c] = circuit.subTrainingIds;
     const { state } = anEditor(circuit);
     state.reorderSubTrainings(2, 0);

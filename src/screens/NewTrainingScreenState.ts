@@ -10,15 +10,31 @@ import { Dialogs } from '../logic/dialogs';
 import { Utils } from '../logic/Utils';
 import type { GoalType } from '../widgets/pickers/TargetPickerState';
 import { askOkCancel, confirmDelete } from '../widgets/trainingEdit/EditorDialogs';
-import { _updateTrainingsOrder, canAddSubTraining, newSubTraining, subTrainingCandidates } from '../widgets/trainingEdit/SubTrainings';
-import { _createButtonOnTap as saveEditedTraining, type NewTrainingSaveDependencies, type TrainingEditor } from './NewTrainingSave';
+import {
+  _updateTrainingsOrder,
+  canAddSubTraining,
+  newSubTraining,
+  subTrainingCandidates,
+} from '../widgets/trainingEdit/SubTrainings';
+import {
+  _createButtonOnTap as saveEditedTraining,
+  type NewTrainingSaveDependencies,
+  type TrainingEditor,
+} from './NewTrainingSave';
 import { OneActionAtATime } from './OneActionAtATime';
 import { ProgressIndicatorDialog, type ProgressIndicatorHandle } from './ProgressIndicatorDialog';
 import { failureText } from './ReminderScreenState';
 
 export interface NewTrainingScreenDependencies extends NewTrainingSaveDependencies {
   showTargetDialog(onChanged: (type: GoalType, target: number) => void, target: number, type: GoalType): void;
-  showPluralDialog(max: number, min: number, onChanged: (value: number) => void, pluralText: (count: number) => string, title: string, value: number): void;
+  showPluralDialog(
+    max: number,
+    min: number,
+    onChanged: (value: number) => void,
+    pluralText: (count: number) => string,
+    title: string,
+    value: number,
+  ): void;
   showTimerPicker(onChanged: (seconds: number) => void, seconds: number, title: string): void;
   /** A destructive confirmation; true when the user confirmed. */
   confirmDelete(message: string, title: string, deleteButtonTitle?: string): Promise<boolean>;
@@ -45,7 +61,8 @@ export const appNewTrainingScreenDependencies = (pop: () => void): NewTrainingSc
     showError: (error) => Dialogs.showAlertOK(failureText(error), S.current!.error),
     pop,
     showTargetDialog: (onChanged, target, type) => Dialogs.showTargetDialog(onChanged, target, type),
-    showPluralDialog: (max, min, onChanged, pluralText, title, value) => Dialogs.showPluralDialog(max, min, onChanged, pluralText, title, value),
+    showPluralDialog: (max, min, onChanged, pluralText, title, value) =>
+      Dialogs.showPluralDialog(max, min, onChanged, pluralText, title, value),
     showTimerPicker: (onChanged, seconds, title) => Dialogs.showTimerPicker(onChanged, seconds, { title }),
     confirmDelete,
     chooseTraining: (trainings) => Dialogs.showChooseTraining({ preloadedTrainings: trainings }),
@@ -60,8 +77,12 @@ export interface NameController {
 }
 
 /** The values of the settings rows, as shown. */
-export function settingValues(t: Training, s: S): { target: string; period: string; schedule: string; sets: string; rest: string } {
-  const target = t.type === TrainingTypes.max ? `${t.target} ${s.n_reps(t.target)}` : Utils.getTimeStringFromSeconds(t.target);
+export function settingValues(
+  t: Training,
+  s: S,
+): { target: string; period: string; schedule: string; sets: string; rest: string } {
+  const target =
+    t.type === TrainingTypes.max ? `${t.target} ${s.n_reps(t.target)}` : Utils.getTimeStringFromSeconds(t.target);
   return {
     target,
     period: `${t.weeks} ${s.n_weeks(t.weeks)}`,
@@ -87,7 +108,10 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
     readonly deps: NewTrainingScreenDependencies,
   ) {
     super();
-    this.actions = new OneActionAtATime(() => deps.pop(), (error) => deps.showError(error));
+    this.actions = new OneActionAtATime(
+      () => deps.pop(),
+      (error) => deps.showError(error),
+    );
     this.init();
   }
 
@@ -108,7 +132,9 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
     const training = this.training;
     this._editedTraining = training.id === undefined ? training : training.copy();
     // A member that is not loaded cannot be edited; it is left out.
-    this._editedSubTrainings = this._editedTraining.subTrainings.filter((m): m is Training => m !== undefined).map((m) => m.copy());
+    this._editedSubTrainings = this._editedTraining.subTrainings
+      .filter((m): m is Training => m !== undefined)
+      .map((m) => m.copy());
     const edited = this._editedTraining;
     let text = edited.name;
     this._nameController = {
@@ -159,23 +185,48 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
 
   _weeksOnTap(): void {
     const s = S.current!;
-    this.deps.showPluralDialog(54, 1, (weeks) => this.edit((e) => (e.weeks = weeks)), (n) => s.n_weeks(n), s.weeks_count_to_reach_goal, this._editedTraining.weeks);
+    this.deps.showPluralDialog(
+      54,
+      1,
+      (weeks) => this.edit((e) => (e.weeks = weeks)),
+      (n) => s.n_weeks(n),
+      s.weeks_count_to_reach_goal,
+      this._editedTraining.weeks,
+    );
   }
 
   _daysInWeekTap(): void {
     const s = S.current!;
-    this.deps.showPluralDialog(7, 1, (days) => this.edit((e) => (e.daysInWeek = days)), (n) => s.n_days(n), s.trainings_count_in_week, this._editedTraining.daysInWeek);
+    this.deps.showPluralDialog(
+      7,
+      1,
+      (days) => this.edit((e) => (e.daysInWeek = days)),
+      (n) => s.n_days(n),
+      s.trainings_count_in_week,
+      this._editedTraining.daysInWeek,
+    );
   }
 
   _setsTap(): void {
     const s = S.current!;
-    this.deps.showPluralDialog(10, 1, (sets) => this.edit((e) => (e.setsCount = sets)), (n) => s.n_sets(n), s.sets_count_in_training, this._editedTraining.setsCount);
+    this.deps.showPluralDialog(
+      10,
+      1,
+      (sets) => this.edit((e) => (e.setsCount = sets)),
+      (n) => s.n_sets(n),
+      s.sets_count_in_training,
+      this._editedTraining.setsCount,
+    );
   }
 
   _restTimeTap(): void {
     const s = S.current!;
     // No rest at all is not offered: the shortest is 5 seconds.
-    this.deps.showTimerPicker((seconds) => this.edit((e) => (e.restSeconds = seconds === 0 ? 5 : seconds)), this._editedTraining.restSeconds, s.rest_time);
+    this.deps.showTimerPicker(
+      (seconds) => this.edit((e) => (e.restSeconds = seconds === 0 ? 5 : seconds)),
+      this._editedTraining.restSeconds,
+      s.rest_time,
+    );
   }
 
   // ---- bottom buttons ----
@@ -193,7 +244,9 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
 
   /** A custom training is deleted; a base training is reset to its defaults. */
   _deleteButtonOnTap(): Promise<void> {
-    return this.training.baseTrainingId === undefined ? this._showDeleteTrainingDialog() : this._showResetTrainingToDefaultsDialog();
+    return this.training.baseTrainingId === undefined
+      ? this._showDeleteTrainingDialog()
+      : this._showResetTrainingToDefaultsDialog();
   }
 
   _showDeleteTrainingDialog(): Promise<void> {

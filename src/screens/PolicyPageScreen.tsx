@@ -15,12 +15,22 @@ function PolicyPageScreen({ url, title }: { url: string; title: string }) {
   const notifier = ThemeNotifier.of();
   const palette = StrovelTheme.of();
   useStatusBarBrightness(notifier.currentBrightness);
-  const background = PlatformLook.isIOS ? palette.backgroundColor : notifier.themeBrightness === 'dark' ? '#303030' : '#FAFAFA';
+  const background = PlatformLook.isIOS
+    ? palette.backgroundColor
+    : notifier.themeBrightness === 'dark'
+      ? '#303030'
+      : '#FAFAFA';
   return (
     <div className="policy-page" style={{ backgroundColor: background }}>
       <div className="policy-page-bar" style={{ backgroundColor: background }}>
         <div className="policy-page-bar-row" style={{ height: Utils.tabletSize(56, { factor: 1.2 }) }}>
-          <AppBarButton imageName="close" size={44} color={palette.iconColor} onPressed={() => page.pop()} label="close" />
+          <AppBarButton
+            imageName="close"
+            size={44}
+            color={palette.iconColor}
+            onPressed={() => page.pop()}
+            label="close"
+          />
         </div>
       </div>
       {/* An empty sandbox: no scripts, no forms, no navigation of the app, whatever the page holds. */}

@@ -15,7 +15,15 @@ import { AutoSizeText } from '../widgets/simple/AutoSizeText';
 import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
-import { appProfileScreenDependencies, genderText, heightText, ProfileScreenState, weightText, type PhotoAction, type ProfileScreenDependencies } from './ProfileScreenState';
+import {
+  appProfileScreenDependencies,
+  genderText,
+  heightText,
+  ProfileScreenState,
+  weightText,
+  type PhotoAction,
+  type ProfileScreenDependencies,
+} from './ProfileScreenState';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 import { textLocale } from '../logic/TextLocale';
 import './AccountScreens.css';
@@ -35,9 +43,15 @@ async function choosePhotoAction(hasPhoto: boolean): Promise<PhotoAction | undef
   }
   let chosen: PhotoAction | undefined;
   const buttons = actions.map(
-    ([title, action]) => new DialogButton(title, () => (chosen = action), { isActionSheet: true, isDestructiveAction: action === 'delete' }),
+    ([title, action]) =>
+      new DialogButton(title, () => (chosen = action), {
+        isActionSheet: true,
+        isDestructiveAction: action === 'delete',
+      }),
   );
-  buttons.push(new DialogButton(s.button_cancel, null, { isActionSheet: true, isDefaultAction: true, isCancelButton: true }));
+  buttons.push(
+    new DialogButton(s.button_cancel, null, { isActionSheet: true, isDefaultAction: true, isCancelButton: true }),
+  );
   await Dialogs.showAlert(buttons, null, null);
   return chosen;
 }
@@ -67,8 +81,21 @@ function ProfileScreenPage({ dependencies }: { dependencies?: ProfileScreenDepen
   const ringRadius = Utils.tabletSize(60);
   const photoRadius = Utils.tabletSize(54);
   const ring = StrovelTheme.isDark ? '#FFFFFF' : palette.hintColor;
-  const field = (props: { fieldKey: string; value: string | undefined; hint: string; onTap: () => void; width?: number }) => (
-    <AccountTextField fieldKey={props.fieldKey} value={props.value ?? ''} hint={props.hint} isError={false} onTap={props.onTap} width={props.width} />
+  const field = (props: {
+    fieldKey: string;
+    value: string | undefined;
+    hint: string;
+    onTap: () => void;
+    width?: number;
+  }) => (
+    <AccountTextField
+      fieldKey={props.fieldKey}
+      value={props.value ?? ''}
+      hint={props.hint}
+      isError={false}
+      onTap={props.onTap}
+      width={props.width}
+    />
   );
 
   return (
@@ -78,11 +105,24 @@ function ProfileScreenPage({ dependencies }: { dependencies?: ProfileScreenDepen
       leading={
         state.isEmailVerified ? undefined : (
           <button type="button" className="profile-verify-button" onClick={() => state.openVerifyEmail()}>
-            <AutoSizeText text={s.confirm_email} fontSize={Utils.tabletSize(15)} style={{ color: palette.accentColor, fontWeight: 500 }} />
+            <AutoSizeText
+              text={s.confirm_email}
+              fontSize={Utils.tabletSize(15)}
+              style={{ color: palette.accentColor, fontWeight: 500 }}
+            />
           </button>
         )
       }
-      trailing={[<AppBarButton key="close" imageName="close" size={44} color={palette.iconColor} onPressed={() => state.close()} label="close" />]}
+      trailing={[
+        <AppBarButton
+          key="close"
+          imageName="close"
+          size={44}
+          color={palette.iconColor}
+          onPressed={() => state.close()}
+          label="close"
+        />,
+      ]}
       body={
         <div className="account-screen">
           <div className="account-screen-column profile-column">
@@ -112,7 +152,12 @@ function ProfileScreenPage({ dependencies }: { dependencies?: ProfileScreenDepen
               isError={state.nameError !== undefined}
               onEdited={(text) => state.nameEdited(text)}
             />
-            {field({ fieldKey: 'genderTextField', value: genderText(s, state.gender), hint: s.gender, onTap: () => state.selectGender() })}
+            {field({
+              fieldKey: 'genderTextField',
+              value: genderText(s, state.gender),
+              hint: s.gender,
+              onTap: () => state.selectGender(),
+            })}
             {field({
               fieldKey: 'birthdayTextField',
               value: state.birthday && Utils.getDateStringFromDate(state.birthday),
@@ -120,10 +165,26 @@ function ProfileScreenPage({ dependencies }: { dependencies?: ProfileScreenDepen
               onTap: () => state.selectDate(),
             })}
             <div className="profile-row" style={{ gap: Utils.tabletSize(20) }}>
-              {field({ fieldKey: 'weightTextField', value: weightText(s, state.weight), hint: s.weight, onTap: () => state.selectWeight(), width: 110 })}
-              {field({ fieldKey: 'heightTextField', value: heightText(s, state.height), hint: s.height, onTap: () => state.selectHeight(), width: 110 })}
+              {field({
+                fieldKey: 'weightTextField',
+                value: weightText(s, state.weight),
+                hint: s.weight,
+                onTap: () => state.selectWeight(),
+                width: 110,
+              })}
+              {field({
+                fieldKey: 'heightTextField',
+                value: heightText(s, state.height),
+                hint: s.height,
+                onTap: () => state.selectHeight(),
+                width: 110,
+              })}
             </div>
-            <div className="account-screen-error" role="alert" style={new TabletTextStyle(15, { color: palette.errorColor }).style}>
+            <div
+              className="account-screen-error"
+              role="alert"
+              style={new TabletTextStyle(15, { color: palette.errorColor }).style}
+            >
               {state.nameError ?? ''}
             </div>
             <div style={{ flex: '1 1 0' }} />

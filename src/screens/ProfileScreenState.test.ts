@@ -8,7 +8,13 @@ import { LocalFile } from '../platform/CloudFiles';
 import { AccountServicesFake, flush } from '../test/accountScreenFakes';
 import { deferred } from '../test/reminderBuilders';
 import { accountWorld, type AccountWorld } from '../test/UserDataTestSupport';
-import { heightText, ProfileScreenState, weightText, type PhotoAction, type ProfileScreenDependencies } from './ProfileScreenState';
+import {
+  heightText,
+  ProfileScreenState,
+  weightText,
+  type PhotoAction,
+  type ProfileScreenDependencies,
+} from './ProfileScreenState';
 
 let world: AccountWorld;
 let s: S;
@@ -111,12 +117,19 @@ describe('profile field texts', () => {
 
 describe('ProfileScreenState opening and pickers', () => {
   it('copies the profile; a unit without a value (or a value without a unit) leaves the field empty', () => {
-    Object.assign(UserData.shared, { name: 'Ann', gender: 1, weightType: 0, weight: undefined, height: 170, heightType: undefined });
+    Object.assign(UserData.shared, {
+      name: 'Ann',
+      gender: 1,
+      weightType: 0,
+      weight: undefined,
+      height: 170,
+      heightType: undefined,
+    });
     const { state } = editor();
     expect([state.nameText, state.gender, state.weight, state.height]).toEqual(['Ann', 1, undefined, undefined]);
   });
 
-  it('preselects the defaults (eighteen years back, the gender\'s weight and height) and fills a field only on confirmation', () => {
+  it("preselects the defaults (eighteen years back, the gender's weight and height) and fills a field only on confirmation", () => {
     UserData.shared.gender = 1;
     const { state, calls } = editor();
     state.selectDate();
@@ -227,11 +240,21 @@ describe('ProfileScreenState save', () => {
     state.selectHeight();
     calls.pickers.height(new Height(1, 5.09) as never);
     await state.save();
-    expect(UserData.shared).toMatchObject({ name: 'Ann', gender: 1, heightType: 1, height: 5.09, weight: undefined, weightType: undefined });
+    expect(UserData.shared).toMatchObject({
+      name: 'Ann',
+      gender: 1,
+      heightType: 1,
+      height: 5.09,
+      weight: undefined,
+      weightType: undefined,
+    });
     expect(services.events).toEqual(['progress', 'dismiss']);
     expect(calls.pops).toBe(1);
     await world.settleAll();
-    expect(world.device.writes.filter((w) => w.path === 'users/u1').at(-1)?.data).toMatchObject({ name: 'Ann', height: 5.09 });
+    expect(world.device.writes.filter((w) => w.path === 'users/u1').at(-1)?.data).toMatchObject({
+      name: 'Ann',
+      height: 5.09,
+    });
   });
 
   it('a failed save dismisses the overlay, shows an alert and stays open for another try', async () => {
@@ -265,7 +288,7 @@ describe('ProfileScreenState save', () => {
 });
 
 describe('ProfileScreenState verification check', () => {
-  it('mounted anew (as React\'s strict mode does), the verify button and the check still work', async () => {
+  it("mounted anew (as React's strict mode does), the verify button and the check still work", async () => {
     vi.useFakeTimers();
     let opened = 0;
     let verified = false;
@@ -301,7 +324,11 @@ describe('ProfileScreenState verification check', () => {
       if (answer instanceof Error) throw answer;
       account = { ...account, emailVerified: answer === true };
     });
-    const { state } = editor({ reloadAccount: reload, account: () => account, userDataRegistry: new FirebaseListeners() });
+    const { state } = editor({
+      reloadAccount: reload,
+      account: () => account,
+      userDataRegistry: new FirebaseListeners(),
+    });
     state.firstFrameDrawn();
     expect(state.isEmailVerified).toBe(false);
     await vi.advanceTimersByTimeAsync(9_000);

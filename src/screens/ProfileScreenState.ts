@@ -46,7 +46,16 @@ export interface ProfileScreenDependencies extends AccountScreenServices {
 
 export type ProfileScreenPageDependencies = Pick<
   ProfileScreenDependencies,
-  'showFillOtherFields' | 'choosePhotoAction' | 'openVerifyEmail' | 'pop' | 'pickGender' | 'pickDate' | 'pickWeight' | 'pickHeight' | 'pickImage' | 'cropImage'
+  | 'showFillOtherFields'
+  | 'choosePhotoAction'
+  | 'openVerifyEmail'
+  | 'pop'
+  | 'pickGender'
+  | 'pickDate'
+  | 'pickWeight'
+  | 'pickHeight'
+  | 'pickImage'
+  | 'cropImage'
 >;
 
 export const appProfileScreenDependencies = (page: ProfileScreenPageDependencies): ProfileScreenDependencies => ({
@@ -107,8 +116,14 @@ export class ProfileScreenState extends ChangeNotifier {
     this.nameText = profile.name ?? '';
     this.gender = profile.gender;
     this.birthday = profile.birthdayDate;
-    this.weight = profile.weightType !== undefined && profile.weight !== undefined ? new Weight(profile.weightType, profile.weight) : undefined;
-    this.height = profile.heightType !== undefined && profile.height !== undefined ? new Height(profile.heightType, profile.height) : undefined;
+    this.weight =
+      profile.weightType !== undefined && profile.weight !== undefined
+        ? new Weight(profile.weightType, profile.weight)
+        : undefined;
+    this.height =
+      profile.heightType !== undefined && profile.height !== undefined
+        ? new Height(profile.heightType, profile.height)
+        : undefined;
   }
 
   created(): void {
@@ -124,9 +139,12 @@ export class ProfileScreenState extends ChangeNotifier {
   firstFrameDrawn(): void {
     if (this.deps.isUserJustCreated()) {
       this.deps.setUserJustCreated(false);
-      this.deps.showFillOtherFields().catch((error: unknown) => reportNonFatal('Showing the profile prompt failed', error));
+      this.deps
+        .showFillOtherFields()
+        .catch((error: unknown) => reportNonFatal('Showing the profile prompt failed', error));
     }
-    if (!this.isEmailVerified && this.checkTimer === undefined) this.checkTimer = setInterval(() => void this.checkEmailVerified(), checkIntervalMs);
+    if (!this.isEmailVerified && this.checkTimer === undefined)
+      this.checkTimer = setInterval(() => void this.checkEmailVerified(), checkIntervalMs);
   }
 
   disposed(): void {

@@ -46,9 +46,15 @@ describe('ReminderScreen', () => {
     const shown = () => ({
       training: view.container.querySelector('[data-key="training"]')?.textContent,
       time: view.getByRole('button', { name: english.time }).textContent?.replace(/\s/g, ' '),
-      days: [...view.container.querySelectorAll('ion-toggle')].map((toggle) => (toggle as HTMLIonToggleElement).checked),
+      days: [...view.container.querySelectorAll('ion-toggle')].map(
+        (toggle) => (toggle as HTMLIonToggleElement).checked,
+      ),
     });
-    expect(shown()).toEqual({ training: 'SQUATS', time: '7:30 AM', days: [false, true, false, true, false, false, false] });
+    expect(shown()).toEqual({
+      training: 'SQUATS',
+      time: '7:30 AM',
+      days: [false, true, false, true, false, false, false],
+    });
 
     fireEvent.click(view.container.querySelector('[data-key="training"] .round-button-face')!);
     await act(async () => {});

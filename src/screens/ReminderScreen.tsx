@@ -56,7 +56,12 @@ export function ReminderScreen({ reminder, dependencies }: Props) {
               onPressed={() => void state.chooseWorkout()}
             />
           </div>
-          <button type="button" className={`reminder-screen-time ${ios ? '' : 'ion-activatable'}`} aria-label={s.time} onClick={() => state.changeTime()}>
+          <button
+            type="button"
+            className={`reminder-screen-time ${ios ? '' : 'ion-activatable'}`}
+            aria-label={s.time}
+            onClick={() => state.changeTime()}
+          >
             <AutoSizeText
               text={Utils.getTimeStringFromHm(state.time.hour, state.time.minute)}
               fontSize={Utils.tabletSize(80)}
@@ -64,11 +69,18 @@ export function ReminderScreen({ reminder, dependencies }: Props) {
             />
             {!ios && <IonRippleEffect />}
           </button>
-          <div className="reminder-screen-days" style={{ backgroundColor: palette.cardColor, borderRadius: Utils.tabletSize(10) }}>
+          <div
+            className="reminder-screen-days"
+            style={{ backgroundColor: palette.cardColor, borderRadius: Utils.tabletSize(10) }}
+          >
             {state.rowWeekdays.map((weekday, index) => {
               const name = Utils.getWeekdayStringByWeekday(s, weekday).toLocaleUpperCase(textLocale());
               return (
-                <div key={weekday} className="reminder-screen-day" style={{ ...rowSpace.padding, minHeight: Utils.tabletSize(44) }}>
+                <div
+                  key={weekday}
+                  className="reminder-screen-day"
+                  style={{ ...rowSpace.padding, minHeight: Utils.tabletSize(44) }}
+                >
                   <span style={dayText.style}>{name}</span>
                   <IonToggle
                     className="strovel-switch"

@@ -12,7 +12,11 @@ import { setCrashReporter } from '../platform/CrashReporter';
 import { CrashReporterFake } from '../platform/CrashReporterFake';
 import { FailingNotifications, deferred, savedReminder, storedTraining } from '../test/reminderBuilders';
 import { localWorld, type DataWorld } from '../test/testSupport';
-import { appReminderScreenDependencies, ReminderScreenState, type ReminderScreenDependencies } from './ReminderScreenState';
+import {
+  appReminderScreenDependencies,
+  ReminderScreenState,
+  type ReminderScreenDependencies,
+} from './ReminderScreenState';
 
 let world: DataWorld;
 let pops: number;
@@ -90,7 +94,13 @@ describe('weekday rows', () => {
     state.setRowOn(0, false); // Sunday
     state.setRowOn(3, false); // Wednesday
     await state.saveAndClose();
-    expect(onlyReminder()).toMatchObject({ trainingId: squats.id, days: [1, 2, 4, 5, 6], isEnable: true, hours: 18, minutes: 45 });
+    expect(onlyReminder()).toMatchObject({
+      trainingId: squats.id,
+      days: [1, 2, 4, 5, 6],
+      isEnable: true,
+      hours: 18,
+      minutes: 45,
+    });
 
     const off = editor(onlyReminder());
     for (const i of [0, 1, 2, 3, 4, 5, 6]) off.setRowOn(i, false);
@@ -151,8 +161,21 @@ describe('saving', () => {
     expect(made).toMatchObject({ order: 1, trainingId: squats.id, hours: 6, minutes: 5, days: [1, 3], isEnable: true });
     expect(world.notifications.calls).toEqual([
       { op: 'cancel', ids: [11, 21, 31, 41, 51, 61, 71] },
-      { op: 'scheduleWeekly', request: expect.objectContaining({ id: 11, weekday: 2, hour: 6, minute: 5, payload: squats.id, body: 'Squats' }) },
-      { op: 'scheduleWeekly', request: expect.objectContaining({ id: 31, weekday: 4, hour: 6, minute: 5, payload: squats.id }) },
+      {
+        op: 'scheduleWeekly',
+        request: expect.objectContaining({
+          id: 11,
+          weekday: 2,
+          hour: 6,
+          minute: 5,
+          payload: squats.id,
+          body: 'Squats',
+        }),
+      },
+      {
+        op: 'scheduleWeekly',
+        request: expect.objectContaining({ id: 31, weekday: 4, hour: 6, minute: 5, payload: squats.id }),
+      },
     ]);
     expect((await world.rows('reminders')).map((row) => row.days)).toEqual(['5', '1,3']);
     expect(pops).toBe(1);
@@ -176,11 +199,11 @@ describe('saving', () => {
     await state.saveAndClose();
     expect(onlyReminder()).toBe(reminder);
     expect(reminder).toMatchObject({ trainingId: lunges.id, hours: 21, minutes: 0, days: [3, 6], isEnable: true });
-    expect(world.notifications.calls.map((c) => (c.op === 'scheduleWeekly' ? `${c.op} ${c.request.id} ${c.request.body}` : c.op))).toEqual([
-      'cancel',
-      'scheduleWeekly 30 Lunges',
-      'scheduleWeekly 60 Lunges',
-    ]);
+    expect(
+      world.notifications.calls.map((c) =>
+        c.op === 'scheduleWeekly' ? `${c.op} ${c.request.id} ${c.request.body}` : c.op,
+      ),
+    ).toEqual(['cancel', 'scheduleWeekly 30 Lunges', 'scheduleWeekly 60 Lunges']);
     expect(world.notifications.pendingIds()).toEqual([30, 60]);
   });
 

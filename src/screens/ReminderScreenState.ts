@@ -89,7 +89,10 @@ export class ReminderScreenState extends ChangeNotifier {
     private readonly deps: ReminderScreenDependencies = appReminderScreenDependencies(),
   ) {
     super();
-    this.actions = new OneActionAtATime(() => deps.pop(), (error) => deps.showError(error));
+    this.actions = new OneActionAtATime(
+      () => deps.pop(),
+      (error) => deps.showError(error),
+    );
     const now = deps.now();
     this.time = { hour: now.getHours(), minute: now.getMinutes() };
     if (reminder) {
@@ -120,7 +123,7 @@ export class ReminderScreenState extends ChangeNotifier {
     const favorites = this.deps.favoriteTrainings();
     if (favorites.length <= 1) return;
     await this.actions.run(
-      'Choosing the reminder\'s training failed',
+      "Choosing the reminder's training failed",
       async () => {
         const chosen = await this.deps.chooseTraining(favorites);
         if (chosen && !this.actions.left) {

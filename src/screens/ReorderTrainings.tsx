@@ -16,7 +16,12 @@ import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { TopButton } from '../widgets/simple/TopButton';
-import { CreateTrainingRow, TrainingOrder, TrainingOrderHandle, trainingOrderRowHeight } from '../widgets/trainingEdit/TrainingOrder';
+import {
+  CreateTrainingRow,
+  TrainingOrder,
+  TrainingOrderHandle,
+  trainingOrderRowHeight,
+} from '../widgets/trainingEdit/TrainingOrder';
 import { useStateObject } from '../widgets/useStateObject';
 import { appReorderTrainingsDependencies, ReorderTrainingsState, type ReorderSection } from './ReorderTrainingsState';
 import './ReorderTrainings.css';
@@ -26,8 +31,13 @@ import './ReorderTrainings.css';
  * button, the system's back) runs its own close; the iOS back swipe stays, as it only pops too.
  */
 export function openReorderTrainings(openEditor: (training: Training) => Promise<void>): Promise<void> {
-  const state = new ReorderTrainingsState(appReorderTrainingsDependencies({ openEditor, pop: () => void Navigation.pop() }));
-  return PlatformPageRoute.push(() => <ReorderTrainings state={state} />, { onBack: () => state._back(), swipeBack: true });
+  const state = new ReorderTrainingsState(
+    appReorderTrainingsDependencies({ openEditor, pop: () => void Navigation.pop() }),
+  );
+  return PlatformPageRoute.push(() => <ReorderTrainings state={state} />, {
+    onBack: () => state._back(),
+    swipeBack: true,
+  });
 }
 
 export function ReorderTrainings({ state: given }: { state: ReorderTrainingsState }) {
@@ -35,8 +45,13 @@ export function ReorderTrainings({ state: given }: { state: ReorderTrainingsStat
   const s = S.of();
   const palette = StrovelTheme.of();
   const notifier = ThemeNotifier.of();
-  const background = PlatformLook.isIOS ? palette.backgroundColor : notifier.themeBrightness === 'dark' ? '#303030' : '#FAFAFA';
-  const topRow = Utils.tabletSize(44, { factor: 1.2 }) + 2 * (Utils.tabletSize(1, { factor: 10 }) + (PlatformLook.isIOS ? 8 : 0));
+  const background = PlatformLook.isIOS
+    ? palette.backgroundColor
+    : notifier.themeBrightness === 'dark'
+      ? '#303030'
+      : '#FAFAFA';
+  const topRow =
+    Utils.tabletSize(44, { factor: 1.2 }) + 2 * (Utils.tabletSize(1, { factor: 10 }) + (PlatformLook.isIOS ? 8 : 0));
 
   return (
     <PlatformScaffold
@@ -46,9 +61,19 @@ export function ReorderTrainings({ state: given }: { state: ReorderTrainingsStat
       body={
         <div className="reorder-trainings-page">
           <div className="reorder-trainings-top" style={{ height: topRow }}>
-            <TopButton imageName="back_arrow" alignment="topLeft" color={palette.textColor} label="back" onPressed={() => state._back()} />
+            <TopButton
+              imageName="back_arrow"
+              alignment="topLeft"
+              color={palette.textColor}
+              label="back"
+              onPressed={() => state._back()}
+            />
           </div>
-          <div className="reorder-trainings-scroll" data-dragging={state.isDragging} style={{ overflowY: state.isDragging ? 'hidden' : 'auto' }}>
+          <div
+            className="reorder-trainings-scroll"
+            data-dragging={state.isDragging}
+            style={{ overflowY: state.isDragging ? 'hidden' : 'auto' }}
+          >
             <div className="reorder-trainings-list" style={{ '--reorder-row-background': background } as CSSProperties}>
               <Section state={state} section="baseFavorites" title={s.training_type_base_many} />
               <Section state={state} section="baseNormal" />
@@ -56,7 +81,10 @@ export function ReorderTrainings({ state: given }: { state: ReorderTrainingsStat
               <div style={{ height: Utils.tabletSize(20) }} />
               <Section state={state} section="circuitFavorites" title={s.training_type_circuit_many} />
               <Section state={state} section="circuitNormal" />
-              <CreateTrainingRow group="circuit" onTap={() => void state._editTraining({ type: TrainingTypes.circuit })} />
+              <CreateTrainingRow
+                group="circuit"
+                onTap={() => void state._editTraining({ type: TrainingTypes.circuit })}
+              />
             </div>
           </div>
         </div>
@@ -83,7 +111,10 @@ function Section({ state, section, title }: { state: ReorderTrainingsState; sect
     <div className="reorder-trainings-section" data-section={section}>
       {title !== undefined && (
         <>
-          <div className="reorder-trainings-title" style={{ ...titleStyle.style, ...TabletEdgeInsets.only({ left: 20, top: 16, bottom: 8 }).padding }}>
+          <div
+            className="reorder-trainings-title"
+            style={{ ...titleStyle.style, ...TabletEdgeInsets.only({ left: 20, top: 16, bottom: 8 }).padding }}
+          >
             {title}
           </div>
           <div style={{ height: 1, marginLeft: indent, marginRight: indent, backgroundColor: palette.hintColor }} />

@@ -7,7 +7,12 @@ import { Utils } from '../logic/Utils';
 import { deferred } from '../test/reminderBuilders';
 import { localWorld, type DataWorld } from '../test/testSupport';
 import { aTraining } from '../test/workoutBuilders';
-import { appReorderTrainingsDependencies, ReorderTrainingsState, showsHandle, type ReorderTrainingsDependencies } from './ReorderTrainingsState';
+import {
+  appReorderTrainingsDependencies,
+  ReorderTrainingsState,
+  showsHandle,
+  type ReorderTrainingsDependencies,
+} from './ReorderTrainingsState';
 
 const { favorite, normal } = TrainingStatuses;
 
@@ -28,7 +33,10 @@ beforeEach(async () => {
 /** The app's own store; the editor and the navigator recorded. */
 function screen(deps: Partial<ReorderTrainingsDependencies> = {}): ReorderTrainingsState {
   const state = new ReorderTrainingsState({
-    ...appReorderTrainingsDependencies({ openEditor: async (training) => void opened.push(training), pop: () => void pops++ }),
+    ...appReorderTrainingsDependencies({
+      openEditor: async (training) => void opened.push(training),
+      pop: () => void pops++,
+    }),
     ...deps,
   });
   state.created();
@@ -37,7 +45,9 @@ function screen(deps: Partial<ReorderTrainingsDependencies> = {}): ReorderTraini
 
 /** Trainings of a group, by name, with their status and order; circuits when `circuit`. */
 function group(spec: [string, TrainingStatuses][], circuit = false): Training[] {
-  return spec.map(([label, status], order) => aTraining({ label, status, order, type: circuit ? TrainingTypes.circuit : TrainingTypes.max }));
+  return spec.map(([label, status], order) =>
+    aTraining({ label, status, order, type: circuit ? TrainingTypes.circuit : TrainingTypes.max }),
+  );
 }
 
 const names = (list: Training[]) => list.map((t) => t.name);
@@ -55,7 +65,12 @@ describe('the lists', () => {
     aTraining({ label: 'T', status: normal, order: 0, type: TrainingTypes.time });
     aTraining({ label: 'Hidden', status: TrainingStatuses.deleted, order: 2 });
     const state = screen();
-    expect([state.baseFavorites, state.baseNormal, state.circuitFavorites, state.circuitNormal].map(names)).toEqual([['A', 'B'], ['T'], [], []]);
+    expect([state.baseFavorites, state.baseNormal, state.circuitFavorites, state.circuitNormal].map(names)).toEqual([
+      ['A', 'B'],
+      ['T'],
+      [],
+      [],
+    ]);
   });
 
   it.each([
@@ -80,12 +95,19 @@ describe('the heart', () => {
     ]);
     const circuit = group([['Circuit', favorite]], true);
     const state = screen();
-    await state.toggleFavorite(state.list(tapped === 'C' ? 'baseNormal' : 'baseFavorites').find((t) => t.name === tapped)!);
+    await state.toggleFavorite(
+      state.list(tapped === 'C' ? 'baseNormal' : 'baseFavorites').find((t) => t.name === tapped)!,
+    );
 
     expect([names(state.baseFavorites), names(state.baseNormal)]).toEqual([favorites, others]);
-    expect(state.list(tapped === 'C' ? 'baseFavorites' : 'baseNormal').find((t) => t.name === tapped)!.status).toBe(tapped === 'C' ? favorite : normal);
+    expect(state.list(tapped === 'C' ? 'baseFavorites' : 'baseNormal').find((t) => t.name === tapped)!.status).toBe(
+      tapped === 'C' ? favorite : normal,
+    );
     const stored = await storedOrders();
-    expect([...favorites, ...others].map((name) => stored[name])).toEqual([...favorites.map((_, i) => i), ...others.map((_, i) => i)]);
+    expect([...favorites, ...others].map((name) => stored[name])).toEqual([
+      ...favorites.map((_, i) => i),
+      ...others.map((_, i) => i),
+    ]);
     // The other group is left alone.
     expect(state.circuitFavorites).toEqual(circuit);
     expect(stored.Circuit).toBeUndefined();

@@ -125,11 +125,15 @@ export class ReorderTrainingsState extends ChangeNotifier {
   }
 
   /** Opens the editor for the training, or for a new one of the type; the lists are read again after. */
-  async _editTraining({ training, type = TrainingTypes.max }: { training?: Training; type?: TrainingTypes } = {}): Promise<void> {
+  async _editTraining({
+    training,
+    type = TrainingTypes.max,
+  }: { training?: Training; type?: TrainingTypes } = {}): Promise<void> {
     if (this.editing || this.closed) return;
     this.editing = true;
     try {
-      const edited = training ?? this.deps.newTraining(type === TrainingTypes.circuit ? TrainingTypes.circuit : TrainingTypes.max);
+      const edited =
+        training ?? this.deps.newTraining(type === TrainingTypes.circuit ? TrainingTypes.circuit : TrainingTypes.max);
       await this.deps.openEditor(edited);
     } catch (error) {
       reportNonFatal('Opening the training editor failed', error);

@@ -5,8 +5,18 @@ import { usePageNavigation } from '../platform/NavigationHost';
 import { AccountTextField } from '../widgets/simple/AccountTextField';
 import { AssetImage } from '../widgets/simple/AssetImage';
 import { useStateObject } from '../widgets/useStateObject';
-import { AccountErrorLine, AccountMainButton, AccountScreenFrame, AccountSpace, accountTopSpace } from './AccountScreenFrame';
-import { appRestorePasswordScreenDependencies, RestorePasswordScreenState, type RestorePasswordScreenDependencies } from './RestorePasswordScreenState';
+import {
+  AccountErrorLine,
+  AccountMainButton,
+  AccountScreenFrame,
+  AccountSpace,
+  accountTopSpace,
+} from './AccountScreenFrame';
+import {
+  appRestorePasswordScreenDependencies,
+  RestorePasswordScreenState,
+  type RestorePasswordScreenDependencies,
+} from './RestorePasswordScreenState';
 import './AccountScreens.css';
 
 interface Props {
@@ -18,7 +28,11 @@ interface Props {
 export function RestorePasswordScreen({ initialEmail, dependencies }: Props) {
   const page = usePageNavigation();
   const state = useStateObject(
-    () => new RestorePasswordScreenState(initialEmail, dependencies ?? appRestorePasswordScreenDependencies(() => void page.pop())),
+    () =>
+      new RestorePasswordScreenState(
+        initialEmail,
+        dependencies ?? appRestorePasswordScreenDependencies(() => void page.pop()),
+      ),
   );
   const s = S.of();
   const logoSide = Math.min(Utils.tabletSize(140), (Utils.getScreenWidth() * 140) / 375);
@@ -37,7 +51,11 @@ export function RestorePasswordScreen({ initialEmail, dependencies }: Props) {
         />
         <AccountErrorLine text={state.errorLine} />
       </div>
-      <AccountMainButton buttonKey="restoreButton" title={s.button_restore_password} onPressed={() => void state.restore()} />
+      <AccountMainButton
+        buttonKey="restoreButton"
+        title={s.button_restore_password}
+        onPressed={() => void state.restore()}
+      />
       <AccountSpace height={accountTopSpace()} />
     </AccountScreenFrame>
   );

@@ -50,7 +50,7 @@ describe('RestorePasswordScreenState', () => {
     expect(state.isErrorEmail).toBe(false);
   });
 
-  it('starts with the login screen\'s text, blanks included, and sends the address without them; OK closes the screen', async () => {
+  it("starts with the login screen's text, blanks included, and sends the address without them; OK closes the screen", async () => {
     await world.auth.createUserWithEmail('ann@example.com', password);
     await world.auth.signOut();
     const { state, calls } = screen(' ann@example.com ');
@@ -81,7 +81,10 @@ describe('RestorePasswordScreenState', () => {
   });
 
   it('shows a refused request\'s message, "error" for any other failure, and stays open for another try', async () => {
-    const failures: Error[] = [new CloudAuthError('network-request-failed', `${s.error_network}${s.dot}`), new Error('boom')];
+    const failures: Error[] = [
+      new CloudAuthError('network-request-failed', `${s.error_network}${s.dot}`),
+      new Error('boom'),
+    ];
     const { state, calls } = screen('ann@example.com', { restorePassword: () => Promise.reject(failures.shift()) });
     await state.restore();
     await state.restore();
@@ -95,7 +98,9 @@ describe('RestorePasswordScreenState', () => {
 
   it('sends once on a double tap', async () => {
     const pending = deferred<boolean>();
-    const { state, calls } = screen('ann@example.com', { restorePassword: (e) => (calls.requested.push(e), pending.promise) });
+    const { state, calls } = screen('ann@example.com', {
+      restorePassword: (e) => (calls.requested.push(e), pending.promise),
+    });
     void state.restore();
     void state.restore();
     expect(calls.requested).toHaveLength(1);

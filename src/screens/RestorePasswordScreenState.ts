@@ -6,7 +6,12 @@ import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { ErrorTextField } from '../logic/ErrorTextField';
 import { isCloudAuthError } from '../platform/CloudAuth';
-import { appAccountScreenServices, failureText, showAlertLater, type AccountScreenServices } from './AccountScreenServices';
+import {
+  appAccountScreenServices,
+  failureText,
+  showAlertLater,
+  type AccountScreenServices,
+} from './AccountScreenServices';
 
 export interface RestorePasswordScreenDependencies extends AccountScreenServices {
   restorePassword(email: string): Promise<boolean>;
@@ -74,6 +79,9 @@ export class RestorePasswordScreenState extends ChangeNotifier {
     console.log('restorePassword after await');
     progress.dismiss();
     // OK closes the alert and then this screen; until then the screen stays busy.
-    showAlertLater(this.deps, s.reset_password_info, s.reset_password, { dismissible: false, onOKPressed: () => this.deps.pop() });
+    showAlertLater(this.deps, s.reset_password_info, s.reset_password, {
+      dismissible: false,
+      onOKPressed: () => this.deps.pop(),
+    });
   }
 }

@@ -64,7 +64,9 @@ export function tipsContent(s: S, type: TipsType, training?: Training): { title:
 
 /** The congratulations page for a completed programme, in place of every page above the tab home. */
 export function showCongratulationsPage(training: Training): void {
-  void Navigation.pushRemovingAbove('/mainTabs', () => <TipsScreen type={TipsType.congratulations} training={training} />);
+  void Navigation.pushRemovingAbove('/mainTabs', () => (
+    <TipsScreen type={TipsType.congratulations} training={training} />
+  ));
 }
 
 /** A page over the whole screen in the accent colour; Continue closes it. */
@@ -97,7 +99,15 @@ export function TipsScreen({ type, training }: { type: TipsType; training?: Trai
             overflowY: 'auto',
           }}
         >
-          <div style={{ ...titleStyle.style, textAlign: 'center', ...TabletEdgeInsets.symmetric({ horizontal: 24, vertical: 24 }).padding }}>{title}</div>
+          <div
+            style={{
+              ...titleStyle.style,
+              textAlign: 'center',
+              ...TabletEdgeInsets.symmetric({ horizontal: 24, vertical: 24 }).padding,
+            }}
+          >
+            {title}
+          </div>
           <div
             style={{
               flex: '1 1 auto',
@@ -112,9 +122,29 @@ export function TipsScreen({ type, training }: { type: TipsType; training?: Trai
             }}
           >
             {tips.map((tip, i) => (
-              <div key={i} style={{ display: 'flex', alignItems: 'center', ...TabletEdgeInsets.symmetric({ vertical: 12 }).padding }}>
+              <div
+                key={i}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  ...TabletEdgeInsets.symmetric({ vertical: 12 }).padding,
+                }}
+              >
                 <AssetImage name={tip.image} width={iconSide} color="#FFFFFF" style={{ flexShrink: 0 }} />
-                <div className="tips-text" style={{ ...textStyle.style, whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 7, WebkitBoxOrient: 'vertical', overflow: 'hidden', ...TabletEdgeInsets.only({ left: 18 }).padding }}>{tip.text}</div>
+                <div
+                  className="tips-text"
+                  style={{
+                    ...textStyle.style,
+                    whiteSpace: 'pre-line',
+                    display: '-webkit-box',
+                    WebkitLineClamp: 7,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                    ...TabletEdgeInsets.only({ left: 18 }).padding,
+                  }}
+                >
+                  {tip.text}
+                </div>
               </div>
             ))}
           </div>

@@ -30,10 +30,13 @@ export function openTrainingScreen(training: Training): Promise<void> {
     training,
     appTrainingScreenDependencies({
       close: () => void Navigation.pop(),
-      replaceWithStartTips: (t) => void Navigation.replace(() => <TipsScreen type={TipsType.startBefore} training={t} />, { material: true }),
+      replaceWithStartTips: (t) =>
+        void Navigation.replace(() => <TipsScreen type={TipsType.startBefore} training={t} />, { material: true }),
     }),
   );
-  return Navigation.push<void>(() => <TrainingScreen state={state} />, { onBack: () => state._back() }).then(() => undefined);
+  return Navigation.push<void>(() => <TrainingScreen state={state} />, { onBack: () => state._back() }).then(
+    () => undefined,
+  );
 }
 
 const white = '#FFFFFF';
@@ -79,7 +82,13 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
       />
     );
   } else if (prepare) {
-    lower = <TrainingWeekDay training={training} onStartButtonPressed={state.onStartButtonPressed} onRestartButtonPressed={state._restartButtonPressed} />;
+    lower = (
+      <TrainingWeekDay
+        training={training}
+        onStartButtonPressed={state.onStartButtonPressed}
+        onRestartButtonPressed={state._restartButtonPressed}
+      />
+    );
   } else {
     lower = (
       <TrainingCounter
@@ -95,7 +104,12 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
 
   const titleStyle = new TabletTextStyle(17, { color: palette.textColor, fontWeight: 700, height: 1.2 });
   const targetStyle = new TabletTextStyle(14, { color: palette.secondaryTextColor, fontWeight: 600, height: 1.2 });
-  const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+  const twoLines = {
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  } as const;
 
   const autoStart = state.showsAutoStart ? (
     <button
@@ -110,15 +124,30 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
       onClick={() => state.toggleAutoStart()}
     >
       <span className="training-auto-start-thumb" style={{ color }}>
-        <AssetImage name={state.autoStartTimeSets ? 'auto_start_on' : 'auto_start_off'} width={Utils.tabletSize(14, { factor: 1.2 })} color={color} />
+        <AssetImage
+          name={state.autoStartTimeSets ? 'auto_start_on' : 'auto_start_off'}
+          width={Utils.tabletSize(14, { factor: 1.2 })}
+          color={color}
+        />
       </span>
     </button>
   ) : (
     <span key="autoStart" />
   );
   const sound = (
-    <span key="sound" className="training-sound" style={{ opacity: prepare ? 0 : 1, pointerEvents: prepare ? 'none' : 'auto' }} aria-hidden={prepare}>
-      <AppBarButton imageName={state.sound ? 'sound_on' : 'sound_off'} color={white} size={44} label="sound" onPressed={() => state.toggleSound()} />
+    <span
+      key="sound"
+      className="training-sound"
+      style={{ opacity: prepare ? 0 : 1, pointerEvents: prepare ? 'none' : 'auto' }}
+      aria-hidden={prepare}
+    >
+      <AppBarButton
+        imageName={state.sound ? 'sound_on' : 'sound_off'}
+        color={white}
+        size={44}
+        label="sound"
+        onPressed={() => state.toggleSound()}
+      />
     </span>
   );
 
@@ -127,7 +156,9 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
       bodyUnderBar
       statusBarBrightness="dark"
       backgroundColor={palette.backgroundColor}
-      leading={<AppBarButton imageName="back_arrow" color={white} size={44} label="back" onPressed={() => state._back()} />}
+      leading={
+        <AppBarButton imageName="back_arrow" color={white} size={44} label="back" onPressed={() => state._back()} />
+      }
       trailing={[autoStart, sound]}
       body={
         <div className="training-screen" data-state={prepare ? 'prepare' : 'workout'}>
@@ -137,25 +168,53 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
           <div className="training-screen-header" style={{ height: state.topHeight }}>
             <div
               className="training-screen-color"
-              style={{ height: colorHeight, background: `linear-gradient(to bottom left, ${gradient[0].css}, ${gradient[1].css})` }}
+              style={{
+                height: colorHeight,
+                background: `linear-gradient(to bottom left, ${gradient[0].css}, ${gradient[1].css})`,
+              }}
             >
-              <div className="training-screen-pattern" style={{ opacity: prepare ? 0 : 1, backgroundImage: `url("${Utils.getAssetImage('pattern')}")` }} />
+              <div
+                className="training-screen-pattern"
+                style={{ opacity: prepare ? 0 : 1, backgroundImage: `url("${Utils.getAssetImage('pattern')}")` }}
+              />
             </div>
-            <div className="training-screen-card" style={{ height: state.whiteContainerHeight, backgroundColor: palette.cardColor }}>
-              <div className="training-screen-title" style={{ opacity: prepare ? 1 : 0, padding: `0 ${Utils.tabletSize(16)}px` }}>
-                <div className="training-screen-name" style={{ ...titleStyle.style, ...twoLines, flex: '60 1 0', textAlign: 'left' }}>
+            <div
+              className="training-screen-card"
+              style={{ height: state.whiteContainerHeight, backgroundColor: palette.cardColor }}
+            >
+              <div
+                className="training-screen-title"
+                style={{ opacity: prepare ? 1 : 0, padding: `0 ${Utils.tabletSize(16)}px` }}
+              >
+                <div
+                  className="training-screen-name"
+                  style={{ ...titleStyle.style, ...twoLines, flex: '60 1 0', textAlign: 'left' }}
+                >
                   {state.title.toLocaleUpperCase(textLocale())}
                 </div>
-                <div className="training-screen-target" style={{ ...targetStyle.style, ...twoLines, flex: '40 1 0', textAlign: 'right' }}>
+                <div
+                  className="training-screen-target"
+                  style={{ ...targetStyle.style, ...twoLines, flex: '40 1 0', textAlign: 'right' }}
+                >
                   {state.targetText.toLocaleUpperCase(textLocale())}
                 </div>
               </div>
               <div className="training-screen-sets" style={{ opacity: prepare ? 0 : 1 }}>
-                {!prepare && !needsTest && <SetsWidget training={training} workoutSets={state.doneSets} color={color} state={state.trainingState} />}
+                {!prepare && !needsTest && (
+                  <SetsWidget
+                    training={training}
+                    workoutSets={state.doneSets}
+                    color={color}
+                    state={state.trainingState}
+                  />
+                )}
               </div>
             </div>
           </div>
-          <div className="training-screen-picture" style={{ height: state.topHeight, paddingBottom: Utils.tabletSize(50) }}>
+          <div
+            className="training-screen-picture"
+            style={{ height: state.topHeight, paddingBottom: Utils.tabletSize(50) }}
+          >
             {current.type === TrainingTypes.circuit ? (
               <TrainingImage training={current} subTrainings={current.subTrainings} isSmall={false} />
             ) : (

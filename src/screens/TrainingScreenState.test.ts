@@ -48,7 +48,13 @@ const record = (sets: number[]) => Object.assign(new Record({ trainingId: 'x', w
 describe('TrainingScreenState', () => {
   it('a tested counted training opens on the carousel, animated, with its name and goal; the screen stays on until it is gone', () => {
     const { state, keepAwake } = open(aTraining({ label: 'Push-ups', target: 100 }));
-    expect([state.trainingState, state._isNeedInitTest, state.animationState, state.title, state.targetText]).toEqual([T.prepare, false, A.animate, 'Push-ups', 'Goal: 100']);
+    expect([state.trainingState, state._isNeedInitTest, state.animationState, state.title, state.targetText]).toEqual([
+      T.prepare,
+      false,
+      A.animate,
+      'Push-ups',
+      'Goal: 100',
+    ]);
     expect([state.showsAutoStart, state.topHeight]).toEqual([false, 345]);
     state.disposed();
     expect(keepAwake.calls).toEqual(['keepAwake', 'allowSleep']);
@@ -58,14 +64,23 @@ describe('TrainingScreenState', () => {
     const { state } = open(aTraining({ type: TrainingTypes.time, target: 120 }));
     expect([state.animationState, state.targetText]).toEqual([A.preview, 'Goal: 02:00']);
     state.onStartButtonPressed();
-    expect([state.trainingState, state.animationState, state.showsAutoStart]).toEqual([T.executeTimerPrepare, A.stop, true]);
+    expect([state.trainingState, state.animationState, state.showsAutoStart]).toEqual([
+      T.executeTimerPrepare,
+      A.stop,
+      true,
+    ]);
   });
 
   it('an unfinished record of 2 sets opens in the counter, animated, with the sets; back closes the page', () => {
     const t = aTraining();
     aRecord(t, { sets: [5, 6], isUnfinished: true });
     const { state, log } = open(t);
-    expect([state.trainingState, state.doneSetsCount, state.doneSets, state.animationState]).toEqual([T.execute, 2, [5, 6], A.animate]);
+    expect([state.trainingState, state.doneSetsCount, state.doneSets, state.animationState]).toEqual([
+      T.execute,
+      2,
+      [5, 6],
+      A.animate,
+    ]);
     state._back();
     state._back();
     expect(log).toEqual(['close']);
@@ -100,7 +115,12 @@ describe('TrainingScreenState', () => {
     const circuit = aTraining({ members, label: 'Circuit' });
     const { state, log } = open(circuit);
     for (const member of members) {
-      expect([state._isNeedInitTest, state._currentTraining, state.title, state.targetText]).toEqual([true, member, member.name, 'Test']);
+      expect([state._isNeedInitTest, state._currentTraining, state.title, state.targetText]).toEqual([
+        true,
+        member,
+        member.name,
+        'Test',
+      ]);
       member.initValue = 5;
       state._onInitTrainingCompleted();
     }
@@ -138,7 +158,15 @@ describe('TrainingScreenState', () => {
     state._restartButtonPressed();
     await Promise.resolve();
     await Promise.resolve();
-    expect([t.initValue, t.difficulty, t.currentWeek, t.currentDay, state._isNeedInitTest, state.targetText, log]).toEqual([undefined, undefined, 0, 0, true, 'Test', ['save 0/0']]);
+    expect([
+      t.initValue,
+      t.difficulty,
+      t.currentWeek,
+      t.currentDay,
+      state._isNeedInitTest,
+      state.targetText,
+      log,
+    ]).toEqual([undefined, undefined, 0, 0, true, 'Test', ['save 0/0']]);
     expect(AllData.getSortedRecords(t.id)).toHaveLength(1);
     const kept = aTraining({ currentWeek: 1, initValue: 20 });
     const cancelled = open(kept, { restart: false });

@@ -53,7 +53,10 @@ export const appTrainingScreenDependencies = (
   showRestartAlert: async () => {
     const s = S.current!;
     let restart = false;
-    const buttons = [new DialogButton(s.button_start_week_1, () => (restart = true)), new DialogButton(s.button_cancel, null, { isDefaultAction: true })];
+    const buttons = [
+      new DialogButton(s.button_start_week_1, () => (restart = true)),
+      new DialogButton(s.button_cancel, null, { isDefaultAction: true }),
+    ];
     await Dialogs.showAlertText(buttons, s.restart_program_message, s.restart_program, { dismissible: false });
     return restart;
   },
@@ -145,11 +148,15 @@ export class TrainingScreenState extends ChangeNotifier {
 
   created(): void {
     this.closing = false;
-    this.deps.keepAwake.keepAwake().catch((error: unknown) => console.log(`Keeping the screen on failed: ${String(error)}`));
+    this.deps.keepAwake
+      .keepAwake()
+      .catch((error: unknown) => console.log(`Keeping the screen on failed: ${String(error)}`));
   }
 
   disposed(): void {
-    this.deps.keepAwake.allowSleep().catch((error: unknown) => console.log(`Letting the screen sleep failed: ${String(error)}`));
+    this.deps.keepAwake
+      .allowSleep()
+      .catch((error: unknown) => console.log(`Letting the screen sleep failed: ${String(error)}`));
   }
 
   /**
@@ -173,7 +180,8 @@ export class TrainingScreenState extends ChangeNotifier {
     const record = this.unfinishedRecord;
     if (record) {
       this.doneSetsCount = record.sets.length;
-      this.trainingState = this._currentTraining.type === TrainingTypes.max ? TrainingStates.execute : TrainingStates.executeTimerPrepare;
+      this.trainingState =
+        this._currentTraining.type === TrainingTypes.max ? TrainingStates.execute : TrainingStates.executeTimerPrepare;
       this.doneSets = [...record.sets];
       this.animationState = TrainingAnimationState.animate;
     } else if (this.training.initValue === undefined || this.training.type === TrainingTypes.max) {
@@ -185,7 +193,8 @@ export class TrainingScreenState extends ChangeNotifier {
     const s = this.deps.texts();
     const current = this._currentTraining;
     this.title = current.name;
-    if (!this.isCircuit) this.targetText = this._isNeedInitTest ? s.test : s.target_value(TrainingUtils.getTargetStringValue(current));
+    if (!this.isCircuit)
+      this.targetText = this._isNeedInitTest ? s.test : s.target_value(TrainingUtils.getTargetStringValue(current));
     else this.targetText = this._isNeedInitTest ? s.test : '';
   }
 
@@ -195,7 +204,10 @@ export class TrainingScreenState extends ChangeNotifier {
   readonly onStartButtonPressed = (): void => {
     console.log('TrainingScreen: start');
     this.counterKey++;
-    this._changeState(this._subTraining.type === TrainingTypes.max ? TrainingStates.execute : TrainingStates.executeTimerPrepare, this.unfinishedRecord);
+    this._changeState(
+      this._subTraining.type === TrainingTypes.max ? TrainingStates.execute : TrainingStates.executeTimerPrepare,
+      this.unfinishedRecord,
+    );
   };
 
   /** The counter's reports (every state but `finish`). */
@@ -263,7 +275,9 @@ export class TrainingScreenState extends ChangeNotifier {
     this.notify();
     this.deps.saveSettings(settings);
     const s = this.deps.texts();
-    this.deps.toast(settings.main.autoStartTimeSets ? s.autostart_timer_of_training_enabled : s.autostart_timer_of_training_disabled);
+    this.deps.toast(
+      settings.main.autoStartTimeSets ? s.autostart_timer_of_training_enabled : s.autostart_timer_of_training_disabled,
+    );
   }
 
   toggleSound(): void {

@@ -51,13 +51,22 @@ describe('the progress chart', () => {
     const now = aTraining({ oldTrainingIds: [old.id!] });
     const records = [aRecord(old, { sets: [60] }), aRecord(now, { sets: [10] })];
     expect(chartRecords(records, now)).toEqual([records[1]]);
-    const [c1, c2, t1, t2] = [aTraining(), aTraining(), aTraining({ type: TrainingTypes.time }), aTraining({ type: TrainingTypes.time })];
+    const [c1, c2, t1, t2] = [
+      aTraining(),
+      aTraining(),
+      aTraining({ type: TrainingTypes.time }),
+      aTraining({ type: TrainingTypes.time }),
+    ];
     const even = aTraining({ members: [c1, c2, t1, t2] });
-    expect(chartModel([aRecord(even, { sets: [10, 12, 60, 70] }), aRecord(even, { sets: [15, 12, 60, 70] })]).points).toEqual([
+    expect(
+      chartModel([aRecord(even, { sets: [10, 12, 60, 70] }), aRecord(even, { sets: [15, 12, 60, 70] })]).points,
+    ).toEqual([
       { x: 0, y: 0 },
       { x: 1, y: 5 },
     ]);
     const timed = aTraining({ members: [c1, t1, t2] });
-    expect(chartModel([aRecord(timed, { sets: [10, 60, 70] }), aRecord(timed, { sets: [15, 65, 70] })]).points[1]).toEqual({ x: 1, y: 5 });
+    expect(
+      chartModel([aRecord(timed, { sets: [10, 60, 70] }), aRecord(timed, { sets: [15, 65, 70] })]).points[1],
+    ).toEqual({ x: 1, y: 5 });
   });
 });

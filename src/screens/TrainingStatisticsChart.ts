@@ -51,7 +51,10 @@ export function chartModel(records: readonly Record[]): ChartModel {
   const n = records.length;
   return {
     points,
-    ticks: _createXAxisLabels(n).map((position) => ({ position, label: _formatDateAxisLabel(records[position].startDate) })),
+    ticks: _createXAxisLabels(n).map((position) => ({
+      position,
+      label: _formatDateAxisLabel(records[position].startDate),
+    })),
     // One record, or equal values, would give an empty range: it is widened around them.
     xDomain: n <= 1 ? [-1, 1] : [0, n - 1],
     yDomain: top === 0 ? [0, 1] : [0, top],

@@ -16,7 +16,15 @@ function DateTick({ x = 0, y = 0, payload, labels }: TickProps) {
   const [day, month] = label.split('\n');
   const size = Utils.tabletSize(12);
   return (
-    <text className="chart-tick" x={x} y={y} fill="#FFFFFF" fontSize={size} textAnchor="middle" style={{ whiteSpace: 'pre' }}>
+    <text
+      className="chart-tick"
+      x={x}
+      y={y}
+      fill="#FFFFFF"
+      fontSize={size}
+      textAnchor="middle"
+      style={{ whiteSpace: 'pre' }}
+    >
       <tspan x={x} dy={size}>
         {day}
       </tspan>
@@ -45,7 +53,15 @@ export default function TrainingStatisticsChartView({ model }: { model: ChartMod
           tick={<DateTick labels={labels} />}
         />
         <YAxis type="number" domain={model.yDomain} hide />
-        <Line id="Records" name="Records" dataKey="y" stroke="#FFFFFF" strokeWidth={Utils.tabletSize(2.5)} dot={{ r: Utils.tabletSize(4), fill: '#FFFFFF', stroke: '#FFFFFF' }} isAnimationActive={false} />
+        <Line
+          id="Records"
+          name="Records"
+          dataKey="y"
+          stroke="#FFFFFF"
+          strokeWidth={Utils.tabletSize(2.5)}
+          dot={{ r: Utils.tabletSize(4), fill: '#FFFFFF', stroke: '#FFFFFF' }}
+          isAnimationActive={false}
+        />
       </LineChart>
     </ResponsiveContainer>
   );

@@ -13,7 +13,10 @@ import { TrainingStatisticsScreenState } from './TrainingStatisticsScreenState';
 const ChartView = lazy(() => import('./TrainingStatisticsChartView'));
 
 /** Pushes the training's statistics with the Material transition on both looks; resolves when it is gone. */
-export function openTrainingStatisticsScreen(training: Training, push: (builder: PageBuilder, options?: PushOptions) => Promise<unknown>): Promise<unknown> {
+export function openTrainingStatisticsScreen(
+  training: Training,
+  push: (builder: PageBuilder, options?: PushOptions) => Promise<unknown>,
+): Promise<unknown> {
   return push(() => <TrainingStatisticsScreen training={training} />, { material: true });
 }
 
@@ -32,7 +35,9 @@ export function TrainingStatisticsScreen({ training }: { training: Training }) {
     <PlatformScaffold
       bodyUnderBar
       statusBarBrightness="dark"
-      leading={<AppBarButton imageName="back_arrow" color="#FFFFFF" size={44} label="back" onPressed={() => nav.pop()} />}
+      leading={
+        <AppBarButton imageName="back_arrow" color="#FFFFFF" size={44} label="back" onPressed={() => nav.pop()} />
+      }
       body={
         <div className="training-statistics" style={{ position: 'relative', height: '100%' }}>
           <div style={{ position: 'absolute', top: height, left: 0, right: 0, bottom: 0 }}>

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAppState } from '../test/resetAppState';
 import { aRecord, aTraining } from '../test/workoutBuilders';
-import { appTrainingStatisticsScreenDependencies, TrainingStatisticsScreenState } from './TrainingStatisticsScreenState';
+import {
+  appTrainingStatisticsScreenDependencies,
+  TrainingStatisticsScreenState,
+} from './TrainingStatisticsScreenState';
 
 beforeEach(() => {
   resetAppState();
@@ -14,7 +17,10 @@ describe('TrainingStatisticsScreenState', () => {
     aRecord(t, { sets: [40], at: 3 });
     aRecord(old, { sets: [30], at: 1 });
     aRecord(t, { sets: [99], at: 4, isUnfinished: true });
-    const state = new TrainingStatisticsScreenState(t, { ...appTrainingStatisticsScreenDependencies(), screenHeight: () => 844 });
+    const state = new TrainingStatisticsScreenState(t, {
+      ...appTrainingStatisticsScreenDependencies(),
+      screenHeight: () => 844,
+    });
     expect(state.chart.points).toEqual([
       { x: 0, y: 0 },
       { x: 1, y: 10 },
@@ -26,7 +32,10 @@ describe('TrainingStatisticsScreenState', () => {
   });
 
   it('the header is 0.38 of a short screen', () => {
-    const state = new TrainingStatisticsScreenState(aTraining(), { ...appTrainingStatisticsScreenDependencies(), screenHeight: () => 600 });
+    const state = new TrainingStatisticsScreenState(aTraining(), {
+      ...appTrainingStatisticsScreenDependencies(),
+      screenHeight: () => 600,
+    });
     expect(state.topColorWidgetHeight).toBe(228);
   });
 });

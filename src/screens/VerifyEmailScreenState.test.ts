@@ -90,15 +90,18 @@ describe('VerifyEmailScreenState sending', () => {
   it.each([
     ['too-many-requests', [(texts: S) => texts.exceeded_email_verification_message]],
     ['network-request-failed', []],
-  ] as const)('a refused send (%s): the rate-limit alert only for the rate limit; the countdown runs on', async (code, alerts) => {
-    vi.useFakeTimers();
-    const { state } = screen({ sendEmailVerification: () => Promise.reject(new CloudAuthError(code, 'refused')) });
-    await vi.advanceTimersByTimeAsync(2_000);
-    expect(services.alerts.map((a) => a.message)).toEqual(alerts.map((text) => text(s)));
-    if (alerts.length) expect(services.alerts[0].title).toBe(s.exceeded_email_verification_title);
-    expect(state.secondsLeft).toBe(58);
-    state.disposed();
-  });
+  ] as const)(
+    'a refused send (%s): the rate-limit alert only for the rate limit; the countdown runs on',
+    async (code, alerts) => {
+      vi.useFakeTimers();
+      const { state } = screen({ sendEmailVerification: () => Promise.reject(new CloudAuthError(code, 'refused')) });
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(services.alerts.map((a) => a.message)).toEqual(alerts.map((text) => text(s)));
+      if (alerts.length) expect(services.alerts[0].title).toBe(s.exceeded_email_verification_title);
+      expect(state.secondsLeft).toBe(58);
+      state.disposed();
+    },
+  );
 });
 
 describe('VerifyEmailScreenState checks', () => {
@@ -123,12 +126,12 @@ describe('VerifyEmailScreenState checks', () => {
     expect([calls.profilesOpened, calls.returnedHome, calls.sent]).toEqual([1, 1, ticks]);
     vi.useRealTimers();
     await world.settleAll();
-    expect([...world.server.docs.keys()].filter((path) => path.startsWith(`users/${account.uid}/trainings/`)).length).toBe(
-      AllData.shared.trainings.size,
-    );
+    expect(
+      [...world.server.docs.keys()].filter((path) => path.startsWith(`users/${account.uid}/trainings/`)).length,
+    ).toBe(AllData.shared.trainings.size);
   });
 
-  it('mounted anew (as React\'s strict mode does): the first mail is sent once and the checks go on', async () => {
+  it("mounted anew (as React's strict mode does): the first mail is sent once and the checks go on", async () => {
     const account = await newAccount();
     const { state, calls } = screen();
     state.disposed();
@@ -142,7 +145,7 @@ describe('VerifyEmailScreenState checks', () => {
     state.disposed();
   });
 
-  it('takes the account\'s display name when the profile has none', async () => {
+  it("takes the account's display name when the profile has none", async () => {
     const account = await newAccount();
     UserData.shared.name = '';
     account.emailVerified = true;
@@ -172,7 +175,9 @@ describe('VerifyEmailScreenState checks', () => {
   it('an authentication error while saving keeps the account and its data, shows the error and returns home', async () => {
     const account = await newAccount();
     account.emailVerified = true;
-    const { calls } = screen({ saveAll: () => Promise.reject(new CloudAuthError('network-request-failed', 'offline')) });
+    const { calls } = screen({
+      saveAll: () => Promise.reject(new CloudAuthError('network-request-failed', 'offline')),
+    });
     await vi.advanceTimersByTimeAsync(3_000);
     expect(services.events).toEqual([`alert:${s.error_network}${s.dot}`, 'home']);
     expect(services.alerts[0].title).toBe(s.error);

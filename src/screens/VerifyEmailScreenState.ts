@@ -10,7 +10,12 @@ import { Utils } from '../logic/Utils';
 import { cloudAuth, isCloudAuthError } from '../platform/CloudAuth';
 import type { LocalFile } from '../platform/CloudFiles';
 import { Navigation } from '../platform/Navigation';
-import { appAccountScreenServices, failureText, showAlertLater, type AccountScreenServices } from './AccountScreenServices';
+import {
+  appAccountScreenServices,
+  failureText,
+  showAlertLater,
+  type AccountScreenServices,
+} from './AccountScreenServices';
 
 export interface VerifyEmailScreenDependencies extends AccountScreenServices {
   account(): CloudUser | undefined;

@@ -97,7 +97,9 @@ async function clearMemory(): Promise<void> {
 }
 
 /** Local data as a user might have made them before signing up: trainings, records, a reminder. */
-export async function someLocalData(world: AccountWorld): Promise<{ training: Training; record: Record; reminder: Reminder }> {
+export async function someLocalData(
+  world: AccountWorld,
+): Promise<{ training: Training; record: Record; reminder: Reminder }> {
   await AllData.load(undefined, 'cache');
   const training = Training.empty(TrainingTypes.max);
   training.storedName = 'My own';

@@ -1,7 +1,11 @@
 // The training editor with recorded dialogs and navigation, on the app's own store and rules.
 import type { Training } from '../data/Training';
 import type { GoalType } from '../widgets/pickers/TargetPickerState';
-import { appNewTrainingScreenDependencies, NewTrainingScreenState, type NewTrainingScreenDependencies } from '../screens/NewTrainingScreenState';
+import {
+  appNewTrainingScreenDependencies,
+  NewTrainingScreenState,
+  type NewTrainingScreenDependencies,
+} from '../screens/NewTrainingScreenState';
 
 export interface EditorCalls {
   alerts: { title: string; message: string }[];
@@ -28,9 +32,20 @@ export interface EditorOptions {
   deps?: Partial<NewTrainingScreenDependencies>;
 }
 
-export function anEditor(training: Training, options: EditorOptions = {}): { state: NewTrainingScreenState; calls: EditorCalls } {
+export function anEditor(
+  training: Training,
+  options: EditorOptions = {},
+): { state: NewTrainingScreenState; calls: EditorCalls } {
   const answers = [...(options.answers ?? [])];
-  const calls: EditorCalls = { alerts: [], questions: [], confirmations: [], pops: 0, progressShown: 0, progressUp: false, errors: [] };
+  const calls: EditorCalls = {
+    alerts: [],
+    questions: [],
+    confirmations: [],
+    pops: 0,
+    progressShown: 0,
+    progressUp: false,
+    errors: [],
+  };
   const deps: NewTrainingScreenDependencies = {
     ...appNewTrainingScreenDependencies(() => {}),
     showAlertOK: (message, title) => void calls.alerts.push({ title, message }),
@@ -48,7 +63,8 @@ export function anEditor(training: Training, options: EditorOptions = {}): { sta
     showError: async (error) => void calls.errors.push(error),
     pop: () => void calls.pops++,
     showTargetDialog: (onChanged, target, type) => (calls.target = { onChanged, target, type }),
-    showPluralDialog: (max, min, onChanged, _noun, title, value) => (calls.plural = { max, min, title, value, onChanged }),
+    showPluralDialog: (max, min, onChanged, _noun, title, value) =>
+      (calls.plural = { max, min, title, value, onChanged }),
     showTimerPicker: (onChanged, seconds, title) => (calls.timer = { seconds, title, onChanged }),
     confirmDelete: async (message) => {
       calls.confirmations.push(message);

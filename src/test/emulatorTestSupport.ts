@@ -27,7 +27,10 @@ let apps = 0;
 /** A client of its own: another device. Closed by `closeAll`. */
 export function newDevice(): FirebaseServices {
   if (!emulatorSettings) throw new Error('No emulators configured');
-  const services = createFirebaseServices(emulatorSettings, { name: `test-device-${process.pid}-${apps++}`, persistence: 'memory' });
+  const services = createFirebaseServices(emulatorSettings, {
+    name: `test-device-${process.pid}-${apps++}`,
+    persistence: 'memory',
+  });
   open.push(services);
   return services;
 }
@@ -74,7 +77,10 @@ export async function oobCodes(): Promise<{ email: string; requestType: string }
 }
 
 /** Retries an assertion until it holds (deliveries of the real services take a moment). */
-export async function eventually(assertion: () => void | Promise<void>, { timeoutMs = 10_000, settle = async () => {} } = {}): Promise<void> {
+export async function eventually(
+  assertion: () => void | Promise<void>,
+  { timeoutMs = 10_000, settle = async () => {} } = {},
+): Promise<void> {
   const started = Date.now();
   for (;;) {
     await settle();

@@ -20,7 +20,10 @@ export function storedTraining(name: string, status = TrainingStatuses.favorite)
 }
 
 /** A saved reminder of the training (stored, its notifications scheduled). */
-export function savedReminder(training: Training, fields: Partial<Pick<Reminder, 'days' | 'isEnable' | 'hours' | 'minutes'>> = {}): Reminder {
+export function savedReminder(
+  training: Training,
+  fields: Partial<Pick<Reminder, 'days' | 'isEnable' | 'hours' | 'minutes'>> = {},
+): Reminder {
   const reminder = new Reminder();
   Object.assign(reminder, { trainingId: training.id, hours: 7, minutes: 30, days: [1, 3], isEnable: true }, fields);
   reminder.save();

@@ -130,6 +130,7 @@ export function resetAppState(): AppFakes {
   ReminderUtils.shared = new ReminderUtils(fakes.notifications, fakes.badge);
   ReminderUtils.onSelectNotificationTrainingID = undefined;
   ReminderUtils.onSelectNotification = undefined;
-  for (const registry of [UserData, Training, Record, Reminder, AppSettings]) registry.firebaseListeners.listeners.clear();
+  for (const registry of [UserData, Training, Record, Reminder, AppSettings])
+    registry.firebaseListeners.listeners.clear();
   return fakes;
 }

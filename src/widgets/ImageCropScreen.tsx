@@ -38,9 +38,24 @@ export function ImageCropScreen({ file, cropImage }: Props) {
       backgroundColor="#000000"
       statusBarBrightness="dark"
       className="image-crop-screen"
-      leading={<AppBarButton imageName="close" size={44} color="#FFFFFF" onPressed={() => state.cancel()} label={s.button_cancel} />}
+      leading={
+        <AppBarButton
+          imageName="close"
+          size={44}
+          color="#FFFFFF"
+          onPressed={() => state.cancel()}
+          label={s.button_cancel}
+        />
+      }
       trailing={[
-        <button key="done" type="button" className="image-crop-done" style={label.style} disabled={!state.canFinish} onClick={() => void state.done()}>
+        <button
+          key="done"
+          type="button"
+          className="image-crop-done"
+          style={label.style}
+          disabled={!state.canFinish}
+          onClick={() => void state.done()}
+        >
           {s.button_done}
         </button>,
       ]}

@@ -18,7 +18,11 @@ export interface InitTestOutcome {
  * member is never offered a later week. The offered week stays inside the programme (a 4-week
  * programme is offered at most its week 4); when only its first week is left, nothing is offered.
  */
-export function initTestOutcome(value: number, training: Pick<Training, 'target' | 'weeks'>, isCircuitMember: boolean): InitTestOutcome {
+export function initTestOutcome(
+  value: number,
+  training: Pick<Training, 'target' | 'weeks'>,
+  isCircuitMember: boolean,
+): InitTestOutcome {
   const p = (value * 100) / training.target;
   const difficulty = p <= 10 ? 1 : p <= 20 ? 2 : 3;
   const outcome: InitTestOutcome = { initValue: value, difficulty };
@@ -41,7 +45,10 @@ export const appInitTestDependencies = (): InitTestDependencies => ({
   showWeekOffer: async (week) => {
     const s = S.current!;
     let choice: boolean | undefined;
-    const buttons = [new DialogButton(s.week_number('1'), () => (choice = false)), new DialogButton(s.week_number(String(week + 1)), () => (choice = true))];
+    const buttons = [
+      new DialogButton(s.week_number('1'), () => (choice = false)),
+      new DialogButton(s.week_number(String(week + 1)), () => (choice = true)),
+    ];
     await Dialogs.showMaterialAlertText(buttons, s.start_from_n_week_recommend(String(week + 1)), s.great_result);
     return choice;
   },

@@ -1,7 +1,12 @@
 // The timed initial test: a stopwatch of the longest hold, which counts on while the app is away.
 import { PeriodicTimer, systemTimers, type Timers } from '../logic/Timers';
 import { lifecycle, type Lifecycle } from '../platform/Lifecycle';
-import { appInitTestDependencies, InitTestBaseState, type InitTestDependencies, type InitTestProps } from './InitTestResult';
+import {
+  appInitTestDependencies,
+  InitTestBaseState,
+  type InitTestDependencies,
+  type InitTestProps,
+} from './InitTestResult';
 
 export interface InitTestTimeWidgetDependencies extends InitTestDependencies {
   timers: Timers;

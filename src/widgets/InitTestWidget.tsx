@@ -27,27 +27,63 @@ function TestFrame({ instruction, value, controls }: { instruction: string; valu
   const palette = StrovelTheme.of();
   const instructionStyle = new TabletTextStyle(19, { color: palette.textColor, fontWeight: 600 });
   const descriptionStyle = new TabletTextStyle(13, { color: palette.secondaryTextColor, height: 1.25 });
-  const valueStyle = new TabletTextStyle(80, { color: palette.iconColor, fontWeight: 300, monospace: true, factor: 1.8 });
+  const valueStyle = new TabletTextStyle(80, {
+    color: palette.iconColor,
+    fontWeight: 300,
+    monospace: true,
+    factor: 1.8,
+  });
   return (
-    <div className="init-test" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'space-evenly', padding: `0 ${Utils.tabletSize(24)}px`, boxSizing: 'border-box' }}>
+    <div
+      className="init-test"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'space-evenly',
+        padding: `0 ${Utils.tabletSize(24)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
       <div className="init-test-instruction">
         {instruction
           .split('\n')
           .slice(0, 2)
           .map((line, i) => (
-            <AutoSizeText key={i} text={line} fontSize={instructionStyle.fontSize} style={{ ...instructionStyle.style, textAlign: 'center' }} />
+            <AutoSizeText
+              key={i}
+              text={line}
+              fontSize={instructionStyle.fontSize}
+              style={{ ...instructionStyle.style, textAlign: 'center' }}
+            />
           ))}
         <div
           className="init-test-description"
-          style={{ ...descriptionStyle.style, textAlign: 'center', marginTop: Utils.tabletSize(8), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          style={{
+            ...descriptionStyle.style,
+            textAlign: 'center',
+            marginTop: Utils.tabletSize(8),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {s.perform_max_reps_description}
         </div>
       </div>
       <div className="init-test-value">
-        <AutoSizeText text={value} fontSize={valueStyle.fontSize} style={{ ...valueStyle.style, textAlign: 'center', lineHeight: 1 }} />
+        <AutoSizeText
+          text={value}
+          fontSize={valueStyle.fontSize}
+          style={{ ...valueStyle.style, textAlign: 'center', lineHeight: 1 }}
+        />
       </div>
-      <div className="init-test-controls" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: Utils.tabletSize(12) }}>
+      <div
+        className="init-test-controls"
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: Utils.tabletSize(12) }}
+      >
         {controls}
       </div>
     </div>
@@ -55,7 +91,19 @@ function TestFrame({ instruction, value, controls }: { instruction: string; valu
 }
 
 /** The main round button: dimmed while it cannot be pressed. */
-function MainButton({ title, color, enabled, onPressed, buttonKey }: { title: string; color: string; enabled: boolean; onPressed: () => void; buttonKey: string }) {
+function MainButton({
+  title,
+  color,
+  enabled,
+  onPressed,
+  buttonKey,
+}: {
+  title: string;
+  color: string;
+  enabled: boolean;
+  onPressed: () => void;
+  buttonKey: string;
+}) {
   const extra = isNarrow() ? 26 : 50;
   return (
     <span style={{ opacity: enabled || PlatformLook.isIOS ? 1 : 0.4 }}>
@@ -111,7 +159,13 @@ export function InitTestWidget({ color, ...props }: Props) {
       controls={
         <>
           {sideButton('left')}
-          <MainButton title={s.button_completed} color={color} enabled={state.isCompleteEnabled} onPressed={() => state.completePressed()} buttonKey="complete" />
+          <MainButton
+            title={s.button_completed}
+            color={color}
+            enabled={state.isCompleteEnabled}
+            onPressed={() => state.completePressed()}
+            buttonKey="complete"
+          />
           {sideButton('right')}
         </>
       }

@@ -52,7 +52,11 @@ describe('initTestOutcome', () => {
     [70, 3, 4],
     [71, 3, 5],
   ])('goal 100, %i done: difficulty %i, offered week %s', (value, difficulty, week) => {
-    expect(initTestOutcome(value, { target: 100, weeks: 6 }, false)).toEqual({ initValue: value, difficulty, ...(week === undefined ? {} : { offeredWeek: week }) });
+    expect(initTestOutcome(value, { target: 100, weeks: 6 }, false)).toEqual({
+      initValue: value,
+      difficulty,
+      ...(week === undefined ? {} : { offeredWeek: week }),
+    });
     // A circuit member: the same level, never an offer.
     expect(initTestOutcome(value, { target: 100, weeks: 6 }, true)).toEqual({ initValue: value, difficulty });
   });
@@ -62,18 +66,27 @@ describe('initTestOutcome', () => {
     [55, 3, 2],
     [45, 2, 1],
     [90, 1, undefined],
-  ])('the offer stays inside the programme: %i per cent of a %i-week programme offers week %s', (value, weeks, week) => {
-    expect(initTestOutcome(value, { target: 100, weeks }, false).offeredWeek).toBe(week);
-  });
+  ])(
+    'the offer stays inside the programme: %i per cent of a %i-week programme offers week %s',
+    (value, weeks, week) => {
+      expect(initTestOutcome(value, { target: 100, weeks }, false).offeredWeek).toBe(week);
+    },
+  );
 });
 
 describe('InitTestWidgetState (counted)', () => {
   it('plus stops at nine tenths of the goal; a goal of 1 can still be completed', () => {
     const w = world();
-    const state = new InitTestWidgetState({ training: untested(), onCompleted: w.completed }, { ...w.deps, timers: systemTimers });
+    const state = new InitTestWidgetState(
+      { training: untested(), onCompleted: w.completed },
+      { ...w.deps, timers: systemTimers },
+    );
     for (let i = 0; i < 95; i++) state._rightButtonPressed();
     expect(state.currentSetValue).toBe(90);
-    const one = new InitTestWidgetState({ training: untested({ target: 1 }), onCompleted: w.completed }, { ...w.deps, timers: systemTimers });
+    const one = new InitTestWidgetState(
+      { training: untested({ target: 1 }), onCompleted: w.completed },
+      { ...w.deps, timers: systemTimers },
+    );
     expect(one.isCompleteEnabled).toBe(false);
     one._rightButtonPressed();
     one._rightButtonPressed();
@@ -85,7 +98,10 @@ describe('InitTestWidgetState (counted)', () => {
 
   it('holding plus repeats every 100 ms, then every 70 ms once the value moved by more than 20; lifting stops it', () => {
     const w = world();
-    const state = new InitTestWidgetState({ training: untested(), onCompleted: w.completed }, { ...w.deps, timers: systemTimers });
+    const state = new InitTestWidgetState(
+      { training: untested(), onCompleted: w.completed },
+      { ...w.deps, timers: systemTimers },
+    );
     state.buttonDown('right');
     vi.advanceTimersByTime(500);
     vi.advanceTimersByTime(2100);
@@ -104,7 +120,10 @@ describe('InitTestWidgetState (counted)', () => {
 
   it('a test left while plus is held lets go of its timer', () => {
     const w = world();
-    const state = new InitTestWidgetState({ training: untested(), onCompleted: w.completed }, { ...w.deps, timers: systemTimers });
+    const state = new InitTestWidgetState(
+      { training: untested(), onCompleted: w.completed },
+      { ...w.deps, timers: systemTimers },
+    );
     state.buttonDown('right');
     vi.advanceTimersByTime(800);
     state.disposed();
@@ -133,7 +152,12 @@ describe('InitTestWidgetState (counted)', () => {
     for (let i = 0; i < 60; i++) state._rightButtonPressed();
     state.completePressed();
     await vi.runAllTimersAsync();
-    expect([training.initValue, training.difficulty, w.log, w.completed.mock.calls.length]).toEqual([undefined, undefined, [], 0]);
+    expect([training.initValue, training.difficulty, w.log, w.completed.mock.calls.length]).toEqual([
+      undefined,
+      undefined,
+      [],
+      0,
+    ]);
     answer.value = false;
     state.completePressed();
     await vi.runAllTimersAsync();
@@ -145,7 +169,10 @@ describe('InitTestWidgetState (counted)', () => {
     const w = world();
     const member = untested();
     const circuit = aTraining({ members: [member] });
-    const state = new InitTestWidgetState({ training: member, onCompleted: w.completed, circuitTraining: circuit }, { ...w.deps, timers: systemTimers });
+    const state = new InitTestWidgetState(
+      { training: member, onCompleted: w.completed, circuitTraining: circuit },
+      { ...w.deps, timers: systemTimers },
+    );
     for (let i = 0; i < 80; i++) state._rightButtonPressed();
     state.completePressed();
     await vi.runAllTimersAsync();
@@ -160,7 +187,10 @@ describe('InitTestTimeWidgetState (timed)', () => {
     const w = world(answer);
     const lifecycle = new LifecycleFake();
     const training = untested({ type: TrainingTypes.time, target: 300 });
-    const state = new InitTestTimeWidgetState({ training, onCompleted: w.completed }, { ...w.deps, timers: systemTimers, lifecycle });
+    const state = new InitTestTimeWidgetState(
+      { training, onCompleted: w.completed },
+      { ...w.deps, timers: systemTimers, lifecycle },
+    );
     state.created();
     return { ...w, lifecycle, training, state };
   }

@@ -1,12 +1,20 @@
 // The counted initial test: the repetitions done, entered with plus and minus (held, they repeat).
 import { PeriodicTimer, systemTimers, type Timers } from '../logic/Timers';
-import { appInitTestDependencies, InitTestBaseState, type InitTestDependencies, type InitTestProps } from './InitTestResult';
+import {
+  appInitTestDependencies,
+  InitTestBaseState,
+  type InitTestDependencies,
+  type InitTestProps,
+} from './InitTestResult';
 
 export interface InitTestWidgetDependencies extends InitTestDependencies {
   timers: Timers;
 }
 
-export const appInitTestWidgetDependencies = (): InitTestWidgetDependencies => ({ ...appInitTestDependencies(), timers: systemTimers });
+export const appInitTestWidgetDependencies = (): InitTestWidgetDependencies => ({
+  ...appInitTestDependencies(),
+  timers: systemTimers,
+});
 
 export type TestSide = 'left' | 'right';
 
@@ -55,7 +63,11 @@ export class InitTestWidgetState extends InitTestBaseState {
 
   _rightButtonLongTapStart(): void {
     this.plusHoldTimer?.cancel();
-    this.plusHoldTimer = this.hold(100, () => this._rightButtonPressed(), (timer) => (this.plusHoldTimer = timer));
+    this.plusHoldTimer = this.hold(
+      100,
+      () => this._rightButtonPressed(),
+      (timer) => (this.plusHoldTimer = timer),
+    );
   }
 
   _rightButtonLongTapStop(): void {
@@ -65,7 +77,11 @@ export class InitTestWidgetState extends InitTestBaseState {
 
   _leftButtonLongTapStart(): void {
     this.minusHoldTimer?.cancel();
-    this.minusHoldTimer = this.hold(100, () => this._leftButtonPressed(), (timer) => (this.minusHoldTimer = timer));
+    this.minusHoldTimer = this.hold(
+      100,
+      () => this._leftButtonPressed(),
+      (timer) => (this.minusHoldTimer = timer),
+    );
   }
 
   _leftButtonLongTapStop(): void {

@@ -73,7 +73,16 @@ export function RemindersScreen({ storageKey }: { storageKey?: string }) {
           title={s.reminders}
           isScrollable={hasReminders}
           storageKey={storageKey}
-          actions={[<AppBarButton key="close" imageName="close" size={44} color={palette.iconColor} onPressed={() => state.close()} label="close" />]}
+          actions={[
+            <AppBarButton
+              key="close"
+              imageName="close"
+              size={44}
+              color={palette.iconColor}
+              onPressed={() => state.close()}
+              label="close"
+            />,
+          ]}
           slivers={content}
         />
       }
@@ -92,15 +101,24 @@ function ReminderRow({ reminder, state }: { reminder: Reminder; state: Reminders
   const time = Utils.getTimeStringFromHm(reminder.hours, reminder.minutes);
   const name = (training?.name ?? '').toLocaleUpperCase(textLocale());
   const days = Utils.getDaysString(s, reminder.days);
-  const timeStyle = new TabletTextStyle(40, { color: reminder.isEnable ? ConstsColors.tint.css : palette.hintColor, fontWeight: 400 });
+  const timeStyle = new TabletTextStyle(40, {
+    color: reminder.isEnable ? ConstsColors.tint.css : palette.hintColor,
+    fontWeight: 400,
+  });
   const smallStyle = new TabletTextStyle(13, { color: palette.secondaryTextColor, fontWeight: 500, height: 1.2 });
   const dot = Utils.tabletSize(10);
   const space = TabletEdgeInsets.symmetric({ horizontal: 20 });
 
   return (
     <IonItemSliding className="reminder-row">
-      <IonItem className="reminder-row-item" style={{ '--background': palette.backgroundColor, '--min-height': `${state.rowHeight}px` } as CSSProperties}>
-        <div className="reminder-row-body" style={{ height: state.rowHeight, borderBottom: `1px solid ${palette.hintColor}` }}>
+      <IonItem
+        className="reminder-row-item"
+        style={{ '--background': palette.backgroundColor, '--min-height': `${state.rowHeight}px` } as CSSProperties}
+      >
+        <div
+          className="reminder-row-body"
+          style={{ height: state.rowHeight, borderBottom: `1px solid ${palette.hintColor}` }}
+        >
           <button
             type="button"
             className={`reminder-row-open ${ios ? '' : 'ion-activatable'}`}
@@ -127,12 +145,18 @@ function ReminderRow({ reminder, state }: { reminder: Reminder; state: Reminders
             </div>
             <div className="reminder-row-line" style={{ opacity: dim }}>
               <div className="reminder-row-training" style={{ maxWidth: halfWidth }}>
-                <span className="reminder-row-dot" style={{ width: dot, height: dot, backgroundColor: training?.color.css }} />
+                <span
+                  className="reminder-row-dot"
+                  style={{ width: dot, height: dot, backgroundColor: training?.color.css }}
+                />
                 <span className="reminder-row-two-lines" style={smallStyle.style}>
                   {name}
                 </span>
               </div>
-              <span className="reminder-row-two-lines reminder-row-days" style={{ ...smallStyle.style, maxWidth: halfWidth }}>
+              <span
+                className="reminder-row-two-lines reminder-row-days"
+                style={{ ...smallStyle.style, maxWidth: halfWidth }}
+              >
                 {days}
               </span>
             </div>
@@ -142,7 +166,9 @@ function ReminderRow({ reminder, state }: { reminder: Reminder; state: Reminders
       <IonItemOptions side="end">
         <IonItemOption
           className="reminder-row-delete"
-          style={{ width: Utils.getScreenWidth() * 0.28, '--background': deleteRed, '--color': '#FFFFFF' } as CSSProperties}
+          style={
+            { width: Utils.getScreenWidth() * 0.28, '--background': deleteRed, '--color': '#FFFFFF' } as CSSProperties
+          }
           onClick={() => state.deleteReminder(reminder)}
         >
           <span className="reminder-row-delete-label" style={new TabletTextStyle(15, { fontWeight: 500 }).style}>

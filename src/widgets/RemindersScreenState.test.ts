@@ -10,7 +10,11 @@ import { setCrashReporter } from '../platform/CrashReporter';
 import { CrashReporterFake } from '../platform/CrashReporterFake';
 import { deferred, FailingNotifications, savedReminder, storedTraining } from '../test/reminderBuilders';
 import { localWorld, type DataWorld } from '../test/testSupport';
-import { appRemindersScreenDependencies, RemindersScreenState, type RemindersScreenDependencies } from './RemindersScreenState';
+import {
+  appRemindersScreenDependencies,
+  RemindersScreenState,
+  type RemindersScreenDependencies,
+} from './RemindersScreenState';
 
 let world: DataWorld;
 let pops: number;
@@ -39,7 +43,10 @@ function list(deps: Partial<RemindersScreenDependencies> = {}): RemindersScreenS
   return state;
 }
 
-const calls = () => world.notifications.calls.map((c) => (c.op === 'scheduleWeekly' ? `schedule ${c.request.id}` : c.op === 'cancel' ? `cancel ${c.ids.join(',')}` : c.op));
+const calls = () =>
+  world.notifications.calls.map((c) =>
+    c.op === 'scheduleWeekly' ? `schedule ${c.request.id}` : c.op === 'cancel' ? `cancel ${c.ids.join(',')}` : c.op,
+  );
 
 describe('the shown reminders', () => {
   it('are those of favourite trainings, by order, and follow the registry and the favourites', () => {
@@ -176,7 +183,10 @@ describe('deleting a row', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const reminder = savedReminder(storedTraining('Squats'));
     const shown: unknown[] = [];
-    const state = list({ deleteReminder: async () => Promise.reject(new Error('locked')), showError: async (e) => void shown.push(e) });
+    const state = list({
+      deleteReminder: async () => Promise.reject(new Error('locked')),
+      showError: async (e) => void shown.push(e),
+    });
     state.deleteReminder(reminder);
     expect(state.reminders).toEqual([]);
     await vi.waitFor(() => expect(shown).toHaveLength(1));

@@ -45,7 +45,11 @@ export function SetsWidget({ training, workoutSets, color, state }: Props) {
           boxSizing: 'border-box',
         }}
       >
-        <AutoSizeText text={item.text} fontSize={textStyle.fontSize} style={{ ...textStyle.style, color: textColor, textAlign: 'center' }} />
+        <AutoSizeText
+          text={item.text}
+          fontSize={textStyle.fontSize}
+          style={{ ...textStyle.style, color: textColor, textAlign: 'center' }}
+        />
       </div>
     );
   };
@@ -53,10 +57,21 @@ export function SetsWidget({ training, workoutSets, color, state }: Props) {
   if (content.kind === 'next') {
     const lineStyle = new TabletTextStyle(14, { color: palette.textColor, fontWeight: 600, height: 1.2 });
     return (
-      <div className="sets-widget sets-widget-next" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: Utils.tabletSize(10) }}>
+      <div
+        className="sets-widget sets-widget-next"
+        style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: Utils.tabletSize(10) }}
+      >
         <div
           className="sets-next-text"
-          style={{ ...lineStyle.style, textAlign: 'right', minWidth: 0, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+          style={{
+            ...lineStyle.style,
+            textAlign: 'right',
+            minWidth: 0,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
         >
           {`${s.button_next.toLocaleUpperCase(textLocale())}: ${content.name}`}
         </div>
@@ -65,7 +80,10 @@ export function SetsWidget({ training, workoutSets, color, state }: Props) {
     );
   }
   return (
-    <div className="sets-widget" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: Utils.tabletSize(4) }}>
+    <div
+      className="sets-widget"
+      style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: Utils.tabletSize(4) }}
+    >
       {content.circles.map(circle)}
     </div>
   );

@@ -84,7 +84,11 @@ describe('setsRowContent', () => {
       name: 'Plank',
       circle: { text: '00:30', filled: true, narrow: false, position: 0 },
     });
-    expect(shown(setsRowContent(circuit, [6], TrainingStates.executeTimerPrepare, calc))).toEqual(['[00:30]', '00:40', '00:45+']);
+    expect(shown(setsRowContent(circuit, [6], TrainingStates.executeTimerPrepare, calc))).toEqual([
+      '[00:30]',
+      '00:40',
+      '00:45+',
+    ]);
     // Round 3 of the first member: its last set, marked.
     const last = setsRowContent(circuit, [6, 30, 8, 40], TrainingStates.rest, calc);
     expect(last.kind === 'next' && last.circle?.text).toBe('9+');

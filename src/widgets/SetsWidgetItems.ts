@@ -16,8 +16,7 @@ export interface SetCircle {
 }
 
 export type SetsRowContent =
-  | { kind: 'circles'; circles: SetCircle[] }
-  | { kind: 'next'; name: string; circle: SetCircle | undefined };
+  { kind: 'circles'; circles: SetCircle[] } | { kind: 'next'; name: string; circle: SetCircle | undefined };
 
 /** The members a workout runs through: a circuit's loaded members (a removed one is skipped). */
 export function workoutMembers(training: Training): Training[] {
@@ -64,7 +63,7 @@ export function setsRowContent(
   const memberIndex = isCircuit ? d % n : 0;
   const current = members[memberIndex];
   const setIndex = isCircuit ? Math.trunc(d / n) : d;
-  const ofMember = <T,>(list: readonly T[]) => (isCircuit ? list.filter((_, i) => i % n === memberIndex) : [...list]);
+  const ofMember = <T>(list: readonly T[]) => (isCircuit ? list.filter((_, i) => i % n === memberIndex) : [...list]);
   const done = ofMember(workoutSets);
   const targets = ofMember(calcSets(training));
   const count = targets.length;

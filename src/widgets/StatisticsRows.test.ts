@@ -13,7 +13,13 @@ describe('statisticsRowTexts', () => {
   it('every training listed: the training name upper-cased; time beyond an hour in minutes; whole calories', () => {
     const t = aTraining({ label: 'Push-ups' });
     const r = aRecord(t, { sets: [10, 12], totalTimeSeconds: 4500, kcal: 12.6, startDate: new Date(2024, 2, 5, 10) });
-    expect(statisticsRowTexts(r, undefined)).toEqual({ month: 'Mar', day: '5', middle: ['PUSH-UPS'], time: '75:00', kcal: '13' });
+    expect(statisticsRowTexts(r, undefined)).toEqual({
+      month: 'Mar',
+      day: '5',
+      middle: ['PUSH-UPS'],
+      time: '75:00',
+      kcal: '13',
+    });
   });
 
   it('a circuit of a counted and a timed member: both totals, and the sets by their member', () => {

@@ -24,7 +24,11 @@ function setTrainingOf(record: Record, position: number): Training | undefined {
 
 /** Every set value in order, counted ones as numbers, others as minutes and seconds. */
 export function recordSetsLine(record: Record): string {
-  return record.sets.map((value, i) => (setTrainingOf(record, i)?.type === TrainingTypes.max ? String(value) : Utils.getTimeStringFromSeconds(value))).join(' ');
+  return record.sets
+    .map((value, i) =>
+      setTrainingOf(record, i)?.type === TrainingTypes.max ? String(value) : Utils.getTimeStringFromSeconds(value),
+    )
+    .join(' ');
 }
 
 /** The record's total as the listed training counts it; a circuit shows both kinds it holds. */
@@ -44,7 +48,9 @@ export function recordTotalText(record: Record, listed: Training): string {
 
 /** One row: every training listed (`listed` none) names the record's training; one training shows total and sets. */
 export function statisticsRowTexts(record: Record, listed: Training | undefined): StatisticsRowTexts {
-  const middle = listed ? [recordTotalText(record, listed), recordSetsLine(record)] : [(record.training?.name ?? '').toLocaleUpperCase(textLocale())];
+  const middle = listed
+    ? [recordTotalText(record, listed), recordSetsLine(record)]
+    : [(record.training?.name ?? '').toLocaleUpperCase(textLocale())];
   return {
     month: Utils.getMonthShortString(record.startDate),
     day: String(record.startDate.getDate()),

@@ -19,7 +19,8 @@ export function StatisticsRows({ records, scrollElement, rowHeight, renderRow }:
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || !scrollElement) return;
-    const measured = list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
+    const measured =
+      list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
     if (Math.abs(measured - offset) > 0.5) setOffset(measured);
   }, [scrollElement, offset, records.length]);
   const virtualizer = useVirtualizer({
@@ -38,7 +39,14 @@ export function StatisticsRows({ records, scrollElement, rowHeight, renderRow }:
         <div
           key={item.key}
           data-index={item.index}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, height: rowHeight, transform: `translateY(${item.start - offset}px)` }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: rowHeight,
+            transform: `translateY(${item.start - offset}px)`,
+          }}
         >
           {renderRow(records[item.index])}
         </div>

@@ -28,14 +28,19 @@ describe('StatisticsSummary', () => {
     const training = aTraining();
     aRecord(training, { sets: [45], at: 0 });
     const r = aRecord(training, { sets: [20, 22], at: 10, totalTimeSeconds: 5400, kcal: 31 });
-    const view = renderInApp(texts, <StatisticsSummary records={[r]} ssType={StatisticsSummaryType.trainingFinish} isOnColorBackground />);
+    const view = renderInApp(
+      texts,
+      <StatisticsSummary records={[r]} ssType={StatisticsSummaryType.trainingFinish} isOnColorBackground />,
+    );
     expect(shown(view.container)).toEqual([
       ['TIME', '1.5HR'],
       ['REPS', '42 (-3)'],
       ['CALORIES', '31'],
     ]);
     r.updateSets([20, 30]);
-    view.rerender(<StatisticsSummary records={[r]} ssType={StatisticsSummaryType.trainingFinish} isOnColorBackground />);
+    view.rerender(
+      <StatisticsSummary records={[r]} ssType={StatisticsSummaryType.trainingFinish} isOnColorBackground />,
+    );
     expect(shown(view.container)[1]).toEqual(['REPS', '50 (+5)']);
   });
 });

@@ -26,12 +26,25 @@ export function StatisticsSummary({ records, ssType, isOnColorBackground }: Stat
   const palette = StrovelTheme.of();
   const texts = statisticsSummaryTexts(s, records, ssType);
   const separator = (
-    <div style={{ width: 1, alignSelf: 'stretch', flexShrink: 0, backgroundColor: isOnColorBackground ? white : palette.textColor }} />
+    <div
+      style={{
+        width: 1,
+        alignSelf: 'stretch',
+        flexShrink: 0,
+        backgroundColor: isOnColorBackground ? white : palette.textColor,
+      }}
+    />
   );
   return (
     <div
       className="statistics-summary"
-      style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-around', height: Utils.tabletSize(50), width: '100%' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'space-around',
+        height: Utils.tabletSize(50),
+        width: '100%',
+      }}
     >
       <ValueInfo {...texts.time} isOnColorBackground={isOnColorBackground} />
       {separator}
@@ -43,21 +56,43 @@ export function StatisticsSummary({ records, ssType, isOnColorBackground }: Stat
 }
 
 /** A title over an icon with a value and an optional difference. */
-export function ValueInfo({ title, iconName, value, diff, isOnColorBackground }: ValueInfoTexts & { isOnColorBackground: boolean }) {
+export function ValueInfo({
+  title,
+  iconName,
+  value,
+  diff,
+  isOnColorBackground,
+}: ValueInfoTexts & { isOnColorBackground: boolean }) {
   const palette = StrovelTheme.of();
   const titleColor = isOnColorBackground ? white : palette.secondaryTextColor;
   const valueColor = isOnColorBackground ? white : palette.textColor;
   const titleStyle = new TabletTextStyle(12, { color: titleColor, fontWeight: 500 });
   const valueStyle = new TabletTextStyle(17, { color: valueColor, fontWeight: 600, monospace: true });
   const iconSide = Utils.tabletSize(20);
-  const text = diff === '' ? value.toLocaleUpperCase(textLocale()) : `${value.toLocaleUpperCase(textLocale())} ${diff.toLocaleUpperCase(textLocale())}`;
+  const text =
+    diff === ''
+      ? value.toLocaleUpperCase(textLocale())
+      : `${value.toLocaleUpperCase(textLocale())} ${diff.toLocaleUpperCase(textLocale())}`;
   return (
     <div
       className="value-info"
       data-icon={iconName}
-      style={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' }}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
     >
-      <AutoSizeText className="value-info-title" text={title.toLocaleUpperCase(textLocale())} fontSize={titleStyle.fontSize} style={{ ...titleStyle.style, textAlign: 'center' }} />
+      <AutoSizeText
+        className="value-info-title"
+        text={title.toLocaleUpperCase(textLocale())}
+        fontSize={titleStyle.fontSize}
+        style={{ ...titleStyle.style, textAlign: 'center' }}
+      />
       <div style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
         <AssetImage name={iconName} width={iconSide} color={valueColor} />
         <AutoSizeText

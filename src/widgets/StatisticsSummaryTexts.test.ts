@@ -14,7 +14,11 @@ beforeEach(() => {
   resetAppState();
 });
 
-const columns = (texts: ReturnType<typeof statisticsSummaryTexts>) => [texts.time.value, texts.sum.value, texts.kcal.value];
+const columns = (texts: ReturnType<typeof statisticsSummaryTexts>) => [
+  texts.time.value,
+  texts.sum.value,
+  texts.kcal.value,
+];
 
 describe('statisticsSummaryTexts over a list', () => {
   it.each([

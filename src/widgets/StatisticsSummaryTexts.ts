@@ -40,7 +40,11 @@ function countsRepetitions(record: Record): boolean | undefined {
  * The summary's texts for `records` (only the first is read for the single-record types). Reads
  * the records' trainings, and for `trainingFinish` the training's earlier records, from `AllData`.
  */
-export function statisticsSummaryTexts(s: S, records: readonly Record[], ssType: StatisticsSummaryType): StatisticsSummaryTexts {
+export function statisticsSummaryTexts(
+  s: S,
+  records: readonly Record[],
+  ssType: StatisticsSummaryType,
+): StatisticsSummaryTexts {
   const time: ValueInfoTexts = { title: s.time, iconName: 'time', value: '', diff: '' };
   const sum: ValueInfoTexts = { title: s.reps, iconName: 'sum', value: '', diff: '' };
   const kcal: ValueInfoTexts = { title: s.calories, iconName: 'kcal', value: '', diff: '' };

@@ -26,7 +26,11 @@ interface Props extends Partial<StatisticsWidgetProps> {
 }
 
 /** Header and rows share these column weights: space, date, space, middle, space, time, space, calories, space. */
-const columns: CSSProperties = { display: 'grid', gridTemplateColumns: '4fr 15fr 1fr 41fr 1fr 20fr 1fr 15fr 4fr', alignItems: 'center' };
+const columns: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '4fr 15fr 1fr 41fr 1fr 20fr 1fr 15fr 4fr',
+  alignItems: 'center',
+};
 
 export function StatisticsWidget({ training, isMainTab = false, onRecordsChanged, storageKey }: Props) {
   const state = useStateObject(() => new StatisticsWidgetState({ training, isMainTab, onRecordsChanged }));
@@ -34,14 +38,26 @@ export function StatisticsWidget({ training, isMainTab = false, onRecordsChanged
   const records = state.records;
   const body = <StatisticsContent state={state} training={training} />;
   if (!isMainTab) return <OwnScroll>{body}</OwnScroll>;
-  return <PlatformSliverNavigationBar title={s.statistics} isScrollable={records.length > 0} slivers={body} storageKey={storageKey} className="statistics-tab" />;
+  return (
+    <PlatformSliverNavigationBar
+      title={s.statistics}
+      isScrollable={records.length > 0}
+      slivers={body}
+      storageKey={storageKey}
+      className="statistics-tab"
+    />
+  );
 }
 
 /** The list's own scroll view where it is not a tab page. */
 function OwnScroll({ children }: { children: ReactNode }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={setElement} className="statistics-scroll" style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div
+      ref={setElement}
+      className="statistics-scroll"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       <SliverScrollContext.Provider value={{ scrollElement: element, pinnedTop: '0px' }}>
         <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>{children}</div>
       </SliverScrollContext.Provider>
@@ -62,7 +78,8 @@ function StatisticsContent({ state, training }: { state: StatisticsWidgetState; 
     const empty = emptyRef.current;
     if (!empty || !scrollElement) return;
     const fit = () => {
-      const top = empty.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
+      const top =
+        empty.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop;
       setEmptyHeight(Math.max(Utils.tabletSize(200), scrollElement.clientHeight - top));
     };
     fit();
@@ -72,10 +89,16 @@ function StatisticsContent({ state, training }: { state: StatisticsWidgetState; 
   }, [scrollElement, records.length]);
   const headerStyle = new TabletTextStyle(13, { color: '#FFFFFF', fontWeight: 600 });
   const headerColor = training ? training.color.css : palette.accentColor;
-  const ssType = training?.isTimeTypeStatistics ? StatisticsSummaryType.timeRecordsOnly : StatisticsSummaryType.allRecords;
+  const ssType = training?.isTimeTypeStatistics
+    ? StatisticsSummaryType.timeRecordsOnly
+    : StatisticsSummaryType.allRecords;
   const title = (text: string, column: number) => (
     <div style={{ gridColumn: column, minWidth: 0 }}>
-      <AutoSizeText text={text.toLocaleUpperCase(textLocale())} fontSize={headerStyle.fontSize} style={{ ...headerStyle.style, textAlign: 'center' }} />
+      <AutoSizeText
+        text={text.toLocaleUpperCase(textLocale())}
+        fontSize={headerStyle.fontSize}
+        style={{ ...headerStyle.style, textAlign: 'center' }}
+      />
     </div>
   );
   return (
@@ -85,7 +108,15 @@ function StatisticsContent({ state, training }: { state: StatisticsWidgetState; 
       </div>
       <div
         className="statistics-header"
-        style={{ ...columns, position: 'sticky', top: scroll?.pinnedTop ?? 0, zIndex: 2, height: state.headerHeight, backgroundColor: headerColor, boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)' }}
+        style={{
+          ...columns,
+          position: 'sticky',
+          top: scroll?.pinnedTop ?? 0,
+          zIndex: 2,
+          height: state.headerHeight,
+          backgroundColor: headerColor,
+          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
+        }}
       >
         {title(s.date, 2)}
         {title(training ? s.sets : s.workout, 4)}
@@ -93,21 +124,50 @@ function StatisticsContent({ state, training }: { state: StatisticsWidgetState; 
         {title(s.kcal, 8)}
       </div>
       {records.length === 0 ? (
-        <div ref={emptyRef} className="statistics-empty" style={{ height: emptyHeight, display: 'flex', flexDirection: 'column', backgroundColor: 'rgba(0, 0, 0, 0.12)' }}>
+        <div
+          ref={emptyRef}
+          className="statistics-empty"
+          style={{
+            height: emptyHeight,
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: 'rgba(0, 0, 0, 0.12)',
+          }}
+        >
           <div style={{ height: state.headerHeight }} />
-          <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', ...new TabletTextStyle(17, { color: palette.hintColor, fontWeight: 600 }).style }}>
+          <div
+            style={{
+              flex: '1 1 auto',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              ...new TabletTextStyle(17, { color: palette.hintColor, fontWeight: 600 }).style,
+            }}
+          >
             {s.no_records.toLocaleUpperCase(textLocale())}
           </div>
         </div>
       ) : (
-        <StatisticsRows records={records} scrollElement={scroll?.scrollElement ?? null} rowHeight={Utils.tabletSize(60) + 1}
-          renderRow={(record) => <StatisticsRow record={record} state={state} training={training} />} />
+        <StatisticsRows
+          records={records}
+          scrollElement={scroll?.scrollElement ?? null}
+          rowHeight={Utils.tabletSize(60) + 1}
+          renderRow={(record) => <StatisticsRow record={record} state={state} training={training} />}
+        />
       )}
     </div>
   );
 }
 
-function StatisticsRow({ record, state, training }: { record: Record; state: StatisticsWidgetState; training?: Training }) {
+function StatisticsRow({
+  record,
+  state,
+  training,
+}: {
+  record: Record;
+  state: StatisticsWidgetState;
+  training?: Training;
+}) {
   const s = S.of();
   const palette = StrovelTheme.of();
   const notifier = ThemeNotifier.of();
@@ -116,59 +176,106 @@ function StatisticsRow({ record, state, training }: { record: Record; state: Sta
   const texts = statisticsRowTexts(record, training);
   const height = Utils.tabletSize(60);
   const textStyle = new TabletTextStyle(14, { color: palette.textColor, fontWeight: 500, monospace: true });
-  const background = PlatformLook.isIOS ? palette.backgroundColor : notifier.themeBrightness === 'dark' ? '#303030' : '#FAFAFA';
+  const background = PlatformLook.isIOS
+    ? palette.backgroundColor
+    : notifier.themeBrightness === 'dark'
+      ? '#303030'
+      : '#FAFAFA';
   const badgeWidth = Utils.tabletSize(35);
   const badgeHeight = Utils.tabletSize(36);
   const badgeText = (size: number) => new TabletTextStyle(size, { fontWeight: 700 }).style;
   const cell = (column: number, lines: string[]) => (
     <div style={{ gridColumn: column, minWidth: 0 }}>
       {lines.map((line, i) => (
-        <AutoSizeText key={i} text={line} fontSize={textStyle.fontSize} style={{ ...textStyle.style, textAlign: 'center' }} />
+        <AutoSizeText
+          key={i}
+          text={line}
+          fontSize={textStyle.fontSize}
+          style={{ ...textStyle.style, textAlign: 'center' }}
+        />
       ))}
     </div>
   );
   return (
     <>
-    <IonItemSliding ref={sliding} className="statistics-row">
-      <IonItem
-        button
-        detail={false}
-        lines="none"
-        className="statistics-row-item"
-        style={{ '--background': background, '--padding-start': '0px', '--inner-padding-end': '0px', '--min-height': `${height}px` } as CSSProperties}
-        onClick={() => state.openRecord(record, nav.push)}
-      >
-        <div style={{ ...columns, width: '100%', height }}>
-          <div style={{ gridColumn: 2, display: 'flex', justifyContent: 'center' }}>
-            <div className="statistics-date" style={{ position: 'relative', width: badgeWidth, height: badgeHeight }}>
-              <AssetImage name="cal" width={badgeWidth} height={badgeHeight} />
-              <div style={{ position: 'absolute', left: 0, right: 0, top: Utils.tabletSize(3), height: Utils.tabletSize(12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <AutoSizeText text={texts.month} fontSize={Utils.tabletSize(9)} style={{ ...badgeText(9), color: '#FFFFFF', textAlign: 'center' }} />
-              </div>
-              <div style={{ position: 'absolute', left: 0, right: 0, top: Utils.tabletSize(15), bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...badgeText(14), color: 'rgba(0, 0, 0, 0.87)' }}>
-                {texts.day}
+      <IonItemSliding ref={sliding} className="statistics-row">
+        <IonItem
+          button
+          detail={false}
+          lines="none"
+          className="statistics-row-item"
+          style={
+            {
+              '--background': background,
+              '--padding-start': '0px',
+              '--inner-padding-end': '0px',
+              '--min-height': `${height}px`,
+            } as CSSProperties
+          }
+          onClick={() => state.openRecord(record, nav.push)}
+        >
+          <div style={{ ...columns, width: '100%', height }}>
+            <div style={{ gridColumn: 2, display: 'flex', justifyContent: 'center' }}>
+              <div className="statistics-date" style={{ position: 'relative', width: badgeWidth, height: badgeHeight }}>
+                <AssetImage name="cal" width={badgeWidth} height={badgeHeight} />
+                <div
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    top: Utils.tabletSize(3),
+                    height: Utils.tabletSize(12),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <AutoSizeText
+                    text={texts.month}
+                    fontSize={Utils.tabletSize(9)}
+                    style={{ ...badgeText(9), color: '#FFFFFF', textAlign: 'center' }}
+                  />
+                </div>
+                <div
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    top: Utils.tabletSize(15),
+                    bottom: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    ...badgeText(14),
+                    color: 'rgba(0, 0, 0, 0.87)',
+                  }}
+                >
+                  {texts.day}
+                </div>
               </div>
             </div>
+            {cell(4, texts.middle)}
+            {cell(6, [texts.time])}
+            {cell(8, [texts.kcal])}
           </div>
-          {cell(4, texts.middle)}
-          {cell(6, [texts.time])}
-          {cell(8, [texts.kcal])}
-        </div>
-      </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption
-          className="statistics-delete"
-          style={{ '--background': '#F44336', '--color': '#FFFFFF', width: '28vw' } as CSSProperties}
-          onClick={() => {
-            void sliding.current?.close();
-            state.deleteRecord(record);
-          }}
-        >
-          {s.button_delete}
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
-    <div className="statistics-separator" style={{ height: 1, margin: '0 3%', backgroundColor: palette.secondaryTextColor }} />
+        </IonItem>
+        <IonItemOptions side="end">
+          <IonItemOption
+            className="statistics-delete"
+            style={{ '--background': '#F44336', '--color': '#FFFFFF', width: '28vw' } as CSSProperties}
+            onClick={() => {
+              void sliding.current?.close();
+              state.deleteRecord(record);
+            }}
+          >
+            {s.button_delete}
+          </IonItemOption>
+        </IonItemOptions>
+      </IonItemSliding>
+      <div
+        className="statistics-separator"
+        style={{ height: 1, margin: '0 3%', backgroundColor: palette.secondaryTextColor }}
+      />
     </>
   );
 }

@@ -3,7 +3,11 @@ import { AllData } from '../data/AllData';
 import { Record } from '../data/Record';
 import { resetAppState } from '../test/resetAppState';
 import { aRecord, aTraining } from '../test/workoutBuilders';
-import { appStatisticsWidgetDependencies, StatisticsWidgetState, type StatisticsWidgetDependencies } from './StatisticsWidgetState';
+import {
+  appStatisticsWidgetDependencies,
+  StatisticsWidgetState,
+  type StatisticsWidgetDependencies,
+} from './StatisticsWidgetState';
 
 beforeEach(() => {
   resetAppState();

@@ -31,7 +31,19 @@ describe('TrainingAnimationWidgetState', () => {
   it('burpees loops through its ten frames every 600 ms, then again from the first', () => {
     const state = animation('burpees');
     state._startStop(A.animate);
-    expect(run(state, 10, 600).map((n) => n.replace('burpees', ''))).toEqual(['5', '4', '3', '2', '1', '2', '3', '4', '5', '6', '5']);
+    expect(run(state, 10, 600).map((n) => n.replace('burpees', ''))).toEqual([
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '5',
+    ]);
     vi.advanceTimersByTime(599);
     expect(state.pictureName(A.animate)).toBe('burpees5');
     vi.advanceTimersByTime(1);

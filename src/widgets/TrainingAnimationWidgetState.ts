@@ -10,7 +10,9 @@ export interface TrainingAnimationWidgetDependencies {
   timers: Timers;
 }
 
-export const appTrainingAnimationWidgetDependencies = (): TrainingAnimationWidgetDependencies => ({ timers: systemTimers });
+export const appTrainingAnimationWidgetDependencies = (): TrainingAnimationWidgetDependencies => ({
+  timers: systemTimers,
+});
 
 export class TrainingAnimationWidgetState extends ChangeNotifier {
   _frameIndex = 0;
@@ -34,7 +36,8 @@ export class TrainingAnimationWidgetState extends ChangeNotifier {
 
   /** The picture's name for what the host asks the animation to show. */
   pictureName(state: TrainingAnimationState): string {
-    if (state === TrainingAnimationState.preview) return TrainingImageNames.animationPreviews.get(this.imageName) ?? this.imageName;
+    if (state === TrainingAnimationState.preview)
+      return TrainingImageNames.animationPreviews.get(this.imageName) ?? this.imageName;
     // Stopping resets the loop, so a still animation shows its first frame.
     return this._frames[state === TrainingAnimationState.animate ? this._frameIndex : 0];
   }

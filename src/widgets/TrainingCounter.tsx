@@ -20,7 +20,8 @@ export function TrainingCounter(props: TrainingCounterProps) {
   useTextsChanged(s, () => state.refreshTexts());
 
   const counterColor = palette.iconColor;
-  const buttonsBackgroundColor = state.currentState === TrainingStates.rest ? palette.buttonColor : state.training.color.css;
+  const buttonsBackgroundColor =
+    state.currentState === TrainingStates.rest ? palette.buttonColor : state.training.color.css;
   const titleStyle = new TabletTextStyle(22, { color: counterColor, fontWeight: 600 });
   const labelStyle = new TabletTextStyle(96, { color: counterColor, fontWeight: 300, monospace: true, factor: 1.8 });
   const sideSide = Utils.tabletSize(56, { factor: 1.2 });
@@ -60,11 +61,20 @@ export function TrainingCounter(props: TrainingCounterProps) {
           .split('\n')
           .slice(0, 2)
           .map((line, i) => (
-            <AutoSizeText key={i} text={line} fontSize={titleStyle.fontSize} style={{ ...titleStyle.style, textAlign: 'center' }} />
+            <AutoSizeText
+              key={i}
+              text={line}
+              fontSize={titleStyle.fontSize}
+              style={{ ...titleStyle.style, textAlign: 'center' }}
+            />
           ))}
       </div>
       <div className="training-counter-label" style={{ height: state.counterHeight }}>
-        <AutoSizeText text={state.mainLabel} fontSize={labelStyle.fontSize} style={{ ...labelStyle.style, textAlign: 'center', lineHeight: 1 }} />
+        <AutoSizeText
+          text={state.mainLabel}
+          fontSize={labelStyle.fontSize}
+          style={{ ...labelStyle.style, textAlign: 'center', lineHeight: 1 }}
+        />
       </div>
       <div className="training-counter-buttons">
         {sideButton('left', state.leftButtonImage, state.isLeftButtonVisible)}

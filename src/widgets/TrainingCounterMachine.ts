@@ -60,7 +60,9 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
   protected readonly swallowTap: { [side in CounterSide]: boolean } = { left: false, right: false };
 
   constructor(
-    readonly props: TrainingCounterProps, protected readonly deps: TrainingCounterDependencies = appTrainingCounterDependencies(), ) {
+    readonly props: TrainingCounterProps,
+    protected readonly deps: TrainingCounterDependencies = appTrainingCounterDependencies(),
+  ) {
     super();
     this.setStartDate = deps.timers.now();
     this.backgroundDate = this.setStartDate;
@@ -157,7 +159,9 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
   }
 
   protected _firstStateOfSet(): TrainingStates {
-    return this._currentTraining.type === TrainingTypes.max ? TrainingStates.execute : TrainingStates.executeTimerPrepare;
+    return this._currentTraining.type === TrainingTypes.max
+      ? TrainingStates.execute
+      : TrainingStates.executeTimerPrepare;
   }
 
   protected _now(): number {
@@ -291,7 +295,9 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
 
     const training = this.training;
     const isLastDay = training.currentWeek >= training.weeks - 1 && training.currentDay >= training.daysInWeek - 1;
-    const [week, day] = isLastDay ? [-1, -1] : TrainingUtils.getNextWeekAndDay(training, training.currentWeek, training.currentDay);
+    const [week, day] = isLastDay
+      ? [-1, -1]
+      : TrainingUtils.getNextWeekAndDay(training, training.currentWeek, training.currentDay);
     training.currentWeek = week;
     training.currentDay = day;
     training.save();
@@ -367,7 +373,8 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
   _restTimerStop({ isStartExecuteTimer }: { isStartExecuteTimer: boolean }): void {
     this.restTimer?.cancel();
     if (this._currentTraining.type === TrainingTypes.max) this._changeState(TrainingStates.execute);
-    else this._changeState(isStartExecuteTimer ? TrainingStates.executeTimerRunning : TrainingStates.executeTimerPrepare);
+    else
+      this._changeState(isStartExecuteTimer ? TrainingStates.executeTimerRunning : TrainingStates.executeTimerPrepare);
   }
 
   _updateRestTimer(): void {
@@ -392,7 +399,11 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
       this.restTimer?.cancel();
       this.backgroundDate = this._now();
       if (this.restSecondsLeft > 0) {
-        this.deps.createRestTimeOutNotification(this._currentTraining.id!, this.restSecondsLeft, this.currentSets[this.setIndex]);
+        this.deps.createRestTimeOutNotification(
+          this._currentTraining.id!,
+          this.restSecondsLeft,
+          this.currentSets[this.setIndex],
+        );
       }
     } else if (this.currentState === TrainingStates.executeTimerRunning && !this.isExecuteTimerPaused) {
       // The time away does not count: the countdown goes on from where it stood.

@@ -81,24 +81,27 @@ describe('TrainingCounterState: background', () => {
   it.each([
     [15, 'rest', '00:25'],
     [50, 'executeTimerPrepare', '00:30'],
-  ])('away for %i s from a rest with 40 s left: the notification is cancelled and the counter shows %s %s', (away, after, label) => {
-    const w = start(aTraining({ type: TrainingTypes.time }), { plan: [30, 30], autoStart: true });
-    w.middle();
-    seconds(31 + 20);
-    expect(w.c.restSecondsLeft).toBe(40);
-    w.lifecycle.emit('inactive');
-    w.lifecycle.emit('paused');
-    expect(w.notifications).toEqual([`create ${w.c.training.id} 40 30`]);
-    seconds(away);
-    expect(w.c.restSecondsLeft).toBe(40);
-    w.lifecycle.emit('resumed');
-    expect(w.notifications).toEqual([`create ${w.c.training.id} 40 30`, 'remove']);
-    expect([state(w.c), w.c.mainLabel]).toEqual([after, label]);
-    if (after === 'rest') {
-      seconds(26);
-      expect(state(w.c)).toBe('executeTimerRunning');
-    }
-  });
+  ])(
+    'away for %i s from a rest with 40 s left: the notification is cancelled and the counter shows %s %s',
+    (away, after, label) => {
+      const w = start(aTraining({ type: TrainingTypes.time }), { plan: [30, 30], autoStart: true });
+      w.middle();
+      seconds(31 + 20);
+      expect(w.c.restSecondsLeft).toBe(40);
+      w.lifecycle.emit('inactive');
+      w.lifecycle.emit('paused');
+      expect(w.notifications).toEqual([`create ${w.c.training.id} 40 30`]);
+      seconds(away);
+      expect(w.c.restSecondsLeft).toBe(40);
+      w.lifecycle.emit('resumed');
+      expect(w.notifications).toEqual([`create ${w.c.training.id} 40 30`, 'remove']);
+      expect([state(w.c), w.c.mainLabel]).toEqual([after, label]);
+      if (after === 'rest') {
+        seconds(26);
+        expect(state(w.c)).toBe('executeTimerRunning');
+      }
+    },
+  );
 
   it('away during a running set: the time away does not count; a paused set stays paused', () => {
     const w = start(aTraining({ type: TrainingTypes.time }), { plan: [30, 30] });
@@ -170,7 +173,11 @@ describe('TrainingCounterState: opening', () => {
     // What StrictMode does to a new component: created, disposed, created.
     w.c.disposed();
     w.c.created();
-    expect([state(w.c), w.calls.filter((c) => c === 'preLoad').length, w.lifecycle.listenerCount]).toEqual(['executeTimerPrepare', 1, 1]);
+    expect([state(w.c), w.calls.filter((c) => c === 'preLoad').length, w.lifecycle.listenerCount]).toEqual([
+      'executeTimerPrepare',
+      1,
+      1,
+    ]);
     w.middle();
     seconds(10);
     w.settings.texts = Object.create(texts(), { button_stop: { value: 'Stopp' } }) as S;

@@ -105,7 +105,14 @@ describe('TrainingCounterState: rests', () => {
 describe('TrainingCounterState: timed sets', () => {
   it('before Start: 00:30, Start, the left button hidden; Start, pause and resume', () => {
     const w = start(aTraining({ type: TrainingTypes.time }), { plan: [30, 30] });
-    const view = () => [state(w.c), w.c.mainLabel, w.c.buttonTitle, w.c.isLeftButtonVisible, w.c.leftButtonImage, w.c.rightButtonImage];
+    const view = () => [
+      state(w.c),
+      w.c.mainLabel,
+      w.c.buttonTitle,
+      w.c.isLeftButtonVisible,
+      w.c.leftButtonImage,
+      w.c.rightButtonImage,
+    ];
     expect(view()).toEqual(['executeTimerPrepare', '00:30', 'Start', false, 'pause', 'close']);
     w.c.leftButtonPressed();
     expect(state(w.c)).toBe('executeTimerPrepare');
@@ -126,9 +133,17 @@ describe('TrainingCounterState: timed sets', () => {
     const w = start(aTraining({ type: TrainingTypes.time }), { plan: [30, 30] });
     w.middle();
     seconds(30);
-    expect([w.c.mainLabel, w.beeps]).toEqual(['00:00', ['short 5', 'short 4', 'short 3', 'short 2', 'short 1', 'long 0']]);
+    expect([w.c.mainLabel, w.beeps]).toEqual([
+      '00:00',
+      ['short 5', 'short 4', 'short 3', 'short 2', 'short 1', 'long 0'],
+    ]);
     seconds(1);
-    expect([state(w.c), w.c.record.sets, w.c.record.setsTimeSeconds, w.c.record.isFailed]).toEqual(['rest', [30], [30], false]);
+    expect([state(w.c), w.c.record.sets, w.c.record.setsTimeSeconds, w.c.record.isFailed]).toEqual([
+      'rest',
+      [30],
+      [30],
+      false,
+    ]);
   });
 
   it('stopped with the middle button at 12 s left: recorded as 18 and failed', () => {
@@ -175,7 +190,13 @@ describe('TrainingCounterState: timed sets', () => {
     expect([state(w.c), w.c.previousState]).toEqual(['executeTimerRunning', St.askFinish]);
     seconds(1);
     expect(w.c.executeSecondsLeft).toBe(19);
-    expect(w.reports).toEqual(['executeTimerRunning', 'rest', 'executeTimerPrepare', 'executeTimerRunning', 'askFinish']);
+    expect(w.reports).toEqual([
+      'executeTimerRunning',
+      'rest',
+      'executeTimerPrepare',
+      'executeTimerRunning',
+      'askFinish',
+    ]);
   });
 
   it('an alert that fails or is closed without a choice counts as Cancel', async () => {
@@ -194,7 +215,14 @@ describe('TrainingCounterState: timed sets', () => {
 describe('TrainingCounterState: counted sets and their buttons', () => {
   it('a set of 12 not in the last round: edit, minus three times, Complete records 9 and fails the day', () => {
     const w = start(aTraining({ label: 'Push-ups' }), { plan: [12, 12, 12] });
-    const view = () => [w.c.title, w.c.mainLabel, w.c.buttonTitle, w.c.leftButtonImage, w.c.rightButtonImage, w.c.isEditMode];
+    const view = () => [
+      w.c.title,
+      w.c.mainLabel,
+      w.c.buttonTitle,
+      w.c.leftButtonImage,
+      w.c.rightButtonImage,
+      w.c.isEditMode,
+    ];
     expect(view()).toEqual(['PUSH-UPS', '12', 'Complete', 'edit_pencil', 'close', false]);
     w.c.leftButtonPressed();
     expect(view()).toEqual(['PUSH-UPS', '12', 'Complete', 'minus', 'plus', true]);
@@ -208,7 +236,12 @@ describe('TrainingCounterState: counted sets and their buttons', () => {
 
   it('the last set of 15 shows the MAXIMUM line and 15+, offers minus and plus at once; plus gives 16', () => {
     const w = start(aTraining({ label: 'Squats' }), { plan: [15] });
-    expect([w.c.title, w.c.mainLabel, w.c.leftButtonImage, w.c.rightButtonImage]).toEqual(['SQUATS\n(MAXIMUM)', '15+', 'minus', 'plus']);
+    expect([w.c.title, w.c.mainLabel, w.c.leftButtonImage, w.c.rightButtonImage]).toEqual([
+      'SQUATS\n(MAXIMUM)',
+      '15+',
+      'minus',
+      'plus',
+    ]);
     w.c.rightButtonPressed();
     expect(w.c.mainLabel).toBe('16');
   });
@@ -266,7 +299,11 @@ describe('TrainingCounterState: counted sets and their buttons', () => {
   it('close on the first set abandons the workout; on a later one it asks, and Finish opens the finish screen', async () => {
     const first = start(aTraining(), { plan: [10, 10] });
     first.c.rightButtonPressed();
-    expect([first.reports, first.calls.includes('alert'), [...AllData.shared.records.values()]]).toEqual([['prepare'], false, []]);
+    expect([first.reports, first.calls.includes('alert'), [...AllData.shared.records.values()]]).toEqual([
+      ['prepare'],
+      false,
+      [],
+    ]);
 
     const w = start(aTraining(), { plan: [10, 10, 10] });
     w.middle();

@@ -4,10 +4,23 @@ import { TrainingStates } from '../data/TrainingEnums';
 import { PeriodicTimer } from '../logic/Timers';
 import { Utils } from '../logic/Utils';
 import { TrainingCounterMachine } from './TrainingCounterMachine';
-import { longPressMs, maxCount, maxRestSeconds, middleButtonRepeatMs, minRestSeconds, restStepSeconds, type CounterSide } from './TrainingCounterSupport';
+import {
+  longPressMs,
+  maxCount,
+  maxRestSeconds,
+  middleButtonRepeatMs,
+  minRestSeconds,
+  restStepSeconds,
+  type CounterSide,
+} from './TrainingCounterSupport';
 import { textLocale } from '../logic/TextLocale';
 
-export { appTrainingCounterDependencies, type CounterSide, type TrainingCounterDependencies, type TrainingCounterProps } from './TrainingCounterSupport';
+export {
+  appTrainingCounterDependencies,
+  type CounterSide,
+  type TrainingCounterDependencies,
+  type TrainingCounterProps,
+} from './TrainingCounterSupport';
 
 export class TrainingCounterState extends TrainingCounterMachine {
   _updateView(): void {
@@ -73,7 +86,8 @@ export class TrainingCounterState extends TrainingCounterMachine {
   _updateMainLabel(): void {
     switch (this.currentState) {
       case TrainingStates.execute:
-        this.mainLabel = String(this.currentSets[this.setIndex]) + (this.isLastTrainingSet && !this.isEditMode ? '+' : '');
+        this.mainLabel =
+          String(this.currentSets[this.setIndex]) + (this.isLastTrainingSet && !this.isEditMode ? '+' : '');
         break;
       case TrainingStates.executeTimerPrepare:
       case TrainingStates.executeTimerRunning:
@@ -170,7 +184,10 @@ export class TrainingCounterState extends TrainingCounterMachine {
         break;
       case TrainingStates.rest:
         // Never shortens a rest that is already longer than plus reaches.
-        this.restSecondsLeft = Math.max(this.restSecondsLeft, Math.min(this.restSecondsLeft + restStepSeconds, maxRestSeconds));
+        this.restSecondsLeft = Math.max(
+          this.restSecondsLeft,
+          Math.min(this.restSecondsLeft + restStepSeconds, maxRestSeconds),
+        );
         this._updateMainLabel();
         this.notify();
         if (this.dayRestSeconds + this.restTimerSecondsToAdd + restStepSeconds <= maxRestSeconds) {
@@ -282,7 +299,8 @@ export class TrainingCounterState extends TrainingCounterMachine {
   protected _cancelFinish(): void {
     this.currentState = this.previousState ?? TrainingStates.execute;
     this.previousState = TrainingStates.askFinish;
-    if (this.currentState === TrainingStates.executeTimerRunning && !this.isExecuteTimerPaused) this._executeTimerStart();
+    if (this.currentState === TrainingStates.executeTimerRunning && !this.isExecuteTimerPaused)
+      this._executeTimerStart();
     this.notify();
   }
 }

@@ -46,19 +46,32 @@ export interface TrainingCounterDependencies {
 }
 
 export const appTrainingCounterDependencies = (): TrainingCounterDependencies => ({
-  timers: systemTimers, lifecycle: lifecycle(), texts: () => S.current!, calcSets: (training) => TrainingUtils.calcSets(training), autoStartTimeSets: () => AllData.shared.settings?.main.autoStartTimeSets ?? true, sound: Sound, createRestTimeOutNotification: (trainingId, delaySeconds, value) =>
-    ReminderUtils.shared.createRestTimeOutNotification(trainingId, delaySeconds, value), removeRestTimeOutNotification: () => ReminderUtils.shared.removeRestTimeOutNotification(), profile: () => UserData.shared, allowSleep: () => {
+  timers: systemTimers,
+  lifecycle: lifecycle(),
+  texts: () => S.current!,
+  calcSets: (training) => TrainingUtils.calcSets(training),
+  autoStartTimeSets: () => AllData.shared.settings?.main.autoStartTimeSets ?? true,
+  sound: Sound,
+  createRestTimeOutNotification: (trainingId, delaySeconds, value) =>
+    ReminderUtils.shared.createRestTimeOutNotification(trainingId, delaySeconds, value),
+  removeRestTimeOutNotification: () => ReminderUtils.shared.removeRestTimeOutNotification(),
+  profile: () => UserData.shared,
+  allowSleep: () => {
     keepAwake()
       .allowSleep()
       .catch((error: unknown) => console.log(`Letting the screen sleep failed: ${String(error)}`));
-  }, showFinishAlert: async () => {
+  },
+  showFinishAlert: async () => {
     const s = S.current!;
     let finish = false;
     const buttons = [
-      new DialogButton(s.button_cancel, null, { isDefaultAction: true }), new DialogButton(s.button_complete, () => (finish = true)), ];
+      new DialogButton(s.button_cancel, null, { isDefaultAction: true }),
+      new DialogButton(s.button_complete, () => (finish = true)),
+    ];
     await Dialogs.showAlertText(buttons, s.ending_workout_ask, s.ending_workout, { dismissible: false });
     return finish;
-  }, openFinishScreen: (record) => void openFinishTrainingScreen(record, false),
+  },
+  openFinishScreen: (record) => void openFinishTrainingScreen(record, false),
 });
 
 /** The longest rest the plus button reaches, and the shortest the minus button leaves. */
@@ -77,4 +90,3 @@ export const middleButtonRepeatMs = 300;
 export const longPressMs = 500;
 
 export type CounterSide = 'left' | 'right';
-

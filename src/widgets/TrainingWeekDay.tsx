@@ -83,14 +83,27 @@ export function TrainingWeekDay(props: TrainingWeekDayProps) {
   const cardHeight = Utils.tabletSize(200, { factor: 1.8 });
   const weekStyle = new TabletTextStyle(22, { color: palette.textColor, fontWeight: 700 });
   const dayStyle = new TabletTextStyle(17, { color: palette.secondaryTextColor, fontWeight: 600 });
-  const setsStyle = new TabletTextStyle(17, { color: palette.textColor, fontWeight: 500, monospace: true, height: 1.25 });
+  const setsStyle = new TabletTextStyle(17, {
+    color: palette.textColor,
+    fontWeight: 500,
+    monospace: true,
+    height: 1.25,
+  });
   const startHeight = Utils.tabletSize(44, { factor: 1.8 });
   const topButtonHeight = Utils.tabletSize(40, { factor: 1.2 });
   const near = Math.round(state.currentPage);
 
   return (
     <div className="week-day" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div className="week-day-top" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${Utils.tabletSize(14)}px ${Utils.tabletSize(16)}px 0` }}>
+      <div
+        className="week-day-top"
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          padding: `${Utils.tabletSize(14)}px ${Utils.tabletSize(16)}px 0`,
+        }}
+      >
         <RoundButton
           title={s.restart.toLocaleUpperCase(textLocale())}
           color="#FFFFFF"
@@ -112,7 +125,12 @@ export function TrainingWeekDay(props: TrainingWeekDayProps) {
         />
       </div>
       <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', minHeight: 0 }}>
-        <div ref={scroller} className="week-day-carousel" style={{ height: cardHeight + Utils.tabletSize(24) }} onScroll={onScroll}>
+        <div
+          ref={scroller}
+          className="week-day-carousel"
+          style={{ height: cardHeight + Utils.tabletSize(24) }}
+          onScroll={onScroll}
+        >
           <div className="week-day-spacer" />
           {Array.from({ length: state.pageCount }, (_, page) => {
             const [week, day] = state.weekAndDay(page);
@@ -129,18 +147,32 @@ export function TrainingWeekDay(props: TrainingWeekDayProps) {
                     onClick={() => state.cardTapped(page)}
                   >
                     <div className="week-day-texts">
-                    <div style={{ height: Utils.tabletSize(12), flexShrink: 0 }} />
-                    <AutoSizeText className="week-day-week" text={Utils.getWeekString(s, week)} fontSize={weekStyle.fontSize} style={{ ...weekStyle.style, textAlign: 'center' }} />
-                    <AutoSizeText className="week-day-day" text={Utils.getDayString(s, day)} fontSize={dayStyle.fontSize} style={{ ...dayStyle.style, textAlign: 'center' }} />
-                    <div className="week-day-sets" style={setsStyle.style}>
-                      {carouselSetsLine(training, week, day)}
-                    </div>
+                      <div style={{ height: Utils.tabletSize(12), flexShrink: 0 }} />
+                      <AutoSizeText
+                        className="week-day-week"
+                        text={Utils.getWeekString(s, week)}
+                        fontSize={weekStyle.fontSize}
+                        style={{ ...weekStyle.style, textAlign: 'center' }}
+                      />
+                      <AutoSizeText
+                        className="week-day-day"
+                        text={Utils.getDayString(s, day)}
+                        fontSize={dayStyle.fontSize}
+                        style={{ ...dayStyle.style, textAlign: 'center' }}
+                      />
+                      <div className="week-day-sets" style={setsStyle.style}>
+                        {carouselSetsLine(training, week, day)}
+                      </div>
                     </div>
                     <button
                       type="button"
                       className="week-day-start"
                       data-key="start"
-                      style={{ minHeight: startHeight, backgroundColor: color, ...new TabletTextStyle(19, { color: '#FFFFFF', fontWeight: 600 }).style }}
+                      style={{
+                        minHeight: startHeight,
+                        backgroundColor: color,
+                        ...new TabletTextStyle(19, { color: '#FFFFFF', fontWeight: 600 }).style,
+                      }}
                       onClick={(event) => {
                         event.stopPropagation();
                         void state.startPressed(page);

@@ -32,7 +32,10 @@ function carousel(training: Training) {
   const started = vi.fn();
   const restarted = vi.fn();
   const scrolls: number[] = [];
-  const state = new TrainingWeekDayState({ training, onStartButtonPressed: started, onRestartButtonPressed: restarted }, deps);
+  const state = new TrainingWeekDayState(
+    { training, onStartButtonPressed: started, onRestartButtonPressed: restarted },
+    deps,
+  );
   state.pageController = { animateToPage: (page, ms) => scrolls.push(page, ms) };
   return { state, log, started, restarted, scrolls, closeStatistics: () => closeStatistics() };
 }
@@ -60,12 +63,15 @@ describe('TrainingWeekDayState', () => {
     [6, 4, 1, 1, 24, 5, 'WEEK 2', 'DAY 2'],
     [4, 3, 5, 0, 12, 11, 'WEEK 4', 'DAY 3'],
     [6, 3, -1, -1, 18, 0, 'WEEK 1', 'DAY 1'],
-  ])('%i weeks of %i days at week %i day %i: %i cards, centred on page %i (%s %s)', (weeks, daysInWeek, currentWeek, currentDay, count, page, week, day) => {
-    const { state } = carousel(aTraining({ weeks, daysInWeek, currentWeek, currentDay }));
-    expect([state.pageCount, state.initialPage, state.isCentred(page)]).toEqual([count, page, true]);
-    const [w, d] = state.weekAndDay(page);
-    expect([Utils.getWeekString(s, w), Utils.getDayString(s, d)]).toEqual([week, day]);
-  });
+  ])(
+    '%i weeks of %i days at week %i day %i: %i cards, centred on page %i (%s %s)',
+    (weeks, daysInWeek, currentWeek, currentDay, count, page, week, day) => {
+      const { state } = carousel(aTraining({ weeks, daysInWeek, currentWeek, currentDay }));
+      expect([state.pageCount, state.initialPage, state.isCentred(page)]).toEqual([count, page, true]);
+      const [w, d] = state.weekAndDay(page);
+      expect([Utils.getWeekString(s, w), Utils.getDayString(s, d)]).toEqual([week, day]);
+    },
+  );
 
   it('Start on the opening card: the same day saved, a favourite, then the workout', async () => {
     const t = aTraining({ currentWeek: 2, currentDay: 1, status: TrainingStatuses.normal });

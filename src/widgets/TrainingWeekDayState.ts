@@ -36,7 +36,9 @@ export function appTrainingWeekDayDependencies(): TrainingWeekDayDependencies {
     makeFavorite: (training) => training.changeFavoriteStatus(TrainingStatuses.favorite),
     setKeepAwake: (on) => {
       const port = keepAwake();
-      (on ? port.keepAwake() : port.allowSleep()).catch((error: unknown) => console.log(`Keeping the screen on failed: ${String(error)}`));
+      (on ? port.keepAwake() : port.allowSleep()).catch((error: unknown) =>
+        console.log(`Keeping the screen on failed: ${String(error)}`),
+      );
     },
     openStatistics: openTrainingStatisticsScreen,
   };
@@ -46,7 +48,13 @@ export function appTrainingWeekDayDependencies(): TrainingWeekDayDependencies {
  * A card's sets line: the day's targets joined by three blanks (counted) or two (timed, as
  * minutes and seconds), with "+" straight after the last; a circuit has none.
  */
-export function carouselSetsLine(training: Training, week: number, day: number, calcSets: (t: Training, week: number, day: number) => number[] = (t, w, d) => TrainingUtils.calcSets(t, { week: w, day: d })): string {
+export function carouselSetsLine(
+  training: Training,
+  week: number,
+  day: number,
+  calcSets: (t: Training, week: number, day: number) => number[] = (t, w, d) =>
+    TrainingUtils.calcSets(t, { week: w, day: d }),
+): string {
   if (training.type === TrainingTypes.circuit) return '';
   const targets = calcSets(training, week, day);
   if (targets.length === 0) return '';

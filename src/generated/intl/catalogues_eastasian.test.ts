@@ -1,7 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../l10n';
 import { Locale } from '../Locale';
-import { englishPlurals, englishTemplates, englishTexts, type PlainKey, type PluralKey, type TemplateKey } from './english';
+import {
+  englishPlurals,
+  englishTemplates,
+  englishTexts,
+  type PlainKey,
+  type PluralKey,
+  type TemplateKey,
+} from './english';
 import { MessageIntl } from './MessageIntl';
 import type { MessageLookupByLibrary } from './MessageLookupByLibrary';
 import { _findExact } from './messages_all';
@@ -45,9 +52,18 @@ const rule = (broken: boolean, name: string) => (broken ? [name] : []);
 const japanese: Expected = {
   names: ['ja'],
   quoted: {
-    dot: '。', cm: 'センチメートル', ft: 'フィート', kg: 'キログラム', lb: 'ポンド', st: 'ストーン', kcal: 'kcal',
+    dot: '。',
+    cm: 'センチメートル',
+    ft: 'フィート',
+    kg: 'キログラム',
+    lb: 'ポンド',
+    st: 'ストーン',
+    kcal: 'kcal',
     hours_short: '時間',
-    ...weekdays(['月曜日', '火曜日', '水曜日', '木曜日', '金曜日', '土曜日', '日曜日'], ['月', '火', '水', '木', '金', '土', '日']),
+    ...weekdays(
+      ['月曜日', '火曜日', '水曜日', '木曜日', '金曜日', '土曜日', '日曜日'],
+      ['月', '火', '水', '木', '金', '土', '日'],
+    ),
     program_completed_2lines: 'プログラムが\n完了しました',
     workout_completed: 'ワークアウトが\n終了しました',
     workout_not_completed: 'ワークアウトが\n未完了です',
@@ -64,16 +80,31 @@ const japanese: Expected = {
     done_tip2_time: ['休みを入れずにスタンスを', '持続する準備ができました！'],
     done_tip3: ['回復するために2~3日休み,そしてアプリを起動せずに', 'レップをこなしてください'],
     done_tip3_time: ['回復のため2,3日休んで,', '間持続しましょう（アプリは立ち上げずに）'],
-    email_verify_sended_message: ['', ' のメールアドレスに確認の手紙を送付しました。\n\n手紙の中のリンクをクリックして確認してください。'],
+    email_verify_sended_message: [
+      '',
+      ' のメールアドレスに確認の手紙を送付しました。\n\n手紙の中のリンクをクリックして確認してください。',
+    ],
     in_a_week: ['週に', ''],
     start_from_n_week_recommend: ['トレーニングプログラムを開始するために', '週目にスキップすることをお勧めします。'],
     target_value: ['目標:', ''],
     week_number: ['', '週目'],
   },
   nouns: { n_days: '日', n_reps: 'レップ', n_sets: 'セット', n_weeks: '週間' },
-  lineBreaks: ['perform_max_reps', 'program_completed_2lines', 'tip2', 'whats_new_2', 'whats_new_4', 'workout_completed', 'workout_not_completed'],
+  lineBreaks: [
+    'perform_max_reps',
+    'program_completed_2lines',
+    'tip2',
+    'whats_new_2',
+    'whats_new_4',
+    'workout_completed',
+    'workout_not_completed',
+  ],
   sameAsEnglish: ['button_ok', 'kcal'],
-  sharedTexts: [['hours_short', 'time'], ['training_type_circuit', 'training_type_circuit_many'], ['workout', 'workouts']],
+  sharedTexts: [
+    ['hours_short', 'time'],
+    ['training_type_circuit', 'training_type_circuit_many'],
+    ['workout', 'workouts'],
+  ],
   closingMark: (mark, key) =>
     key === 'continue_workout' ? mark : ({ '.': '。', '!': '！', '?': '？', ')': '）' }[mark] ?? mark),
   faults: (piece, key) => [
@@ -86,13 +117,26 @@ const japanese: Expected = {
 const korean: Expected = {
   names: ['ko'],
   quoted: {
-    dot: '.', cm: '센티미터', ft: '피트', kg: '킬로그램', lb: '파운드', st: '스톤', kcal: '킬로칼로리', hours_short: '시간',
-    ...weekdays(['월요일', '화요일', '수요일', '목요일', '금요일', '토요일', '일요일'], ['월', '화', '수', '목', '금', '토', '일']),
+    dot: '.',
+    cm: '센티미터',
+    ft: '피트',
+    kg: '킬로그램',
+    lb: '파운드',
+    st: '스톤',
+    kcal: '킬로칼로리',
+    hours_short: '시간',
+    ...weekdays(
+      ['월요일', '화요일', '수요일', '목요일', '금요일', '토요일', '일요일'],
+      ['월', '화', '수', '목', '금', '토', '일'],
+    ),
     program_completed_2lines: '프로그램\n완료됨',
     workout_completed: '운동\n종료됨',
     workout_not_completed: '운동\n미완료',
-    button_completed: '완료', button_done: '완료', time: '시간',
-    training_type_circuit: '써킷 운동', training_type_circuit_many: '써킷 운동',
+    button_completed: '완료',
+    button_done: '완료',
+    time: '시간',
+    training_type_circuit: '써킷 운동',
+    training_type_circuit_many: '써킷 운동',
     button_next: '다음 세트',
     reset_settings_message: '기존 운동이 삭제되지 않았을 수 있습니다. 운동 세팅을 초기값으로 재설정하실 수 있습니다.',
   },
@@ -104,7 +148,10 @@ const korean: Expected = {
     done_tip2_time: ['이제 휴식 없이 ', ' 동안 자세를 유지할 준비가 되셨습니다!'],
     done_tip3: ['회복을 위해 며칠간의 휴식을 취하시고 앱을 시작하지 않으신 채로 ', '렙을 완료하세요'],
     done_tip3_time: ['몇 일 회복 시간을 가지시고 ', ' 동안 견디세요 (앱을 실행하지 않고)'],
-    email_verify_sended_message: ['확인 메일이 ', ' 이메일로 발송되었습니다.\n\n메일 본문 내 링크를 클릭하여 확인해주세요.'],
+    email_verify_sended_message: [
+      '확인 메일이 ',
+      ' 이메일로 발송되었습니다.\n\n메일 본문 내 링크를 클릭하여 확인해주세요.',
+    ],
     in_a_week: ['주당 ', ''],
     start_from_n_week_recommend: ['저희는 ', '번째 주로 건너뛰어 훈련 프로그램을 시작하실 것을 권장합니다.'],
     target_value: ['목표: ', ''],
@@ -112,13 +159,24 @@ const korean: Expected = {
   },
   nouns: { n_days: '일', n_reps: '회', n_sets: '세트', n_weeks: '주' },
   lineBreaks: [
-    'perform_max_reps', 'program_completed_2lines', 'rate_dialog_message', 'tip2', 'whats_new_2', 'whats_new_4',
-    'workout_completed', 'workout_not_completed',
+    'perform_max_reps',
+    'program_completed_2lines',
+    'rate_dialog_message',
+    'tip2',
+    'whats_new_2',
+    'whats_new_4',
+    'workout_completed',
+    'workout_not_completed',
   ],
   sameAsEnglish: ['dot'],
-  sharedTexts: [['button_completed', 'button_done'], ['hours_short', 'time'], ['training_type_circuit', 'training_type_circuit_many']],
+  sharedTexts: [
+    ['button_completed', 'button_done'],
+    ['hours_short', 'time'],
+    ['training_type_circuit', 'training_type_circuit_many'],
+  ],
   closingMark: (mark) => mark,
-  faults: (piece) => rule(!/^[\uAC00-\uD7A3\d .,?!:;()\n]*$/.test(piece), 'not Hangul with ASCII digits and punctuation'),
+  faults: (piece) =>
+    rule(!/^[\uAC00-\uD7A3\d .,?!:;()\n]*$/.test(piece), 'not Hangul with ASCII digits and punctuation'),
 };
 
 // Shared by the Simplified and Traditional Chinese catalogues.
@@ -131,12 +189,22 @@ const chineseFaults = (piece: string) => [
 ];
 
 const chineseWeekdays = (week: string) =>
-  weekdays(['一', '二', '三', '四', '五', '六', '日'].map((day) => '星期' + day), ['一', '二', '三', '四', '五', '六', '日'].map((day) => week + day));
+  weekdays(
+    ['一', '二', '三', '四', '五', '六', '日'].map((day) => '星期' + day),
+    ['一', '二', '三', '四', '五', '六', '日'].map((day) => week + day),
+  );
 
 const simplifiedChinese: Expected = {
   names: ['zh'],
   quoted: {
-    dot: '。', cm: '厘米', ft: '英尺', kg: '千克', lb: '磅', st: '英石', kcal: '千卡', hours_short: '小时',
+    dot: '。',
+    cm: '厘米',
+    ft: '英尺',
+    kg: '千克',
+    lb: '磅',
+    st: '英石',
+    kcal: '千卡',
+    hours_short: '小时',
     ...chineseWeekdays('周'),
     program_completed_2lines: '计划\n已完成',
     workout_completed: '锻炼\n已完成',
@@ -159,8 +227,14 @@ const simplifiedChinese: Expected = {
   },
   nouns: { n_days: '天', n_reps: '重复', n_sets: '组', n_weeks: '周' },
   lineBreaks: [
-    'perform_max_reps', 'program_completed_2lines', 'rate_dialog_message', 'tip2', 'whats_new_2', 'whats_new_4',
-    'workout_completed', 'workout_not_completed',
+    'perform_max_reps',
+    'program_completed_2lines',
+    'rate_dialog_message',
+    'tip2',
+    'whats_new_2',
+    'whats_new_4',
+    'workout_completed',
+    'workout_not_completed',
   ],
   sameAsEnglish: [],
   faults: chineseFaults,
@@ -174,7 +248,14 @@ const hantColons = ['tip2', 'target_value'];
 const traditionalChinese: Expected = {
   names: ['zh_HK', 'zh_MO', 'zh_TW'],
   quoted: {
-    dot: '。', cm: '公分', ft: '英尺', kg: '公斤', lb: '磅', st: '石', kcal: '千卡', hours_short: '小時',
+    dot: '。',
+    cm: '公分',
+    ft: '英尺',
+    kg: '公斤',
+    lb: '磅',
+    st: '石',
+    kcal: '千卡',
+    hours_short: '小時',
     ...chineseWeekdays('週'),
     program_completed_2lines: '計劃\n完成',
     workout_completed: '健身訓練\n已完成',
@@ -197,7 +278,15 @@ const traditionalChinese: Expected = {
     week_number: ['第 ', ' 週'],
   },
   nouns: { n_days: '天', n_reps: '重複動作', n_sets: '組', n_weeks: '周' },
-  lineBreaks: ['program_completed_2lines', 'rate_dialog_message', 'tip2', 'whats_new_2', 'whats_new_4', 'workout_completed', 'workout_not_completed'],
+  lineBreaks: [
+    'program_completed_2lines',
+    'rate_dialog_message',
+    'tip2',
+    'whats_new_2',
+    'whats_new_4',
+    'workout_completed',
+    'workout_not_completed',
+  ],
   sameAsEnglish: [],
   faults: (piece, key) => [
     ...chineseFaults(piece),
@@ -248,7 +337,8 @@ describe.each(cases)('the %s catalogue', (name, expected) => {
 
   it('gives one count noun for every count, whatever the plural rules in force', () => {
     for (const key of pluralKeys) {
-      for (const count of [0, 1, 1.5, 2, 5, 21, 100]) expect(s[key](count), `${key}(${count})`).toBe(expected.nouns[key]);
+      for (const count of [0, 1, 1.5, 2, 5, 21, 100])
+        expect(s[key](count), `${key}(${count})`).toBe(expected.nouns[key]);
     }
     MessageIntl.defaultLocale = 'ru';
     try {
@@ -264,7 +354,10 @@ describe.each(cases)('the %s catalogue', (name, expected) => {
     expect(plainKeys.filter((key) => plain(key) === englishTexts[key])).toEqual(expected.sameAsEnglish);
     if (expected.sharedTexts) {
       const shared = plainKeys.flatMap((a, i) =>
-        plainKeys.slice(i + 1).filter((b) => plain(a) === plain(b) && englishTexts[a] !== englishTexts[b]).map((b) => [a, b]),
+        plainKeys
+          .slice(i + 1)
+          .filter((b) => plain(a) === plain(b) && englishTexts[a] !== englishTexts[b])
+          .map((b) => [a, b]),
       );
       expect(shared).toEqual(expected.sharedTexts);
     }
@@ -273,7 +366,9 @@ describe.each(cases)('the %s catalogue', (name, expected) => {
   it('keeps its punctuation rules in every text', () => {
     const pieces: [string, string][] = [
       ...plainKeys.map((key) => [key, plain(key)] as [string, string]),
-      ...templateKeys.flatMap((key) => templateParts(catalogue.messages[key]).map((part) => [key, part] as [string, string])),
+      ...templateKeys.flatMap((key) =>
+        templateParts(catalogue.messages[key]).map((part) => [key, part] as [string, string]),
+      ),
     ];
     const faults = pieces.flatMap(([key, piece]) => expected.faults(piece, key).map((fault) => `${key}: ${fault}`));
     expect(faults).toEqual([]);

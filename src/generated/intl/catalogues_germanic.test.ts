@@ -29,8 +29,17 @@ interface Expected {
 
 const unitKeys = ['cm', 'ft', 'hours_short', 'kcal', 'kg', 'lb', 'st'] as const;
 const exerciseKeys = [
-  'training_pushups', 'training_situps', 'training_bench_dips', 'training_squats', 'training_pullups', 'training_dips',
-  'training_plank', 'training_lunges', 'training_burpees', 'training_leg_raises', 'training_jump_rope',
+  'training_pushups',
+  'training_situps',
+  'training_bench_dips',
+  'training_squats',
+  'training_pullups',
+  'training_dips',
+  'training_plank',
+  'training_lunges',
+  'training_burpees',
+  'training_leg_raises',
+  'training_jump_rope',
 ] as const;
 const weekdayKeys = [1, 2, 3, 4, 5, 6, 7].map((n) => `weekday${n}` as PlainKey);
 const weekdayShortKeys = [1, 2, 3, 4, 5, 6, 7].map((n) => `weekday_short${n}` as PlainKey);
@@ -67,12 +76,35 @@ const catalogues: Expected[] = [
     weekdays: ['Mandag', 'Tirsdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lørdag', 'Søndag'],
     weekdaysShort: ['Man', 'Tir', 'Ons', 'Tor', 'Fre', 'Lør', 'Søn'],
     exercises: [
-      'Armbøjninger', 'Mavebøjninger', 'Bench dips', 'Squats', 'Armhævninger', 'Dips', 'Planke', 'Lunges', 'Burpees',
-      'Benløft', 'Sjipning',
+      'Armbøjninger',
+      'Mavebøjninger',
+      'Bench dips',
+      'Squats',
+      'Armhævninger',
+      'Dips',
+      'Planke',
+      'Lunges',
+      'Burpees',
+      'Benløft',
+      'Sjipning',
     ],
     asEnglish: [
-      'button_begin', 'button_ok', 'button_stop', 'cm', 'dot', 'kcal', 'kg', 'rate_message', 'rate_title', 'test',
-      'training_bench_dips', 'training_burpees', 'training_dips', 'training_lunges', 'training_squats', 'workout',
+      'button_begin',
+      'button_ok',
+      'button_stop',
+      'cm',
+      'dot',
+      'kcal',
+      'kg',
+      'rate_message',
+      'rate_title',
+      'test',
+      'training_bench_dips',
+      'training_burpees',
+      'training_dips',
+      'training_lunges',
+      'training_squats',
+      'workout',
       'workouts',
     ],
   },
@@ -113,12 +145,36 @@ const catalogues: Expected[] = [
     weekdays: ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'],
     weekdaysShort: ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
     exercises: [
-      'Liegestütze', 'Rumpfbeugen', 'Bank-Dips', 'Kniebeugen', 'Klimmzüge', 'Dips', 'Unterarmstütz', 'Ausfallschritte',
-      'Burpees', 'Beinheben', 'Springseil',
+      'Liegestütze',
+      'Rumpfbeugen',
+      'Bank-Dips',
+      'Kniebeugen',
+      'Klimmzüge',
+      'Dips',
+      'Unterarmstütz',
+      'Ausfallschritte',
+      'Burpees',
+      'Beinheben',
+      'Springseil',
     ],
     asEnglish: [
-      'button_ok', 'cm', 'dot', 'kcal', 'kg', 'max', 'name', 'profile', 'rate_message', 'rate_title', 'sets', 'test',
-      'training_burpees', 'training_dips', 'training_name', 'workout', 'workouts',
+      'button_ok',
+      'cm',
+      'dot',
+      'kcal',
+      'kg',
+      'max',
+      'name',
+      'profile',
+      'rate_message',
+      'rate_title',
+      'sets',
+      'test',
+      'training_burpees',
+      'training_dips',
+      'training_name',
+      'workout',
+      'workouts',
     ],
     shared: [
       ['button_sign_in', 'registration'],
@@ -156,8 +212,17 @@ const catalogues: Expected[] = [
     weekdays: ['Maanantai', 'Tiistai', 'Keskiviikko', 'Torstai', 'Perjantai', 'Lauantai', 'Sunnuntai'],
     weekdaysShort: ['Ma', 'Ti', 'Ke', 'To', 'Pe', 'La', 'Su'],
     exercises: [
-      'Punnerrukset', 'Vatsalihasliikkeet', 'Penkkipunnerrukset', 'Kyykyt', 'Leuanvedot', 'Pudotukset', 'Lankku',
-      'Askelkyykyt', 'Yleisliikkeet', 'Jalan nostot', 'Hyppynaru',
+      'Punnerrukset',
+      'Vatsalihasliikkeet',
+      'Penkkipunnerrukset',
+      'Kyykyt',
+      'Leuanvedot',
+      'Pudotukset',
+      'Lankku',
+      'Askelkyykyt',
+      'Yleisliikkeet',
+      'Jalan nostot',
+      'Hyppynaru',
     ],
     asEnglish: ['button_ok', 'cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title', 'st'],
     shared: [['button_complete', 'button_end', 'button_stop']],
@@ -194,12 +259,34 @@ const catalogues: Expected[] = [
     weekdays: ['Mandag', 'Tirsdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lørdag', 'Søndag'],
     weekdaysShort: ['Ma.', 'Ti.', 'On.', 'To.', 'Fr.', 'Lø.', 'Sø.'],
     exercises: [
-      'Armhevninger', 'Situps', 'Benkdips', 'Knebøy', 'Pull-ups', 'Dips', 'Planke', 'Utfall', 'Burpees', 'Benløft',
+      'Armhevninger',
+      'Situps',
+      'Benkdips',
+      'Knebøy',
+      'Pull-ups',
+      'Dips',
+      'Planke',
+      'Utfall',
+      'Burpees',
+      'Benløft',
       'Hoppetau',
     ],
     asEnglish: [
-      'button_begin', 'button_ok', 'cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title', 'st', 'test',
-      'training_burpees', 'training_dips', 'training_pullups',
+      'button_begin',
+      'button_ok',
+      'cm',
+      'dot',
+      'ft',
+      'kcal',
+      'kg',
+      'lb',
+      'rate_message',
+      'rate_title',
+      'st',
+      'test',
+      'training_burpees',
+      'training_dips',
+      'training_pullups',
     ],
   },
   {
@@ -236,14 +323,47 @@ const catalogues: Expected[] = [
     weekdays: ['Maandag', 'Dinsdag', 'Woensdag', 'Donderdag', 'Vrijdag', 'Zaterdag', 'Zondag'],
     weekdaysShort: ['Ma', 'Di', 'Wo', 'Do', 'Vr', 'Za', 'Zo'],
     exercises: [
-      'Push-ups', 'Sit-ups', 'Bench dips', 'Squats', 'Pull-ups', 'Dips', 'Plank', 'Lunges', 'Burpees', 'Leg raises',
+      'Push-ups',
+      'Sit-ups',
+      'Bench dips',
+      'Squats',
+      'Pull-ups',
+      'Dips',
+      'Plank',
+      'Lunges',
+      'Burpees',
+      'Leg raises',
       'Springtouw',
     ],
     asEnglish: [
-      'button_begin', 'button_ok', 'button_stop', 'cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'profile',
-      'rate_dialog_button_later', 'rate_message', 'rate_title', 'reset', 'sets', 'st', 'test', 'training_bench_dips',
-      'training_burpees', 'training_dips', 'training_lunges', 'training_plank', 'training_pullups', 'training_pushups',
-      'training_situps', 'training_squats', 'n_sets', 'week_number',
+      'button_begin',
+      'button_ok',
+      'button_stop',
+      'cm',
+      'dot',
+      'ft',
+      'kcal',
+      'kg',
+      'lb',
+      'profile',
+      'rate_dialog_button_later',
+      'rate_message',
+      'rate_title',
+      'reset',
+      'sets',
+      'st',
+      'test',
+      'training_bench_dips',
+      'training_burpees',
+      'training_dips',
+      'training_lunges',
+      'training_plank',
+      'training_pullups',
+      'training_pushups',
+      'training_situps',
+      'training_squats',
+      'n_sets',
+      'week_number',
     ],
     shared: [['button_complete', 'button_completed', 'button_end']],
   },
@@ -282,11 +402,29 @@ const catalogues: Expected[] = [
     weekdays: ['Måndag', 'Tisdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lördag', 'Söndag'],
     weekdaysShort: ['Mån', 'Tis', 'Ons', 'Tors', 'Fre', 'Lör', 'Sön'],
     exercises: [
-      'Armhävningar', 'Situps', 'Bänkdips', 'Knäböj', 'Chins', 'Dips', 'Planka', 'Utfall', 'Burpees', 'Benlyft',
+      'Armhävningar',
+      'Situps',
+      'Bänkdips',
+      'Knäböj',
+      'Chins',
+      'Dips',
+      'Planka',
+      'Utfall',
+      'Burpees',
+      'Benlyft',
       'Hopprep',
     ],
     asEnglish: [
-      'button_begin', 'button_ok', 'cm', 'dot', 'kcal', 'kg', 'rate_message', 'rate_title', 'test', 'training_burpees',
+      'button_begin',
+      'button_ok',
+      'cm',
+      'dot',
+      'kcal',
+      'kg',
+      'rate_message',
+      'rate_title',
+      'test',
+      'training_burpees',
       'training_dips',
     ],
     shared: [
@@ -339,7 +477,10 @@ describe.each(catalogues)('catalogue $name', (expected) => {
     const { s } = await load(expected.name);
     for (const key of pluralKeys) {
       const [one, other] = expected.plurals[key];
-      expect(counts.map((n) => s[key](n)), key).toEqual(counts.map((n) => (n === 1 ? one : other)));
+      expect(
+        counts.map((n) => s[key](n)),
+        key,
+      ).toEqual(counts.map((n) => (n === 1 ? one : other)));
     }
   });
 
@@ -354,13 +495,14 @@ describe.each(catalogues)('catalogue $name', (expected) => {
   });
 
   // Only catalogues whose texts must share have this test (da and nb have no such keys).
-  if (expected.shared) it('shares one text between the keys that share it', async () => {
-    const { catalogue } = await load(expected.name);
-    for (const group of expected.shared ?? []) {
-      expect(new Set(group.map((key) => english.messages[key]())).size, group.join()).toBe(group.length);
-      expect(new Set(group.map((key) => catalogue.messages[key]())).size, group.join()).toBe(1);
-    }
-  });
+  if (expected.shared)
+    it('shares one text between the keys that share it', async () => {
+      const { catalogue } = await load(expected.name);
+      for (const group of expected.shared ?? []) {
+        expect(new Set(group.map((key) => english.messages[key]())).size, group.join()).toBe(group.length);
+        expect(new Set(group.map((key) => catalogue.messages[key]())).size, group.join()).toBe(1);
+      }
+    });
 });
 
 describe('all six catalogues', () => {

@@ -54,7 +54,16 @@ const weekdays = (names: string[], short: string[]) =>
     ...short.map((text, i) => [`weekday_short${i + 1}`, text]),
   ]);
 
-const units = (hoursShort: string) => ({ cm: 'cm', ft: 'ft', hours_short: hoursShort, kcal: 'kcal', kg: 'kg', lb: 'lb', st: 'st', dot: '.' });
+const units = (hoursShort: string) => ({
+  cm: 'cm',
+  ft: 'ft',
+  hours_short: hoursShort,
+  kcal: 'kcal',
+  kg: 'kg',
+  lb: 'lb',
+  st: 'st',
+  dot: '.',
+});
 
 const catalogues: Catalogue[] = [
   {
@@ -65,15 +74,24 @@ const catalogues: Catalogue[] = [
       delete_training_name_message: ['¿Seguro que quiere borrar el entrenamiento ', '?'],
       done_tip2: ['¡Ahora está listo para hacer ', ' repeticiones sin descanso!'],
       done_tip2_time: ['¡Ahora está lito/a para mantener la postura durante ', ' minutos sin descansar!'],
-      done_tip3: ['Tómese un descanso de un par de días para recuperarse, y complete ', ' repeticiones sin iniciar la aplicación'],
-      done_tip3_time: ['Tómese un par de días para recuperarse y aguante durante ', ' minutos (sin abrir la aplicación)'],
+      done_tip3: [
+        'Tómese un descanso de un par de días para recuperarse, y complete ',
+        ' repeticiones sin iniciar la aplicación',
+      ],
+      done_tip3_time: [
+        'Tómese un par de días para recuperarse y aguante durante ',
+        ' minutos (sin abrir la aplicación)',
+      ],
       email_verify_sended_message: [
         'Se ha enviado una carta con una confirmación a su dirección de correo electrónico ',
         '.\n\nHaga clic en el enlace de la carta para confirmar.',
       ],
       in_a_week: ['', ' por semana'],
       not_less_than: ['Al menos ', ''],
-      start_from_n_week_recommend: ['Le recomendamos que salte a la semana ', ' para comenzar el programa de entrenamiento.'],
+      start_from_n_week_recommend: [
+        'Le recomendamos que salte a la semana ',
+        ' para comenzar el programa de entrenamiento.',
+      ],
       step_number: ['Paso ', ''],
       target_value: ['Objetivo: ', ''],
       week_number: ['Semana ', ''],
@@ -105,8 +123,20 @@ const catalogues: Catalogue[] = [
       button_ok: 'ACEPTAR',
     },
     sameAsEnglish: [
-      'cm', 'color', 'dot', 'error', 'ft', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title', 'st',
-      'training_bench_dips', 'training_burpees', 'training_pullups',
+      'cm',
+      'color',
+      'dot',
+      'error',
+      'ft',
+      'kcal',
+      'kg',
+      'lb',
+      'rate_message',
+      'rate_title',
+      'st',
+      'training_bench_dips',
+      'training_burpees',
+      'training_pullups',
     ],
     shared: [['period', 'time']],
   },
@@ -118,7 +148,10 @@ const catalogues: Catalogue[] = [
       delete_training_name_message: ["Êtes-vous sûr de vouloir supprimer l'entraînement ", ' ?'],
       done_tip2: ['Vous êtes maintenant prêt à faire ', ' répétitions sans pause!'],
       done_tip2_time: ['Vous êtes maintenant prêt(e) à tenir la position durant ', ' sans faire de pause !'],
-      done_tip3: ['Prendre une pause de quelques jours afin de récupérer, et terminer ', " répétitions sans lancer l'application"],
+      done_tip3: [
+        'Prendre une pause de quelques jours afin de récupérer, et terminer ',
+        " répétitions sans lancer l'application",
+      ],
       done_tip3_time: ['Accordez vous quelques jours pour récupérer et tenir ', " (sans lancer l'application)"],
       email_verify_sended_message: [
         'Un e-mail de confirmation a été envoyé à votre adresse e-mail ',
@@ -126,7 +159,10 @@ const catalogues: Catalogue[] = [
       ],
       in_a_week: ['', ' par semaine'],
       not_less_than: ['Au moins ', ''],
-      start_from_n_week_recommend: ['Nous vous recommandons de passer à la semaine ', " pour commencer le programme d'entraînement."],
+      start_from_n_week_recommend: [
+        'Nous vous recommandons de passer à la semaine ',
+        " pour commencer le programme d'entraînement.",
+      ],
       step_number: ['Étape ', ''],
       target_value: ['Objectif: ', ''],
       week_number: ['Semaine ', ''],
@@ -157,10 +193,30 @@ const catalogues: Catalogue[] = [
       training_jump_rope: 'Corde à sauter',
     },
     sameAsEnglish: [
-      'button_ok', 'button_stop', 'calories', 'cm', 'date', 'dot', 'ft', 'image', 'kcal', 'kg', 'lb', 'max',
-      'notifications', 'rate_message', 'rate_title', 'st', 'test', 'training_burpees', 'training_dips',
+      'button_ok',
+      'button_stop',
+      'calories',
+      'cm',
+      'date',
+      'dot',
+      'ft',
+      'image',
+      'kcal',
+      'kg',
+      'lb',
+      'max',
+      'notifications',
+      'rate_message',
+      'rate_title',
+      'st',
+      'test',
+      'training_burpees',
+      'training_dips',
     ],
-    shared: [['period', 'time'], ['workout', 'workouts']],
+    shared: [
+      ['period', 'time'],
+      ['workout', 'workouts'],
+    ],
     bothGenders: [/\(e\)/, 2],
   },
   {
@@ -172,14 +228,20 @@ const catalogues: Catalogue[] = [
       done_tip2: ['Ora sei pronto/a per effettuare ', ' ripetizioni senza fare pause!'],
       done_tip2_time: ['Ora sei pronto/a a mantenere la posizione per ', ' senza fare una pausa!'],
       done_tip3: ['Fai una pausa di un paio di giorni per recuperare e completa ', " ripetizioni senza aprire l'app"],
-      done_tip3_time: ['Prenditi un paio di giorni per recuperare, quindi mantieni la posizione per ', " (senza aprire l'app)"],
+      done_tip3_time: [
+        'Prenditi un paio di giorni per recuperare, quindi mantieni la posizione per ',
+        " (senza aprire l'app)",
+      ],
       email_verify_sended_message: [
         'Una lettera con una conferma è stata inviata al tuo indirizzo email ',
         '.\n\nClicca sul link nella lettera per confermare.',
       ],
       in_a_week: ['', ' a settimana'],
       not_less_than: ['Almeno ', ''],
-      start_from_n_week_recommend: ['Ti consigliamo di saltare alla settimana ', ' per iniziare il programma di allenamento.'],
+      start_from_n_week_recommend: [
+        'Ti consigliamo di saltare alla settimana ',
+        ' per iniziare il programma di allenamento.',
+      ],
       step_number: ['Fase ', ''],
       target_value: ['Obiettivo: ', ''],
       week_number: ['Settimana ', ''],
@@ -210,8 +272,20 @@ const catalogues: Catalogue[] = [
       training_jump_rope: 'Salto alla Corda',
     },
     sameAsEnglish: [
-      'button_ok', 'cm', 'dot', 'email', 'ft', 'kcal', 'kg', 'lb', 'password', 'profile', 'rate_message',
-      'rate_title', 'st', 'training_plank',
+      'button_ok',
+      'cm',
+      'dot',
+      'email',
+      'ft',
+      'kcal',
+      'kg',
+      'lb',
+      'password',
+      'profile',
+      'rate_message',
+      'rate_title',
+      'st',
+      'training_plank',
     ],
     bothGenders: [/o\/a\b/, 7],
   },
@@ -231,7 +305,10 @@ const catalogues: Catalogue[] = [
       ],
       in_a_week: ['', ' por semana'],
       not_less_than: ['Pelo menos ', ''],
-      start_from_n_week_recommend: ['Recomendamos que você pule para a semana ', ' para iniciar o programa de treinamento.'],
+      start_from_n_week_recommend: [
+        'Recomendamos que você pule para a semana ',
+        ' para iniciar o programa de treinamento.',
+      ],
       step_number: ['Passo ', ''],
       target_value: ['Objetivo: ', ''],
       week_number: ['Semana ', ''],
@@ -261,7 +338,19 @@ const catalogues: Catalogue[] = [
       training_leg_raises: 'Elevação de pernas',
       training_jump_rope: 'Pular corda',
     },
-    sameAsEnglish: ['button_ok', 'cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title', 'st', 'training_burpees'],
+    sameAsEnglish: [
+      'button_ok',
+      'cm',
+      'dot',
+      'ft',
+      'kcal',
+      'kg',
+      'lb',
+      'rate_message',
+      'rate_title',
+      'st',
+      'training_burpees',
+    ],
   },
   {
     name: 'pt_PT',
@@ -310,8 +399,20 @@ const catalogues: Catalogue[] = [
       training_jump_rope: 'Saltar à Corda',
     },
     sameAsEnglish: [
-      'button_ok', 'cm', 'dot', 'email', 'ft', 'hours_short', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title',
-      'st', 'training_burpees', 'training_lunges',
+      'button_ok',
+      'cm',
+      'dot',
+      'email',
+      'ft',
+      'hours_short',
+      'kcal',
+      'kg',
+      'lb',
+      'rate_message',
+      'rate_title',
+      'st',
+      'training_burpees',
+      'training_lunges',
     ],
   },
   {
@@ -360,7 +461,19 @@ const catalogues: Catalogue[] = [
       training_leg_raises: 'Bacak Kaldırma',
       training_jump_rope: 'İp Atlama',
     },
-    sameAsEnglish: ['cm', 'dot', 'ft', 'kcal', 'kg', 'lb', 'rate_message', 'rate_title', 'st', 'test', 'training_plank'],
+    sameAsEnglish: [
+      'cm',
+      'dot',
+      'ft',
+      'kcal',
+      'kg',
+      'lb',
+      'rate_message',
+      'rate_title',
+      'st',
+      'test',
+      'training_plank',
+    ],
   },
 ];
 
@@ -406,22 +519,24 @@ describe.each(catalogues)('catalogue $name', (catalogue) => {
   });
 
   const shared = catalogue.shared;
-  if (shared) it('shares one text between the listed keys', () => {
-    for (const [a, b] of shared) {
-      expect(english.messages[a]()).not.toBe(english.messages[b]());
-      expect(read(s, a), `${a} and ${b}`).toBe(read(s, b));
-    }
-  });
+  if (shared)
+    it('shares one text between the listed keys', () => {
+      for (const [a, b] of shared) {
+        expect(english.messages[a]()).not.toBe(english.messages[b]());
+        expect(read(s, a), `${a} and ${b}`).toBe(read(s, b));
+      }
+    });
 
   const bothGenders = catalogue.bothGenders;
-  if (bothGenders) it('gives both genders in the listed number of texts', () => {
-    const [ending, count] = bothGenders;
-    const loaded = _findExact(catalogue.name)!;
-    const texts = Object.keys(loaded.messages)
-      .filter((key) => !(key in englishPlurals))
-      .map((key) => loaded.messages[key]('«7»'));
-    expect(texts.filter((text) => ending.test(text))).toHaveLength(count);
-  });
+  if (bothGenders)
+    it('gives both genders in the listed number of texts', () => {
+      const [ending, count] = bothGenders;
+      const loaded = _findExact(catalogue.name)!;
+      const texts = Object.keys(loaded.messages)
+        .filter((key) => !(key in englishPlurals))
+        .map((key) => loaded.messages[key]('«7»'));
+      expect(texts.filter((text) => ending.test(text))).toHaveLength(count);
+    });
 });
 
 describe('the two Portuguese catalogues', () => {

@@ -5,7 +5,8 @@
 export const englishTexts = {
   autostart_timer_of_training_disabled: 'Autostart of the workout timer is off',
   autostart_timer_of_training_enabled: 'Autostart of the workout timer is on',
-  base_trainings_changed_message_init_test: 'The basic workouts have been altered. You will need to take the endurance test for each basic workout one more time and to restart your circular workout.',
+  base_trainings_changed_message_init_test:
+    'The basic workouts have been altered. You will need to take the endurance test for each basic workout one more time and to restart your circular workout.',
   birthday: 'Date of birth',
   button_add: 'Add',
   button_begin: 'Start',
@@ -53,8 +54,10 @@ export const englishTexts = {
   error: 'Error',
   error_account_already_linked: 'This account has already been linked',
   error_account_creating: 'Error creating an account',
-  error_account_exists_email: 'You have registered by specifying an email address and password; please use these credentials to sign in',
-  error_account_exists_facebook: 'You have registered through your Facebook account; please use that account to sign in',
+  error_account_exists_email:
+    'You have registered by specifying an email address and password; please use these credentials to sign in',
+  error_account_exists_facebook:
+    'You have registered through your Facebook account; please use that account to sign in',
   error_email_already_in_use: 'This email address is already registered',
   error_email_not_correct: 'Please check the spelling of your email address',
   error_empty_field_name: 'The username field cannot be empty',
@@ -68,7 +71,8 @@ export const englishTexts = {
   exceeded_email_verification_message: 'Try to request a letter with a confirmation later.',
   exceeded_email_verification_title: 'The number of submissions has been exceeded',
   female: 'Female',
-  fill_other_fields: 'To calculate your calories more precisely, please provide your weight, height, and other information.',
+  fill_other_fields:
+    'To calculate your calories more precisely, please provide your weight, height, and other information.',
   ft: 'ft',
   gender: 'Gender',
   get_ready: 'Get ready',
@@ -97,26 +101,30 @@ export const englishTexts = {
   rate_dialog_button_later: 'Later',
   rate_dialog_button_no_thanks: 'No, thanks',
   rate_dialog_button_rate: 'Rate',
-  rate_dialog_message: 'If you like our app, please rate it.\nIt will greatly help us and won\'t take more than a minute of your time.',
+  rate_dialog_message:
+    "If you like our app, please rate it.\nIt will greatly help us and won't take more than a minute of your time.",
   rate_dialog_title: 'Rate this app',
-  recalculate_current_training_day: 'The current workout day will be recalculated based on the new workout schedule. There is no need to retake the endurance test.',
+  recalculate_current_training_day:
+    'The current workout day will be recalculated based on the new workout schedule. There is no need to retake the endurance test.',
   registration: 'Sign up',
   reminder_title_0: 'Time for another workout!',
   reminder_title_1: 'Time to get moving!',
   reminder_title_2: 'Time to start a workout!',
   reminder_title_3: 'Time to get off the couch!',
-  reminder_title_4: 'It\'s workout time!',
+  reminder_title_4: "It's workout time!",
   reminders: 'Reminders',
   reps: 'Reps',
   reset: 'Reset',
   reset_password: 'Reset password',
   reset_password_info: 'An email message with password reset information has been sent to the specified email address.',
   reset_settings: 'Reset settings',
-  reset_settings_message: 'Original workouts may not be deleted. You can reset the workout settings to the default option.',
+  reset_settings_message:
+    'Original workouts may not be deleted. You can reset the workout settings to the default option.',
   rest_time: 'Rest',
   restart: 'Restart',
   restart_program: 'Restarting the program',
-  restart_program_message: 'You may start your training program at week one. You need to retake the endurance test. All your stats will be retained.',
+  restart_program_message:
+    'You may start your training program at week one. You need to retake the endurance test. All your stats will be retained.',
   schedule: 'Schedule',
   send_email_again: 'Resend',
   sets: 'Sets',
@@ -132,7 +140,7 @@ export const englishTexts = {
   time: 'Time',
   tip1: 'Take it easy for a couple of days to recover after taking the test',
   tip2: 'Train every other day three times a week\nExample: Mon, Wed, Fri',
-  tip3: 'Don\'t forget to rest between sets',
+  tip3: "Don't forget to rest between sets",
   tip4: 'Complete as many reps as you can in the final set, at least the number of reps shown on the screen',
   tip4_time: 'In the last set, hold on for as long as you can, i.e., at least the time shown on the screen',
   tips_title: 'Before you begin',
@@ -176,7 +184,7 @@ export const englishTexts = {
   whats_new_2: 'Added user profile and synchronization\n(registration required)',
   whats_new_3: 'Added calorie calculation (specify your weight, height, and other data for maximum precision)',
   whats_new_4: 'This is just the beginning!\nWe have many updates planned to bring you lots of new functionality',
-  whats_new_title: 'What\'s new',
+  whats_new_title: "What's new",
   workout: 'Workout',
   workout_completed: 'Workout\nfinished',
   workout_not_completed: 'Workout\nincomplete',
@@ -198,7 +206,9 @@ export const englishTemplates = {
   done_tip3_time: (goal: string) =>
     'Give yourself a couple of days to recover and hold on for ' + goal + ' (without launching the app)',
   email_verify_sended_message: (email: string) =>
-    'A letter with a confirmation has been sent to your ' + email + ' email address.\n\nClick on the link in the letter to confirm.',
+    'A letter with a confirmation has been sent to your ' +
+    email +
+    ' email address.\n\nClick on the link in the letter to confirm.',
   in_a_week: (countWithNoun: string) => countWithNoun + ' a week',
   start_from_n_week_recommend: (week: string) =>
     'We recommend that you skip to week ' + week + ' to start the training program.',

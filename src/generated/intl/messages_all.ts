@@ -10,8 +10,29 @@ interface CatalogueLibrary {
 
 /** The 23 catalogue names, in the order they are tried. */
 export const catalogueNames = [
-  'cs', 'da', 'de', 'en', 'es', 'fi', 'fr', 'it', 'ja', 'ko', 'nb', 'nl',
-  'pl', 'pt', 'pt_PT', 'ru', 'sv', 'tr', 'uk', 'zh', 'zh_HK', 'zh_MO', 'zh_TW',
+  'cs',
+  'da',
+  'de',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'it',
+  'ja',
+  'ko',
+  'nb',
+  'nl',
+  'pl',
+  'pt',
+  'pt_PT',
+  'ru',
+  'sv',
+  'tr',
+  'uk',
+  'zh',
+  'zh_HK',
+  'zh_MO',
+  'zh_TW',
 ] as const;
 
 // Each catalogue is its own chunk of the application bundle, brought in when its locale is first

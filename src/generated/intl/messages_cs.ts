@@ -13,16 +13,20 @@ class MessageLookup extends MessageLookupByLibrary {
   static m3 = (name: string) => 'Opravdu chcete smazat cvičení ' + name + '?';
   static m4 = (goal: string) => 'Nyní jste připraveni udělat ' + goal + ' opakování bez přestávky!';
   static m5 = (goal: string) => 'Nyní jste připraveni k držení pozice ' + goal + ' bez přestávky!';
-  static m6 = (goal: string) => 'Dejte si na několik dnů pauzu a dokončete ' + goal + ' opakování bez spouštění aplikace';
+  static m6 = (goal: string) =>
+    'Dejte si na několik dnů pauzu a dokončete ' + goal + ' opakování bez spouštění aplikace';
   static m7 = (goal: string) => 'Dejte si pár dní na zotavení a držte ' + goal + ' (bez spouštění aplikace)';
   static m8 = (email: string) =>
-    'Potvrzující dopis byl zaslán na vaši e-mailovou adresu ' + email + '.\n\nPro potvrzení klikněte na odkaz v dopise.';
+    'Potvrzující dopis byl zaslán na vaši e-mailovou adresu ' +
+    email +
+    '.\n\nPro potvrzení klikněte na odkaz v dopise.';
   static m9 = (countWithNoun: string) => countWithNoun + ' v týdnu';
   // Whole counts from 5 up take `other`; `many` is only for fractions.
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'den', few: 'dny', many: 'dní', other: 'dní' });
   static m11 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'opakování', few: 'opakování', many: 'opakování', other: 'opakování' });
-  static m12 = (howMany: number) => MessageIntl.plural(howMany, { one: 'set', few: 'sety', many: 'setu', other: 'setů' });
+  static m12 = (howMany: number) =>
+    MessageIntl.plural(howMany, { one: 'set', few: 'sety', many: 'setu', other: 'setů' });
   static m13 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'týden', few: 'týdny', many: 'týdnů', other: 'týdnů' });
   static m16 = (week: string) =>
@@ -62,7 +66,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('Vybrat fotku'),
       choose_training_message: simpleMessage('Chcete-li pokračovat, vyberte cvičení.'),
       choose_training_title: simpleMessage('Vyberte cvičení'),
-      circuit_training_message_2_base_trainings: simpleMessage('Kruhový trénink musí obsahovat alespoň dvě základní cvičení.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        'Kruhový trénink musí obsahovat alespoň dvě základní cvičení.',
+      ),
       cm: simpleMessage('cm'),
       color: simpleMessage('Barva'),
       confirm_email: simpleMessage('Potvrzení e-mailu'),
@@ -166,9 +172,7 @@ class MessageLookup extends MessageLookupByLibrary {
       reps: simpleMessage('Opakování'),
       reset: simpleMessage('Obnovit'),
       reset_password: simpleMessage('Obnovení hesla'),
-      reset_password_info: simpleMessage(
-        'Na zadanou e-mailovou adresu jsme poslali e-mail s pokyny k obnovení hesla.',
-      ),
+      reset_password_info: simpleMessage('Na zadanou e-mailovou adresu jsme poslali e-mail s pokyny k obnovení hesla.'),
       reset_settings: simpleMessage('Obnovit nastavení'),
       reset_settings_message: simpleMessage(
         'Původní cvičení nelze smazat. Jejich nastavení však můžete vrátit na výchozí hodnoty.',

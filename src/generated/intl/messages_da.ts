@@ -17,7 +17,9 @@ class MessageLookup extends MessageLookupByLibrary {
   static m7 = (goal: string) =>
     'Giv dig selv et par dage til at restituere og hold ud i ' + goal + ' (uden at starte appen)';
   static m8 = (email: string) =>
-    'Et bekræftelsesbrev er blevet sendt til din e-mailadresse ' + email + '. \n\nKlik på linket i brevet for at fortsætte.';
+    'Et bekræftelsesbrev er blevet sendt til din e-mailadresse ' +
+    email +
+    '. \n\nKlik på linket i brevet for at fortsætte.';
   static m9 = (countWithNoun: string) => countWithNoun + ' om ugen';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'dag', other: 'dage' });
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { one: 'repetition', other: 'repetitioner' });
@@ -71,7 +73,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('Vælg foto'),
       choose_training_message: simpleMessage('Du skal vælge en træning for at fortsætte.'),
       choose_training_title: simpleMessage('Vælg en træning'),
-      circuit_training_message_2_base_trainings: simpleMessage('En cirkeltræning skal indeholde mindst to basistræninger.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        'En cirkeltræning skal indeholde mindst to basistræninger.',
+      ),
       cm: simpleMessage('cm'),
       color: simpleMessage('Farve'),
       confirm_email: simpleMessage('Bekræft e-mail'),

@@ -13,12 +13,14 @@ class MessageLookup extends MessageLookupByLibrary {
   static m4 = (goal: string) => 'Sie sind jetzt in der Lage, ' + goal + ' Wiederholungen ohne Pause auszuführen!';
   static m5 = (goal: string) => 'Jetzt sind Sie bereit, ' + goal + ' ohne Pause in der Haltung zu bleiben!';
   static m6 = (goal: string) =>
-    'Nehmen Sie sich ein paar Tage Pause zur Erholung und führen dann ' + goal +
+    'Nehmen Sie sich ein paar Tage Pause zur Erholung und führen dann ' +
+    goal +
     ' Wiederholungen aus, ohne die App zu starten';
   static m7 = (goal: string) =>
     'Gönnen Sie sich ein paar Tage Erholung und halten Sie ' + goal + ' aus (ohne die App zu starten)';
   static m8 = (email: string) =>
-    'Ein Brief mit einer Bestätigung wurde an Ihre ' + email +
+    'Ein Brief mit einer Bestätigung wurde an Ihre ' +
+    email +
     ' E-Mail-Adresse gesendet.\n\nKlicken Sie zur Bestätigung auf den Link im Brief.';
   static m9 = (countWithNoun: string) => countWithNoun + ' pro Woche';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'Tag', other: 'Tage' });

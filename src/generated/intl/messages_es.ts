@@ -12,17 +12,26 @@ class MessageLookup extends MessageLookupByLibrary {
   static m2 = (day: string) => 'Día ' + day;
   static m3 = (name: string) => '¿Seguro que quiere borrar el entrenamiento ' + name + '?';
   static m4 = (goal: string) => '¡Ahora está listo para hacer ' + goal + ' repeticiones sin descanso!';
-  static m5 = (goal: string) => '¡Ahora está lito/a para mantener la postura durante ' + goal + ' minutos sin descansar!';
-  static m6 = (goal: string) => 'Tómese un descanso de un par de días para recuperarse, y complete ' + goal + ' repeticiones sin iniciar la aplicación';
-  static m7 = (goal: string) => 'Tómese un par de días para recuperarse y aguante durante ' + goal + ' minutos (sin abrir la aplicación)';
-  static m8 = (email: string) => 'Se ha enviado una carta con una confirmación a su dirección de correo electrónico ' + email + '.\n\nHaga clic en el enlace de la carta para confirmar.';
+  static m5 = (goal: string) =>
+    '¡Ahora está lito/a para mantener la postura durante ' + goal + ' minutos sin descansar!';
+  static m6 = (goal: string) =>
+    'Tómese un descanso de un par de días para recuperarse, y complete ' +
+    goal +
+    ' repeticiones sin iniciar la aplicación';
+  static m7 = (goal: string) =>
+    'Tómese un par de días para recuperarse y aguante durante ' + goal + ' minutos (sin abrir la aplicación)';
+  static m8 = (email: string) =>
+    'Se ha enviado una carta con una confirmación a su dirección de correo electrónico ' +
+    email +
+    '.\n\nHaga clic en el enlace de la carta para confirmar.';
   static m9 = (countWithNoun: string) => countWithNoun + ' por semana';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'dia', other: 'dias' });
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { one: 'repetición', other: 'repeticiones' });
   static m12 = (howMany: number) => MessageIntl.plural(howMany, { one: 'serie', other: 'series' });
   static m13 = (howMany: number) => MessageIntl.plural(howMany, { one: 'semana', other: 'semanas' });
   static m14 = (value: string) => 'Al menos ' + value;
-  static m16 = (week: string) => 'Le recomendamos que salte a la semana ' + week + ' para comenzar el programa de entrenamiento.';
+  static m16 = (week: string) =>
+    'Le recomendamos que salte a la semana ' + week + ' para comenzar el programa de entrenamiento.';
   static m17 = (step: string) => 'Paso ' + step;
   static m18 = (goal: string) => 'Objetivo: ' + goal;
   static m20 = (week: string) => 'Semana ' + week;
@@ -32,9 +41,15 @@ class MessageLookup extends MessageLookupByLibrary {
       NSCameraUsageDescription: simpleMessage('La cámara se utiliza para hacer su foto de perfil'),
       NSPhotoLibraryUsageDescription: simpleMessage('La fototeca se utiliza para elegir su foto de perfil'),
       all_workouts: simpleMessage('Todos los entrenamientos'),
-      autostart_timer_of_training_disabled: simpleMessage('Inicio automático del temporizador del entrenamiento desactivado'),
-      autostart_timer_of_training_enabled: simpleMessage('Inicio automático del temporizador del entrenamiento activado'),
-      base_trainings_changed_message_init_test: simpleMessage('Los entrenamientos básicos se han modificado. Deberá volver a hacer la prueba de resistencia de cada entrenamiento básico y reiniciar su entrenamiento en circuito.'),
+      autostart_timer_of_training_disabled: simpleMessage(
+        'Inicio automático del temporizador del entrenamiento desactivado',
+      ),
+      autostart_timer_of_training_enabled: simpleMessage(
+        'Inicio automático del temporizador del entrenamiento activado',
+      ),
+      base_trainings_changed_message_init_test: simpleMessage(
+        'Los entrenamientos básicos se han modificado. Deberá volver a hacer la prueba de resistencia de cada entrenamiento básico y reiniciar su entrenamiento en circuito.',
+      ),
       before_resending: MessageLookup.m0,
       birthday: simpleMessage('Fecha de nacimiento'),
       button_add: simpleMessage('Añadir'),
@@ -66,7 +81,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('Elegir foto'),
       choose_training_message: simpleMessage('Debe elegir un entrenamiento para continuar.'),
       choose_training_title: simpleMessage('Elija un entrenamiento'),
-      circuit_training_message_2_base_trainings: simpleMessage('Un entrenamiento en circuito debe incluir al menos dos entrenamientos básicos.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        'Un entrenamiento en circuito debe incluir al menos dos entrenamientos básicos.',
+      ),
       cm: simpleMessage('cm'),
       color: simpleMessage('Color'),
       confirm_email: simpleMessage('Confirmar correo electrónico'),
@@ -96,8 +113,12 @@ class MessageLookup extends MessageLookupByLibrary {
       error: simpleMessage('Error'),
       error_account_already_linked: simpleMessage('Esta cuenta ya se ha vinculado'),
       error_account_creating: simpleMessage('Error al crear la cuenta'),
-      error_account_exists_email: simpleMessage('Se registró con una dirección de correo electrónico y una contraseña; utilice esos datos para iniciar sesión'),
-      error_account_exists_facebook: simpleMessage('Se registró con su cuenta de Facebook; utilice esa cuenta para iniciar sesión'),
+      error_account_exists_email: simpleMessage(
+        'Se registró con una dirección de correo electrónico y una contraseña; utilice esos datos para iniciar sesión',
+      ),
+      error_account_exists_facebook: simpleMessage(
+        'Se registró con su cuenta de Facebook; utilice esa cuenta para iniciar sesión',
+      ),
       error_email_already_in_use: simpleMessage('Esta dirección de correo electrónico ya está registrada'),
       error_email_empty: simpleMessage('El campo del correo electrónico no puede estar vacío'),
       error_email_not_correct: simpleMessage('Compruebe que su dirección de correo electrónico esté bien escrita'),
@@ -114,7 +135,9 @@ class MessageLookup extends MessageLookupByLibrary {
       exceeded_email_verification_message: simpleMessage('Intente solicitar más tarde una carta con la confirmación.'),
       exceeded_email_verification_title: simpleMessage('Se ha superado el número de envíos'),
       female: simpleMessage('Mujer'),
-      fill_other_fields: simpleMessage('Para calcular sus calorías con más precisión, indique su peso, su altura y los demás datos.'),
+      fill_other_fields: simpleMessage(
+        'Para calcular sus calorías con más precisión, indique su peso, su altura y los demás datos.',
+      ),
       ft: simpleMessage('ft'),
       gender: simpleMessage('Sexo'),
       get_ready: simpleMessage('Prepárese'),
@@ -148,7 +171,9 @@ class MessageLookup extends MessageLookupByLibrary {
       our_apps: simpleMessage('Nuestras aplicaciones'),
       password: simpleMessage('Contraseña'),
       perform_max_reps: simpleMessage('Haga tantas repeticiones\ncomo pueda sin descansar'),
-      perform_max_reps_description: simpleMessage('La aplicación necesita este dato para crear su plan de entrenamiento personalizado'),
+      perform_max_reps_description: simpleMessage(
+        'La aplicación necesita este dato para crear su plan de entrenamiento personalizado',
+      ),
       perform_max_time: simpleMessage('Aguante tanto tiempo como pueda sin hacer pausas'),
       period: simpleMessage('Tiempo'),
       photos_access_denied: simpleMessage('Se ha denegado el acceso a la fototeca'),
@@ -156,17 +181,23 @@ class MessageLookup extends MessageLookupByLibrary {
       profile: simpleMessage('Cuenta'),
       program_completed: simpleMessage('Programa completado'),
       program_completed_2lines: simpleMessage('Programa\ncompletado'),
-      program_completed_continue_message: simpleMessage('Puede seguir entrenando. Le recomendamos que pase directamente a la semana 4.'),
+      program_completed_continue_message: simpleMessage(
+        'Puede seguir entrenando. Le recomendamos que pase directamente a la semana 4.',
+      ),
       promo_share: simpleMessage('¡Entrenemos juntos!'),
       rate_app: simpleMessage('Valorar la aplicación'),
       rate_dialog_button_later: simpleMessage('Más tarde'),
       rate_dialog_button_no_thanks: simpleMessage('No, gracias'),
       rate_dialog_button_rate: simpleMessage('Valorar'),
-      rate_dialog_message: simpleMessage('Si te gusta nuestra aplicación, valórala.\nNos ayudarás mucho y no te llevará más de un minuto.'),
+      rate_dialog_message: simpleMessage(
+        'Si te gusta nuestra aplicación, valórala.\nNos ayudarás mucho y no te llevará más de un minuto.',
+      ),
       rate_dialog_title: simpleMessage('Valore esta aplicación'),
       rate_message: simpleMessage('Do you like the app? Please rate it.'),
       rate_title: simpleMessage('Rate'),
-      recalculate_current_training_day: simpleMessage('El día de entrenamiento actual se recalculará según el nuevo calendario de entrenamiento. No hace falta repetir la prueba de resistencia.'),
+      recalculate_current_training_day: simpleMessage(
+        'El día de entrenamiento actual se recalculará según el nuevo calendario de entrenamiento. No hace falta repetir la prueba de resistencia.',
+      ),
       registration: simpleMessage('Registro'),
       reminder_title_0: simpleMessage('¡Es hora de otro entrenamiento!'),
       reminder_title_1: simpleMessage('¡Es hora de moverse!'),
@@ -178,13 +209,19 @@ class MessageLookup extends MessageLookupByLibrary {
       reps_count: simpleMessage('Número de repeticiones'),
       reset: simpleMessage('Restablecer'),
       reset_password: simpleMessage('Restablecer contraseña'),
-      reset_password_info: simpleMessage('Se ha enviado a la dirección de correo electrónico indicada un mensaje con las instrucciones para restablecer la contraseña.'),
+      reset_password_info: simpleMessage(
+        'Se ha enviado a la dirección de correo electrónico indicada un mensaje con las instrucciones para restablecer la contraseña.',
+      ),
       reset_settings: simpleMessage('Restablecer ajustes'),
-      reset_settings_message: simpleMessage('Los entrenamientos originales no se pueden eliminar. Puede restablecer los ajustes del entrenamiento a los valores predeterminados.'),
+      reset_settings_message: simpleMessage(
+        'Los entrenamientos originales no se pueden eliminar. Puede restablecer los ajustes del entrenamiento a los valores predeterminados.',
+      ),
       rest_time: simpleMessage('Descanso'),
       restart: simpleMessage('Reiniciar'),
       restart_program: simpleMessage('Reinicio del programa'),
-      restart_program_message: simpleMessage('Puede empezar su programa de entrenamiento por la semana uno. Deberá repetir la prueba de resistencia. Se conservarán todas sus estadísticas.'),
+      restart_program_message: simpleMessage(
+        'Puede empezar su programa de entrenamiento por la semana uno. Deberá repetir la prueba de resistencia. Se conservarán todas sus estadísticas.',
+      ),
       save_cloud_data: simpleMessage('Guarde sus datos en la nube'),
       schedule: simpleMessage('Calendario'),
       send_email_again: simpleMessage('Reenviar'),
@@ -208,8 +245,12 @@ class MessageLookup extends MessageLookupByLibrary {
       tip1: simpleMessage('Tómese un par de días con calma para recuperarse después de la prueba'),
       tip2: simpleMessage('Entrene en días alternos, tres veces por semana\nEjemplo: lun, mié, vie'),
       tip3: simpleMessage('No olvide descansar entre series'),
-      tip4: simpleMessage('En la última serie, haga tantas repeticiones como pueda, como mínimo las que aparecen en la pantalla'),
-      tip4_time: simpleMessage('En la última serie, aguante tanto como pueda, es decir, como mínimo el tiempo que aparece en la pantalla'),
+      tip4: simpleMessage(
+        'En la última serie, haga tantas repeticiones como pueda, como mínimo las que aparecen en la pantalla',
+      ),
+      tip4_time: simpleMessage(
+        'En la última serie, aguante tanto como pueda, es decir, como mínimo el tiempo que aparece en la pantalla',
+      ),
       tips_title: simpleMessage('Antes de empezar'),
       training_bench_dips: simpleMessage('Bench dips'),
       training_burpees: simpleMessage('Burpees'),
@@ -255,8 +296,12 @@ class MessageLookup extends MessageLookupByLibrary {
       weight: simpleMessage('Peso'),
       whats_new_1: simpleMessage('¡Hemos rediseñado por completo la interfaz y reescrito la aplicación desde cero!'),
       whats_new_2: simpleMessage('Hemos añadido el perfil de usuario y la sincronización\n(requiere registro)'),
-      whats_new_3: simpleMessage('Hemos añadido el cálculo de calorías (indique su peso, su altura y otros datos para una precisión máxima)'),
-      whats_new_4: simpleMessage('¡Esto es solo el principio!\nTenemos previstas muchas actualizaciones que le traerán un montón de funciones nuevas'),
+      whats_new_3: simpleMessage(
+        'Hemos añadido el cálculo de calorías (indique su peso, su altura y otros datos para una precisión máxima)',
+      ),
+      whats_new_4: simpleMessage(
+        '¡Esto es solo el principio!\nTenemos previstas muchas actualizaciones que le traerán un montón de funciones nuevas',
+      ),
       whats_new_title: simpleMessage('Novedades'),
       workout: simpleMessage('Entrenamiento'),
       workout_completed: simpleMessage('Entrenamiento\nterminado'),

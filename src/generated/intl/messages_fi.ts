@@ -72,7 +72,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('Valitse kuva'),
       choose_training_message: simpleMessage('Sinun täytyy valita treeni, jotta voit jatkaa.'),
       choose_training_title: simpleMessage('Valitse treeni'),
-      circuit_training_message_2_base_trainings: simpleMessage('Kiertotreenissä pitää olla vähintään kaksi perustreeniä.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        'Kiertotreenissä pitää olla vähintään kaksi perustreeniä.',
+      ),
       cm: simpleMessage('cm'),
       color: simpleMessage('Väri'),
       confirm_email: simpleMessage('Vahvista sähköposti'),
@@ -234,9 +236,7 @@ class MessageLookup extends MessageLookupByLibrary {
       tip1: simpleMessage('Ota rauhallisesti pari päivää testin jälkeen, jotta ehdit palautua'),
       tip2: simpleMessage('Treenaa joka toinen päivä, kolme kertaa viikossa\nEsimerkiksi: ma, ke, pe'),
       tip3: simpleMessage('Muista levätä sarjojen välillä'),
-      tip4: simpleMessage(
-        'Tee viimeisessä sarjassa niin monta toistoa kuin pystyt, vähintään näytöllä näkyvä määrä',
-      ),
+      tip4: simpleMessage('Tee viimeisessä sarjassa niin monta toistoa kuin pystyt, vähintään näytöllä näkyvä määrä'),
       tip4_time: simpleMessage(
         'Pysy viimeisessä sarjassa asennossa niin kauan kuin pystyt, eli vähintään näytöllä näkyvän ajan',
       ),

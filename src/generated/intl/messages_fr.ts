@@ -13,17 +13,26 @@ class MessageLookup extends MessageLookupByLibrary {
   static m2 = (day: string) => 'Jour ' + day;
   static m3 = (name: string) => "Êtes-vous sûr de vouloir supprimer l'entraînement " + name + ' ?';
   static m4 = (goal: string) => 'Vous êtes maintenant prêt à faire ' + goal + ' répétitions sans pause!';
-  static m5 = (goal: string) => 'Vous êtes maintenant prêt(e) à tenir la position durant ' + goal + ' sans faire de pause !';
-  static m6 = (goal: string) => 'Prendre une pause de quelques jours afin de récupérer, et terminer ' + goal + " répétitions sans lancer l'application";
-  static m7 = (goal: string) => 'Accordez vous quelques jours pour récupérer et tenir ' + goal + " (sans lancer l'application)";
-  static m8 = (email: string) => 'Un e-mail de confirmation a été envoyé à votre adresse e-mail ' + email + ".\n\nCliquez sur le lien dans l'e-mail pour confirmer.";
+  static m5 = (goal: string) =>
+    'Vous êtes maintenant prêt(e) à tenir la position durant ' + goal + ' sans faire de pause !';
+  static m6 = (goal: string) =>
+    'Prendre une pause de quelques jours afin de récupérer, et terminer ' +
+    goal +
+    " répétitions sans lancer l'application";
+  static m7 = (goal: string) =>
+    'Accordez vous quelques jours pour récupérer et tenir ' + goal + " (sans lancer l'application)";
+  static m8 = (email: string) =>
+    'Un e-mail de confirmation a été envoyé à votre adresse e-mail ' +
+    email +
+    ".\n\nCliquez sur le lien dans l'e-mail pour confirmer.";
   static m9 = (countWithNoun: string) => countWithNoun + ' par semaine';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'jour', other: 'jours' });
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { one: 'répétition', other: 'répétitions' });
   static m12 = (howMany: number) => MessageIntl.plural(howMany, { one: 'série', other: 'séries' });
   static m13 = (howMany: number) => MessageIntl.plural(howMany, { one: 'semaine', other: 'semaines' });
   static m14 = (value: string) => 'Au moins ' + value;
-  static m16 = (week: string) => 'Nous vous recommandons de passer à la semaine ' + week + " pour commencer le programme d'entraînement.";
+  static m16 = (week: string) =>
+    'Nous vous recommandons de passer à la semaine ' + week + " pour commencer le programme d'entraînement.";
   static m17 = (step: string) => 'Étape ' + step;
   static m18 = (goal: string) => 'Objectif: ' + goal;
   static m20 = (week: string) => 'Semaine ' + week;
@@ -35,7 +44,9 @@ class MessageLookup extends MessageLookupByLibrary {
       all_workouts: simpleMessage('Tous les entraînements'),
       autostart_timer_of_training_disabled: simpleMessage("Démarrage automatique du minuteur d'entraînement désactivé"),
       autostart_timer_of_training_enabled: simpleMessage("Démarrage automatique du minuteur d'entraînement activé"),
-      base_trainings_changed_message_init_test: simpleMessage("Les entraînements de base ont été modifiés. Vous devrez refaire le test d'endurance de chaque entraînement de base et recommencer votre entraînement en circuit."),
+      base_trainings_changed_message_init_test: simpleMessage(
+        "Les entraînements de base ont été modifiés. Vous devrez refaire le test d'endurance de chaque entraînement de base et recommencer votre entraînement en circuit.",
+      ),
       before_resending: MessageLookup.m0,
       birthday: simpleMessage('Date de naissance'),
       button_add: simpleMessage('Ajouter'),
@@ -67,7 +78,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('Choisir une photo'),
       choose_training_message: simpleMessage('Vous devez choisir un entraînement pour continuer.'),
       choose_training_title: simpleMessage('Choisissez un entraînement'),
-      circuit_training_message_2_base_trainings: simpleMessage('Un entraînement en circuit doit comprendre au moins deux entraînements de base.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        'Un entraînement en circuit doit comprendre au moins deux entraînements de base.',
+      ),
       cm: simpleMessage('cm'),
       color: simpleMessage('Couleur'),
       confirm_email: simpleMessage("Confirmer l'e-mail"),
@@ -97,8 +110,12 @@ class MessageLookup extends MessageLookupByLibrary {
       error: simpleMessage('Erreur'),
       error_account_already_linked: simpleMessage('Ce compte a déjà été associé'),
       error_account_creating: simpleMessage('Erreur lors de la création du compte'),
-      error_account_exists_email: simpleMessage('Vous vous êtes inscrit(e) avec une adresse e-mail et un mot de passe ; veuillez les utiliser pour vous connecter'),
-      error_account_exists_facebook: simpleMessage('Votre compte a été créé via Facebook ; veuillez utiliser ce compte pour vous connecter'),
+      error_account_exists_email: simpleMessage(
+        'Vous vous êtes inscrit(e) avec une adresse e-mail et un mot de passe ; veuillez les utiliser pour vous connecter',
+      ),
+      error_account_exists_facebook: simpleMessage(
+        'Votre compte a été créé via Facebook ; veuillez utiliser ce compte pour vous connecter',
+      ),
       error_email_already_in_use: simpleMessage('Cette adresse e-mail est déjà enregistrée'),
       error_email_empty: simpleMessage("Le champ de l'e-mail ne peut pas être vide"),
       error_email_not_correct: simpleMessage("Veuillez vérifier l'orthographe de votre adresse e-mail"),
@@ -115,7 +132,9 @@ class MessageLookup extends MessageLookupByLibrary {
       exceeded_email_verification_message: simpleMessage("Essayez de redemander plus tard l'e-mail de confirmation."),
       exceeded_email_verification_title: simpleMessage("Le nombre d'envois a été dépassé"),
       female: simpleMessage('Femme'),
-      fill_other_fields: simpleMessage("Pour calculer vos calories plus précisément, veuillez indiquer votre poids, votre taille et d'autres informations."),
+      fill_other_fields: simpleMessage(
+        "Pour calculer vos calories plus précisément, veuillez indiquer votre poids, votre taille et d'autres informations.",
+      ),
       ft: simpleMessage('ft'),
       gender: simpleMessage('Sexe'),
       get_ready: simpleMessage('Préparez-vous'),
@@ -149,7 +168,9 @@ class MessageLookup extends MessageLookupByLibrary {
       our_apps: simpleMessage('Nos applications'),
       password: simpleMessage('Mot de passe'),
       perform_max_reps: simpleMessage('Faites autant de répétitions\nque possible sans vous reposer'),
-      perform_max_reps_description: simpleMessage("Cette information permet à l'application de créer votre programme d'entraînement personnalisé"),
+      perform_max_reps_description: simpleMessage(
+        "Cette information permet à l'application de créer votre programme d'entraînement personnalisé",
+      ),
       perform_max_time: simpleMessage('Tenez aussi longtemps que possible sans faire de pause'),
       period: simpleMessage('Temps'),
       photos_access_denied: simpleMessage("L'accès à la photothèque est refusé"),
@@ -157,17 +178,23 @@ class MessageLookup extends MessageLookupByLibrary {
       profile: simpleMessage('Compte'),
       program_completed: simpleMessage('Programme terminé'),
       program_completed_2lines: simpleMessage('Programme\nterminé'),
-      program_completed_continue_message: simpleMessage("Vous pouvez continuer l'entraînement. Nous vous recommandons de passer directement à la semaine 4."),
+      program_completed_continue_message: simpleMessage(
+        "Vous pouvez continuer l'entraînement. Nous vous recommandons de passer directement à la semaine 4.",
+      ),
       promo_share: simpleMessage('Entraînez-vous avec moi !'),
       rate_app: simpleMessage("Évaluer l'application"),
       rate_dialog_button_later: simpleMessage('Plus tard'),
       rate_dialog_button_no_thanks: simpleMessage('Non, merci'),
       rate_dialog_button_rate: simpleMessage('Évaluer'),
-      rate_dialog_message: simpleMessage("Si vous aimez notre application, merci de l'évaluer.\nCela nous aidera beaucoup et ne vous prendra pas plus d'une minute."),
+      rate_dialog_message: simpleMessage(
+        "Si vous aimez notre application, merci de l'évaluer.\nCela nous aidera beaucoup et ne vous prendra pas plus d'une minute.",
+      ),
       rate_dialog_title: simpleMessage('Évaluez cette application'),
       rate_message: simpleMessage('Do you like the app? Please rate it.'),
       rate_title: simpleMessage('Rate'),
-      recalculate_current_training_day: simpleMessage("Le jour d'entraînement en cours sera recalculé d'après le nouveau calendrier d'entraînement. Inutile de refaire le test d'endurance."),
+      recalculate_current_training_day: simpleMessage(
+        "Le jour d'entraînement en cours sera recalculé d'après le nouveau calendrier d'entraînement. Inutile de refaire le test d'endurance.",
+      ),
       registration: simpleMessage('Inscription'),
       reminder_title_0: simpleMessage("C'est l'heure d'un nouvel entraînement !"),
       reminder_title_1: simpleMessage("C'est l'heure de bouger !"),
@@ -179,13 +206,19 @@ class MessageLookup extends MessageLookupByLibrary {
       reps_count: simpleMessage('Nombre de répétitions'),
       reset: simpleMessage('Réinitialiser'),
       reset_password: simpleMessage('Réinitialisation du mot de passe'),
-      reset_password_info: simpleMessage("Un e-mail contenant les instructions pour réinitialiser le mot de passe a été envoyé à l'adresse indiquée."),
+      reset_password_info: simpleMessage(
+        "Un e-mail contenant les instructions pour réinitialiser le mot de passe a été envoyé à l'adresse indiquée.",
+      ),
       reset_settings: simpleMessage('Réinitialiser les paramètres'),
-      reset_settings_message: simpleMessage("Les entraînements d'origine ne peuvent pas être supprimés. Vous pouvez rétablir leurs paramètres par défaut."),
+      reset_settings_message: simpleMessage(
+        "Les entraînements d'origine ne peuvent pas être supprimés. Vous pouvez rétablir leurs paramètres par défaut.",
+      ),
       rest_time: simpleMessage('Repos'),
       restart: simpleMessage('Recommencer'),
       restart_program: simpleMessage('Recommencer le programme'),
-      restart_program_message: simpleMessage("Vous pouvez reprendre votre programme d'entraînement à la semaine un. Vous devrez refaire le test d'endurance. Toutes vos statistiques seront conservées."),
+      restart_program_message: simpleMessage(
+        "Vous pouvez reprendre votre programme d'entraînement à la semaine un. Vous devrez refaire le test d'endurance. Toutes vos statistiques seront conservées.",
+      ),
       save_cloud_data: simpleMessage('Enregistrez vos données dans le cloud'),
       schedule: simpleMessage('Calendrier'),
       send_email_again: simpleMessage('Renvoyer'),
@@ -209,8 +242,12 @@ class MessageLookup extends MessageLookupByLibrary {
       tip1: simpleMessage('Ménagez-vous quelques jours pour récupérer après le test'),
       tip2: simpleMessage('Entraînez-vous un jour sur deux, trois fois par semaine\nExemple : lun., mer., ven.'),
       tip3: simpleMessage("N'oubliez pas de vous reposer entre les séries"),
-      tip4: simpleMessage("Lors de la dernière série, faites autant de répétitions que possible, au moins le nombre affiché à l'écran"),
-      tip4_time: simpleMessage("Lors de la dernière série, tenez aussi longtemps que possible, c'est-à-dire au moins le temps affiché à l'écran"),
+      tip4: simpleMessage(
+        "Lors de la dernière série, faites autant de répétitions que possible, au moins le nombre affiché à l'écran",
+      ),
+      tip4_time: simpleMessage(
+        "Lors de la dernière série, tenez aussi longtemps que possible, c'est-à-dire au moins le temps affiché à l'écran",
+      ),
       tips_title: simpleMessage('Avant de commencer'),
       training_bench_dips: simpleMessage('Extensions arrière'),
       training_burpees: simpleMessage('Burpees'),
@@ -256,8 +293,12 @@ class MessageLookup extends MessageLookupByLibrary {
       weight: simpleMessage('Poids'),
       whats_new_1: simpleMessage("Nous avons entièrement repensé l'interface et réécrit l'application de zéro !"),
       whats_new_2: simpleMessage('Ajout du profil utilisateur et de la synchronisation\n(inscription requise)'),
-      whats_new_3: simpleMessage("Ajout du calcul des calories (indiquez votre poids, votre taille et d'autres données pour une précision maximale)"),
-      whats_new_4: simpleMessage("Ce n'est que le début !\nDe nombreuses mises à jour sont prévues pour vous apporter plein de nouvelles fonctionnalités"),
+      whats_new_3: simpleMessage(
+        "Ajout du calcul des calories (indiquez votre poids, votre taille et d'autres données pour une précision maximale)",
+      ),
+      whats_new_4: simpleMessage(
+        "Ce n'est que le début !\nDe nombreuses mises à jour sont prévues pour vous apporter plein de nouvelles fonctionnalités",
+      ),
       whats_new_title: simpleMessage('Nouveautés'),
       workout: simpleMessage('Entraînement'),
       workout_completed: simpleMessage('Entraînement\nterminé'),

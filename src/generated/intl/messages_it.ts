@@ -13,16 +13,22 @@ class MessageLookup extends MessageLookupByLibrary {
   static m3 = (name: string) => "Sei sicuro di voler eliminare l'allenamento " + name + '?';
   static m4 = (goal: string) => 'Ora sei pronto/a per effettuare ' + goal + ' ripetizioni senza fare pause!';
   static m5 = (goal: string) => 'Ora sei pronto/a a mantenere la posizione per ' + goal + ' senza fare una pausa!';
-  static m6 = (goal: string) => 'Fai una pausa di un paio di giorni per recuperare e completa ' + goal + " ripetizioni senza aprire l'app";
-  static m7 = (goal: string) => 'Prenditi un paio di giorni per recuperare, quindi mantieni la posizione per ' + goal + " (senza aprire l'app)";
-  static m8 = (email: string) => 'Una lettera con una conferma è stata inviata al tuo indirizzo email ' + email + '.\n\nClicca sul link nella lettera per confermare.';
+  static m6 = (goal: string) =>
+    'Fai una pausa di un paio di giorni per recuperare e completa ' + goal + " ripetizioni senza aprire l'app";
+  static m7 = (goal: string) =>
+    'Prenditi un paio di giorni per recuperare, quindi mantieni la posizione per ' + goal + " (senza aprire l'app)";
+  static m8 = (email: string) =>
+    'Una lettera con una conferma è stata inviata al tuo indirizzo email ' +
+    email +
+    '.\n\nClicca sul link nella lettera per confermare.';
   static m9 = (countWithNoun: string) => countWithNoun + ' a settimana';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'giorno', other: 'giorni' });
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { one: 'ripetizione', other: 'ripetizioni' });
   static m12 = (howMany: number) => MessageIntl.plural(howMany, { one: 'set', other: 'set' });
   static m13 = (howMany: number) => MessageIntl.plural(howMany, { one: 'settimana', other: 'settimane' });
   static m14 = (value: string) => 'Almeno ' + value;
-  static m16 = (week: string) => 'Ti consigliamo di saltare alla settimana ' + week + ' per iniziare il programma di allenamento.';
+  static m16 = (week: string) =>
+    'Ti consigliamo di saltare alla settimana ' + week + ' per iniziare il programma di allenamento.';
   static m17 = (step: string) => 'Fase ' + step;
   static m18 = (goal: string) => 'Obiettivo: ' + goal;
   static m20 = (week: string) => 'Settimana ' + week;
@@ -34,7 +40,9 @@ class MessageLookup extends MessageLookupByLibrary {
       all_workouts: simpleMessage('Tutti gli allenamenti'),
       autostart_timer_of_training_disabled: simpleMessage("Avvio automatico del timer dell'allenamento disattivato"),
       autostart_timer_of_training_enabled: simpleMessage("Avvio automatico del timer dell'allenamento attivato"),
-      base_trainings_changed_message_init_test: simpleMessage('Gli allenamenti di base sono stati modificati. Dovrai ripetere il test di resistenza per ogni allenamento di base e ricominciare il tuo allenamento a circuito.'),
+      base_trainings_changed_message_init_test: simpleMessage(
+        'Gli allenamenti di base sono stati modificati. Dovrai ripetere il test di resistenza per ogni allenamento di base e ricominciare il tuo allenamento a circuito.',
+      ),
       before_resending: MessageLookup.m0,
       birthday: simpleMessage('Data di nascita'),
       button_add: simpleMessage('Aggiungi'),
@@ -66,7 +74,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('Scegli una foto'),
       choose_training_message: simpleMessage('Per continuare devi scegliere un allenamento.'),
       choose_training_title: simpleMessage('Scegli un allenamento'),
-      circuit_training_message_2_base_trainings: simpleMessage('Un allenamento a circuito deve comprendere almeno due allenamenti di base.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        'Un allenamento a circuito deve comprendere almeno due allenamenti di base.',
+      ),
       cm: simpleMessage('cm'),
       color: simpleMessage('Colore'),
       confirm_email: simpleMessage("Conferma l'email"),
@@ -96,8 +106,12 @@ class MessageLookup extends MessageLookupByLibrary {
       error: simpleMessage('Errore'),
       error_account_already_linked: simpleMessage('Questo account è già stato collegato'),
       error_account_creating: simpleMessage("Errore durante la creazione dell'account"),
-      error_account_exists_email: simpleMessage('Ti sei registrato/a con un indirizzo email e una password; usa queste credenziali per accedere'),
-      error_account_exists_facebook: simpleMessage("Ti sei registrato/a con il tuo account Facebook; usa quell'account per accedere"),
+      error_account_exists_email: simpleMessage(
+        'Ti sei registrato/a con un indirizzo email e una password; usa queste credenziali per accedere',
+      ),
+      error_account_exists_facebook: simpleMessage(
+        "Ti sei registrato/a con il tuo account Facebook; usa quell'account per accedere",
+      ),
       error_email_already_in_use: simpleMessage('Questo indirizzo email è già registrato'),
       error_email_empty: simpleMessage("Il campo dell'email non può essere vuoto"),
       error_email_not_correct: simpleMessage('Controlla di aver scritto correttamente il tuo indirizzo email'),
@@ -114,7 +128,9 @@ class MessageLookup extends MessageLookupByLibrary {
       exceeded_email_verification_message: simpleMessage('Prova a richiedere più tardi una lettera di conferma.'),
       exceeded_email_verification_title: simpleMessage('Numero di invii superato'),
       female: simpleMessage('Donna'),
-      fill_other_fields: simpleMessage('Per calcolare le calorie in modo più preciso, indica il tuo peso, la tua altezza e gli altri dati.'),
+      fill_other_fields: simpleMessage(
+        'Per calcolare le calorie in modo più preciso, indica il tuo peso, la tua altezza e gli altri dati.',
+      ),
       ft: simpleMessage('ft'),
       gender: simpleMessage('Sesso'),
       get_ready: simpleMessage('Tieniti pronto'),
@@ -148,7 +164,9 @@ class MessageLookup extends MessageLookupByLibrary {
       our_apps: simpleMessage('Le nostre app'),
       password: simpleMessage('Password'),
       perform_max_reps: simpleMessage('Fai quante più ripetizioni\npuoi senza riposare'),
-      perform_max_reps_description: simpleMessage("Questa informazione serve all'app per creare il tuo piano di allenamento personalizzato"),
+      perform_max_reps_description: simpleMessage(
+        "Questa informazione serve all'app per creare il tuo piano di allenamento personalizzato",
+      ),
       perform_max_time: simpleMessage('Resisti il più a lungo possibile senza fare pause'),
       period: simpleMessage('Periodo'),
       photos_access_denied: simpleMessage("L'accesso alla libreria foto è negato"),
@@ -156,17 +174,23 @@ class MessageLookup extends MessageLookupByLibrary {
       profile: simpleMessage('Account'),
       program_completed: simpleMessage('Programma completato'),
       program_completed_2lines: simpleMessage('Programma\ncompletato'),
-      program_completed_continue_message: simpleMessage('Puoi continuare ad allenarti. Ti consigliamo di passare direttamente alla settimana 4.'),
+      program_completed_continue_message: simpleMessage(
+        'Puoi continuare ad allenarti. Ti consigliamo di passare direttamente alla settimana 4.',
+      ),
       promo_share: simpleMessage('Allenati con me!'),
       rate_app: simpleMessage("Valuta l'app"),
       rate_dialog_button_later: simpleMessage('Più tardi'),
       rate_dialog_button_no_thanks: simpleMessage('No, grazie'),
       rate_dialog_button_rate: simpleMessage('Valuta'),
-      rate_dialog_message: simpleMessage('Se la nostra app ti piace, valutala.\nCi aiuterai molto e non ti ruberà più di un minuto.'),
+      rate_dialog_message: simpleMessage(
+        'Se la nostra app ti piace, valutala.\nCi aiuterai molto e non ti ruberà più di un minuto.',
+      ),
       rate_dialog_title: simpleMessage('Valuta questa app'),
       rate_message: simpleMessage('Do you like the app? Please rate it.'),
       rate_title: simpleMessage('Rate'),
-      recalculate_current_training_day: simpleMessage('Il giorno di allenamento attuale verrà ricalcolato in base al nuovo calendario degli allenamenti. Non è necessario ripetere il test di resistenza.'),
+      recalculate_current_training_day: simpleMessage(
+        'Il giorno di allenamento attuale verrà ricalcolato in base al nuovo calendario degli allenamenti. Non è necessario ripetere il test di resistenza.',
+      ),
       registration: simpleMessage('Registrazione'),
       reminder_title_0: simpleMessage('È ora di un altro allenamento!'),
       reminder_title_1: simpleMessage('È ora di muoversi!'),
@@ -178,13 +202,19 @@ class MessageLookup extends MessageLookupByLibrary {
       reps_count: simpleMessage('Numero di ripetizioni'),
       reset: simpleMessage('Reimposta'),
       reset_password: simpleMessage('Reimpostazione della password'),
-      reset_password_info: simpleMessage("Abbiamo inviato all'indirizzo email indicato un messaggio con le istruzioni per reimpostare la password."),
+      reset_password_info: simpleMessage(
+        "Abbiamo inviato all'indirizzo email indicato un messaggio con le istruzioni per reimpostare la password.",
+      ),
       reset_settings: simpleMessage('Ripristina le impostazioni'),
-      reset_settings_message: simpleMessage('Gli allenamenti originali non possono essere eliminati. Puoi ripristinarne le impostazioni predefinite.'),
+      reset_settings_message: simpleMessage(
+        'Gli allenamenti originali non possono essere eliminati. Puoi ripristinarne le impostazioni predefinite.',
+      ),
       rest_time: simpleMessage('Riposo'),
       restart: simpleMessage('Ricomincia'),
       restart_program: simpleMessage('Riavvio del programma'),
-      restart_program_message: simpleMessage('Puoi ricominciare il programma di allenamento dalla prima settimana. Dovrai ripetere il test di resistenza. Tutte le tue statistiche verranno conservate.'),
+      restart_program_message: simpleMessage(
+        'Puoi ricominciare il programma di allenamento dalla prima settimana. Dovrai ripetere il test di resistenza. Tutte le tue statistiche verranno conservate.',
+      ),
       save_cloud_data: simpleMessage('Salva i tuoi dati nel cloud'),
       schedule: simpleMessage('Calendario'),
       send_email_again: simpleMessage('Invia di nuovo'),
@@ -209,7 +239,9 @@ class MessageLookup extends MessageLookupByLibrary {
       tip2: simpleMessage('Allenati a giorni alterni, tre volte a settimana\nEsempio: lun, mer, ven'),
       tip3: simpleMessage("Non dimenticare di riposare tra un set e l'altro"),
       tip4: simpleMessage("Nell'ultimo set fai quante più ripetizioni puoi, almeno quelle indicate sullo schermo"),
-      tip4_time: simpleMessage("Nell'ultimo set resisti il più a lungo possibile, cioè almeno per il tempo indicato sullo schermo"),
+      tip4_time: simpleMessage(
+        "Nell'ultimo set resisti il più a lungo possibile, cioè almeno per il tempo indicato sullo schermo",
+      ),
       tips_title: simpleMessage('Prima di iniziare'),
       training_bench_dips: simpleMessage('Esercizi alla panca'),
       training_burpees: simpleMessage('Burpee'),
@@ -255,8 +287,12 @@ class MessageLookup extends MessageLookupByLibrary {
       weight: simpleMessage('Peso'),
       whats_new_1: simpleMessage("Abbiamo ridisegnato completamente l'interfaccia e riscritto l'app da zero!"),
       whats_new_2: simpleMessage('Aggiunti il profilo utente e la sincronizzazione\n(registrazione necessaria)'),
-      whats_new_3: simpleMessage('Aggiunto il calcolo delle calorie (indica peso, altezza e altri dati per la massima precisione)'),
-      whats_new_4: simpleMessage("Questo è solo l'inizio!\nAbbiamo in programma molti aggiornamenti che ti porteranno tante nuove funzioni"),
+      whats_new_3: simpleMessage(
+        'Aggiunto il calcolo delle calorie (indica peso, altezza e altri dati per la massima precisione)',
+      ),
+      whats_new_4: simpleMessage(
+        "Questo è solo l'inizio!\nAbbiamo in programma molti aggiornamenti che ti porteranno tante nuove funzioni",
+      ),
       whats_new_title: simpleMessage('Novità'),
       workout: simpleMessage('Allenamento'),
       workout_completed: simpleMessage('Allenamento\nterminato'),

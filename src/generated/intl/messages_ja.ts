@@ -24,7 +24,8 @@ class MessageLookup extends MessageLookupByLibrary {
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { other: 'レップ' });
   static m12 = (howMany: number) => MessageIntl.plural(howMany, { other: 'セット' });
   static m13 = (howMany: number) => MessageIntl.plural(howMany, { other: '週間' });
-  static m16 = (week: string) => 'トレーニングプログラムを開始するために' + week + '週目にスキップすることをお勧めします。';
+  static m16 = (week: string) =>
+    'トレーニングプログラムを開始するために' + week + '週目にスキップすることをお勧めします。';
   static m18 = (goal: string) => '目標:' + goal;
   static m20 = (week: string) => week + '週目';
 
@@ -109,12 +110,12 @@ class MessageLookup extends MessageLookupByLibrary {
       error_password_6_characters: simpleMessage('パスワードは6文字以上にしてください'),
       error_wrong_email: simpleMessage('指定されたメールアドレスのユーザーが見つかりません'),
       error_wrong_email_or_password: simpleMessage('メールアドレスまたはパスワードが正しくありません'),
-      exceeded_email_verification_message: simpleMessage('しばらくしてから確認の手紙をもう一度リクエストしてください。'),
+      exceeded_email_verification_message: simpleMessage(
+        'しばらくしてから確認の手紙をもう一度リクエストしてください。',
+      ),
       exceeded_email_verification_title: simpleMessage('送信回数の上限を超えました'),
       female: simpleMessage('女性'),
-      fill_other_fields: simpleMessage(
-        'カロリーをより正確に計算するために,体重,身長などの情報を入力してください。',
-      ),
+      fill_other_fields: simpleMessage('カロリーをより正確に計算するために,体重,身長などの情報を入力してください。'),
       ft: simpleMessage('フィート'),
       gender: simpleMessage('性別'),
       get_ready: simpleMessage('準備してください'),
@@ -243,7 +244,9 @@ class MessageLookup extends MessageLookupByLibrary {
       whats_new_1: simpleMessage('ユーザーインターフェースを一新し,アプリをゼロから作り直しました！'),
       whats_new_2: simpleMessage('ユーザープロフィールと同期を追加\n（登録が必要です）'),
       whats_new_3: simpleMessage('カロリー計算を追加（最大限の精度のために,体重,身長などのデータを入力してください）'),
-      whats_new_4: simpleMessage('これはほんの始まりです！\n多くの新機能をお届けするため,たくさんのアップデートを予定しています'),
+      whats_new_4: simpleMessage(
+        'これはほんの始まりです！\n多くの新機能をお届けするため,たくさんのアップデートを予定しています',
+      ),
       whats_new_title: simpleMessage('新機能'),
       workout: simpleMessage('ワークアウト'),
       workout_completed: simpleMessage('ワークアウトが\n終了しました'),

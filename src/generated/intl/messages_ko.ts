@@ -14,7 +14,8 @@ class MessageLookup extends MessageLookupByLibrary {
   static m3 = (name: string) => name + ' 운동을 삭제하시겠습니까?';
   static m4 = (goal: string) => '이제 ' + goal + '렙을 휴식없이 하실 준비가 되셨습니다!';
   static m5 = (goal: string) => '이제 휴식 없이 ' + goal + ' 동안 자세를 유지할 준비가 되셨습니다!';
-  static m6 = (goal: string) => '회복을 위해 며칠간의 휴식을 취하시고 앱을 시작하지 않으신 채로 ' + goal + '렙을 완료하세요';
+  static m6 = (goal: string) =>
+    '회복을 위해 며칠간의 휴식을 취하시고 앱을 시작하지 않으신 채로 ' + goal + '렙을 완료하세요';
   static m7 = (goal: string) => '몇 일 회복 시간을 가지시고 ' + goal + ' 동안 견디세요 (앱을 실행하지 않고)';
   static m8 = (email: string) =>
     '확인 메일이 ' + email + ' 이메일로 발송되었습니다.\n\n메일 본문 내 링크를 클릭하여 확인해주세요.';
@@ -61,7 +62,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('사진 선택'),
       choose_training_message: simpleMessage('계속하려면 운동을 선택하셔야 합니다.'),
       choose_training_title: simpleMessage('운동 선택'),
-      circuit_training_message_2_base_trainings: simpleMessage('써킷 운동에는 기본 운동이 두 개 이상 포함되어야 합니다.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        '써킷 운동에는 기본 운동이 두 개 이상 포함되어야 합니다.',
+      ),
       cm: simpleMessage('센티미터'),
       color: simpleMessage('색상'),
       confirm_email: simpleMessage('이메일 확인'),

@@ -17,7 +17,9 @@ class MessageLookup extends MessageLookupByLibrary {
   static m7 = (goal: string) =>
     'Gi deg selv et par dager til å komme deg, og hold ut i ' + goal + ' (uten å starte appen)';
   static m8 = (email: string) =>
-    'Et bekreftelsesbrev har blitt sendt til din e-postadresse ' + email + '.\n\nKlikk på lenken i brevet for å bekrefte.';
+    'Et bekreftelsesbrev har blitt sendt til din e-postadresse ' +
+    email +
+    '.\n\nKlikk på lenken i brevet for å bekrefte.';
   static m9 = (countWithNoun: string) => countWithNoun + ' per uke';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'dag', other: 'dager' });
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { one: 'repetisjon', other: 'repetisjoner' });
@@ -71,7 +73,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('Velg bilde'),
       choose_training_message: simpleMessage('Du må velge en treningsøkt for å fortsette.'),
       choose_training_title: simpleMessage('Velg en treningsøkt'),
-      circuit_training_message_2_base_trainings: simpleMessage('En sirkeltrening bør inneholde minst to basistreninger.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        'En sirkeltrening bør inneholde minst to basistreninger.',
+      ),
       cm: simpleMessage('cm'),
       color: simpleMessage('Farge'),
       confirm_email: simpleMessage('Bekreft e-post'),
@@ -282,9 +286,7 @@ class MessageLookup extends MessageLookupByLibrary {
       weekday_short7: simpleMessage('Sø.'),
       weeks_count_to_reach_goal: simpleMessage('Antall uker som trengs for å nå målet'),
       weight: simpleMessage('Vekt'),
-      whats_new_1: simpleMessage(
-        'Vi har laget et helt nytt brukergrensesnitt og skrevet appen på nytt fra bunnen av!',
-      ),
+      whats_new_1: simpleMessage('Vi har laget et helt nytt brukergrensesnitt og skrevet appen på nytt fra bunnen av!'),
       whats_new_2: simpleMessage('Brukerprofil og synkronisering er lagt til\n(krever registrering)'),
       whats_new_3: simpleMessage(
         'Kaloriberegning er lagt til (oppgi vekt, høyde og andre data for best mulig nøyaktighet)',

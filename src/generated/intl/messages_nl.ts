@@ -16,10 +16,12 @@ class MessageLookup extends MessageLookupByLibrary {
   static m6 = (goal: string) =>
     'Neem enkele dagen pauze om te herstellen en voltooi ' + goal + ' herhalingen zonder de app te starten';
   static m7 = (goal: string) =>
-    'Geef jezelf een paar dagen de tijd om te herstellen en hou het ' + goal +
+    'Geef jezelf een paar dagen de tijd om te herstellen en hou het ' +
+    goal +
     ' minuten vol (zonder de app op te starten)';
   static m8 = (email: string) =>
-    'Er is een brief ter bevestiging verstuurd naar uw e-mailadres: ' + email +
+    'Er is een brief ter bevestiging verstuurd naar uw e-mailadres: ' +
+    email +
     '.\n\nKlik op de link in de brief om te bevestigen.';
   static m9 = (countWithNoun: string) => countWithNoun + ' per week';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'dag', other: 'dagen' });
@@ -27,7 +29,8 @@ class MessageLookup extends MessageLookupByLibrary {
   static m12 = (howMany: number) => MessageIntl.plural(howMany, { one: 'set', other: 'sets' });
   static m13 = (howMany: number) => MessageIntl.plural(howMany, { one: 'week', other: 'weken' });
   static m14 = (value: string) => 'Minimaal ' + value;
-  static m16 = (week: string) => 'We raden aan door te gaan naar week ' + week + ' om het trainingsprogramma te starten.';
+  static m16 = (week: string) =>
+    'We raden aan door te gaan naar week ' + week + ' om het trainingsprogramma te starten.';
   static m17 = (step: string) => 'Stap ' + step;
   static m18 = (goal: string) => 'Doel: ' + goal;
   static m20 = (week: string) => 'Week ' + week;

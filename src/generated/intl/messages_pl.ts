@@ -13,20 +13,23 @@ class MessageLookup extends MessageLookupByLibrary {
   static m3 = (name: string) => 'Czy na pewno usunąć trening ' + name + '?';
   // The noun after the goal stays "powtórzeń" whatever the number.
   static m4 = (goal: string) => 'Teraz bez problemu zrobisz ' + goal + ' powtórzeń bez przerw!';
-  static m5 = (goal: string) =>
-    'Teraz jesteś gotowy(a) do utrzymania tej pozycji bez przerwy przez ' + goal + '!';
+  static m5 = (goal: string) => 'Teraz jesteś gotowy(a) do utrzymania tej pozycji bez przerwy przez ' + goal + '!';
   static m6 = (goal: string) =>
     'Zrób kilkudniową przerwę, aby odpocząć, i wykonaj ' + goal + ' powtórzeń bez włączania aplikacji';
   static m7 = (goal: string) =>
     'Daj sobie kilka dni na odpoczynek i utrzymaj tę pozycję przez ' + goal + ' (bez uruchamiania aplikacji)';
   static m8 = (email: string) =>
-    'Wiadomość z potwierdzeniem została wysłana na adres mailowy ' + email + '.\n\nKliknij odnośnik w wiadomości, aby potwierdzić.';
+    'Wiadomość z potwierdzeniem została wysłana na adres mailowy ' +
+    email +
+    '.\n\nKliknij odnośnik w wiadomości, aby potwierdzić.';
   static m9 = (countWithNoun: string) => countWithNoun + ' na tydzień';
   // `many` is every whole count but 1 outside `few` (0, 5 to 21, 25 ...); `other` only fractions.
-  static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'dzień', few: 'dni', many: 'dni', other: 'dni' });
+  static m10 = (howMany: number) =>
+    MessageIntl.plural(howMany, { one: 'dzień', few: 'dni', many: 'dni', other: 'dni' });
   static m11 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'powtórzenie', few: 'powtórzenia', many: 'powtórzeń', other: 'powtórzenia' });
-  static m12 = (howMany: number) => MessageIntl.plural(howMany, { one: 'seria', few: 'serie', many: 'serii', other: 'serii' });
+  static m12 = (howMany: number) =>
+    MessageIntl.plural(howMany, { one: 'seria', few: 'serie', many: 'serii', other: 'serii' });
   static m13 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'tydzień', few: 'tygodnie', many: 'tygodni', other: 'tygodni' });
   static m16 = (week: string) => 'Rekomendujemy rozpoczęcie programu treningowego od razu od ' + week + ' tygodnia.';
@@ -35,7 +38,9 @@ class MessageLookup extends MessageLookupByLibrary {
 
   static _notInlinedMessages(_: unknown): MessageMap {
     const entries: Record<PlainKey | TemplateKey | PluralKey, MessageFunction> = {
-      autostart_timer_of_training_disabled: simpleMessage('Automatyczne uruchamianie minutnika treningu jest wyłączone'),
+      autostart_timer_of_training_disabled: simpleMessage(
+        'Automatyczne uruchamianie minutnika treningu jest wyłączone',
+      ),
       autostart_timer_of_training_enabled: simpleMessage('Automatyczne uruchamianie minutnika treningu jest włączone'),
       base_trainings_changed_message_init_test: simpleMessage(
         'Treningi podstawowe zostały zmienione. Musisz jeszcze raz wykonać test wytrzymałości dla każdego treningu podstawowego i zacząć od nowa swój trening obwodowy.',
@@ -171,9 +176,7 @@ class MessageLookup extends MessageLookupByLibrary {
       reps: simpleMessage('Powtórzenia'),
       reset: simpleMessage('Resetuj'),
       reset_password: simpleMessage('Resetowanie hasła'),
-      reset_password_info: simpleMessage(
-        'Na podany adres e-mail wysłaliśmy wiadomość z instrukcją resetowania hasła.',
-      ),
+      reset_password_info: simpleMessage('Na podany adres e-mail wysłaliśmy wiadomość z instrukcją resetowania hasła.'),
       reset_settings: simpleMessage('Resetuj ustawienia'),
       reset_settings_message: simpleMessage(
         'Treningów podstawowych nie można usunąć. Możesz przywrócić ich ustawienia domyślne.',
@@ -202,9 +205,7 @@ class MessageLookup extends MessageLookupByLibrary {
       tip1: simpleMessage('Po teście daj sobie kilka dni spokoju na regenerację'),
       tip2: simpleMessage('Trenuj co drugi dzień, trzy razy w tygodniu\nPrzykład: pon., śr., pt.'),
       tip3: simpleMessage('Nie zapominaj o odpoczynku między seriami'),
-      tip4: simpleMessage(
-        'W ostatniej serii wykonaj jak najwięcej powtórzeń, co najmniej tyle, ile pokazuje ekran',
-      ),
+      tip4: simpleMessage('W ostatniej serii wykonaj jak najwięcej powtórzeń, co najmniej tyle, ile pokazuje ekran'),
       tip4_time: simpleMessage('W ostatniej serii wytrzymaj jak najdłużej, co najmniej tyle, ile pokazuje ekran'),
       tips_title: simpleMessage('Zanim zaczniesz'),
       training_bench_dips: simpleMessage('Pompki w podporze tyłem'),

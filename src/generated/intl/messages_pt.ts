@@ -13,16 +13,20 @@ class MessageLookup extends MessageLookupByLibrary {
   static m3 = (name: string) => 'Tem certeza de que deseja apagar o treino ' + name + '?';
   static m4 = (goal: string) => 'Agora você está pronto para fazer ' + goal + ' repetições sem intervalos!';
   static m5 = (goal: string) => 'Agora você está pronto para segurar por ' + goal + ' sem intervalos!';
-  static m6 = (goal: string) => 'Reserve alguns dias dias para se recuperar e conclua ' + goal + ' repetições sem iniciar o aplicativo';
-  static m7 = (goal: string) => 'Dê a si mesmo cerca de dois dias para se recuperar e segure por ' + goal + ' (sem abrir o app)';
-  static m8 = (email: string) => 'Um e-mail de confirmação foi enviado para seu endereço ' + email + '.\n\nClique no link do e-mail para confirmar.';
+  static m6 = (goal: string) =>
+    'Reserve alguns dias dias para se recuperar e conclua ' + goal + ' repetições sem iniciar o aplicativo';
+  static m7 = (goal: string) =>
+    'Dê a si mesmo cerca de dois dias para se recuperar e segure por ' + goal + ' (sem abrir o app)';
+  static m8 = (email: string) =>
+    'Um e-mail de confirmação foi enviado para seu endereço ' + email + '.\n\nClique no link do e-mail para confirmar.';
   static m9 = (countWithNoun: string) => countWithNoun + ' por semana';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'dia', other: 'dias' });
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { one: 'repetição', other: 'repetições' });
   static m12 = (howMany: number) => MessageIntl.plural(howMany, { one: 'série', other: 'séries' });
   static m13 = (howMany: number) => MessageIntl.plural(howMany, { one: 'semana', other: 'semanas' });
   static m14 = (value: string) => 'Pelo menos ' + value;
-  static m16 = (week: string) => 'Recomendamos que você pule para a semana ' + week + ' para iniciar o programa de treinamento.';
+  static m16 = (week: string) =>
+    'Recomendamos que você pule para a semana ' + week + ' para iniciar o programa de treinamento.';
   static m17 = (step: string) => 'Passo ' + step;
   static m18 = (goal: string) => 'Objetivo: ' + goal;
   static m20 = (week: string) => 'Semana ' + week;
@@ -34,7 +38,9 @@ class MessageLookup extends MessageLookupByLibrary {
       all_workouts: simpleMessage('Todos os treinos'),
       autostart_timer_of_training_disabled: simpleMessage('Início automático do cronômetro do treino desativado'),
       autostart_timer_of_training_enabled: simpleMessage('Início automático do cronômetro do treino ativado'),
-      base_trainings_changed_message_init_test: simpleMessage('Os treinos básicos foram alterados. Você precisará refazer o teste de resistência de cada treino básico e reiniciar seu treino em circuito.'),
+      base_trainings_changed_message_init_test: simpleMessage(
+        'Os treinos básicos foram alterados. Você precisará refazer o teste de resistência de cada treino básico e reiniciar seu treino em circuito.',
+      ),
       before_resending: MessageLookup.m0,
       birthday: simpleMessage('Data de nascimento'),
       button_add: simpleMessage('Adicionar'),
@@ -66,7 +72,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('Escolher foto'),
       choose_training_message: simpleMessage('Você precisa escolher um treino para continuar.'),
       choose_training_title: simpleMessage('Escolha um treino'),
-      circuit_training_message_2_base_trainings: simpleMessage('Um treino em circuito deve incluir pelo menos dois treinos básicos.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        'Um treino em circuito deve incluir pelo menos dois treinos básicos.',
+      ),
       cm: simpleMessage('cm'),
       color: simpleMessage('Cor'),
       confirm_email: simpleMessage('Confirmar e-mail'),
@@ -96,8 +104,12 @@ class MessageLookup extends MessageLookupByLibrary {
       error: simpleMessage('Erro'),
       error_account_already_linked: simpleMessage('Esta conta já foi vinculada'),
       error_account_creating: simpleMessage('Erro ao criar a conta'),
-      error_account_exists_email: simpleMessage('Você se cadastrou com um endereço de e-mail e uma senha; use esses dados para entrar'),
-      error_account_exists_facebook: simpleMessage('Você se cadastrou com sua conta do Facebook; use essa conta para entrar'),
+      error_account_exists_email: simpleMessage(
+        'Você se cadastrou com um endereço de e-mail e uma senha; use esses dados para entrar',
+      ),
+      error_account_exists_facebook: simpleMessage(
+        'Você se cadastrou com sua conta do Facebook; use essa conta para entrar',
+      ),
       error_email_already_in_use: simpleMessage('Este endereço de e-mail já está cadastrado'),
       error_email_empty: simpleMessage('O campo de e-mail não pode ficar vazio'),
       error_email_not_correct: simpleMessage('Verifique se o seu endereço de e-mail está escrito corretamente'),
@@ -114,7 +126,9 @@ class MessageLookup extends MessageLookupByLibrary {
       exceeded_email_verification_message: simpleMessage('Tente solicitar um e-mail de confirmação mais tarde.'),
       exceeded_email_verification_title: simpleMessage('O número de envios foi excedido'),
       female: simpleMessage('Feminino'),
-      fill_other_fields: simpleMessage('Para calcular suas calorias com mais precisão, informe seu peso, sua altura e outros dados.'),
+      fill_other_fields: simpleMessage(
+        'Para calcular suas calorias com mais precisão, informe seu peso, sua altura e outros dados.',
+      ),
       ft: simpleMessage('ft'),
       gender: simpleMessage('Sexo'),
       get_ready: simpleMessage('Prepare-se'),
@@ -148,7 +162,9 @@ class MessageLookup extends MessageLookupByLibrary {
       our_apps: simpleMessage('Nossos apps'),
       password: simpleMessage('Senha'),
       perform_max_reps: simpleMessage('Faça o máximo de repetições\nque conseguir sem descansar'),
-      perform_max_reps_description: simpleMessage('Essa informação é necessária para o app criar seu plano de treino individual'),
+      perform_max_reps_description: simpleMessage(
+        'Essa informação é necessária para o app criar seu plano de treino individual',
+      ),
       perform_max_time: simpleMessage('Segure o máximo de tempo que conseguir sem fazer pausa'),
       period: simpleMessage('Período'),
       photos_access_denied: simpleMessage('O acesso à galeria de fotos foi negado'),
@@ -156,17 +172,23 @@ class MessageLookup extends MessageLookupByLibrary {
       profile: simpleMessage('Conta'),
       program_completed: simpleMessage('Programa concluído'),
       program_completed_2lines: simpleMessage('Programa\nconcluído'),
-      program_completed_continue_message: simpleMessage('Você pode continuar treinando. Recomendamos que você passe direto para a semana 4.'),
+      program_completed_continue_message: simpleMessage(
+        'Você pode continuar treinando. Recomendamos que você passe direto para a semana 4.',
+      ),
       promo_share: simpleMessage('Treine comigo!'),
       rate_app: simpleMessage('Avaliar o app'),
       rate_dialog_button_later: simpleMessage('Mais tarde'),
       rate_dialog_button_no_thanks: simpleMessage('Não, obrigado'),
       rate_dialog_button_rate: simpleMessage('Avaliar'),
-      rate_dialog_message: simpleMessage('Se você gosta do nosso app, avalie-o.\nIsso nos ajudará muito e não levará mais de um minuto do seu tempo.'),
+      rate_dialog_message: simpleMessage(
+        'Se você gosta do nosso app, avalie-o.\nIsso nos ajudará muito e não levará mais de um minuto do seu tempo.',
+      ),
       rate_dialog_title: simpleMessage('Avalie este app'),
       rate_message: simpleMessage('Do you like the app? Please rate it.'),
       rate_title: simpleMessage('Rate'),
-      recalculate_current_training_day: simpleMessage('O dia de treino atual será recalculado com base na nova programação de treinos. Não é preciso refazer o teste de resistência.'),
+      recalculate_current_training_day: simpleMessage(
+        'O dia de treino atual será recalculado com base na nova programação de treinos. Não é preciso refazer o teste de resistência.',
+      ),
       registration: simpleMessage('Cadastro'),
       reminder_title_0: simpleMessage('Hora de mais um treino!'),
       reminder_title_1: simpleMessage('Hora de se mexer!'),
@@ -178,13 +200,19 @@ class MessageLookup extends MessageLookupByLibrary {
       reps_count: simpleMessage('Número de repetições'),
       reset: simpleMessage('Redefinir'),
       reset_password: simpleMessage('Redefinir senha'),
-      reset_password_info: simpleMessage('Um e-mail com as instruções para redefinir a senha foi enviado para o endereço informado.'),
+      reset_password_info: simpleMessage(
+        'Um e-mail com as instruções para redefinir a senha foi enviado para o endereço informado.',
+      ),
       reset_settings: simpleMessage('Redefinir configurações'),
-      reset_settings_message: simpleMessage('Os treinos originais não podem ser excluídos. Você pode redefinir as configurações do treino para o padrão.'),
+      reset_settings_message: simpleMessage(
+        'Os treinos originais não podem ser excluídos. Você pode redefinir as configurações do treino para o padrão.',
+      ),
       rest_time: simpleMessage('Descanso'),
       restart: simpleMessage('Reiniciar'),
       restart_program: simpleMessage('Reiniciar o programa'),
-      restart_program_message: simpleMessage('Você pode recomeçar seu programa de treino pela semana um. Será preciso refazer o teste de resistência. Todas as suas estatísticas serão mantidas.'),
+      restart_program_message: simpleMessage(
+        'Você pode recomeçar seu programa de treino pela semana um. Será preciso refazer o teste de resistência. Todas as suas estatísticas serão mantidas.',
+      ),
       save_cloud_data: simpleMessage('Salve seus dados na nuvem'),
       schedule: simpleMessage('Programação'),
       send_email_again: simpleMessage('Reenviar'),
@@ -208,8 +236,12 @@ class MessageLookup extends MessageLookupByLibrary {
       tip1: simpleMessage('Pegue leve por alguns dias para se recuperar depois do teste'),
       tip2: simpleMessage('Treine em dias alternados, três vezes por semana\nExemplo: seg, qua, sex'),
       tip3: simpleMessage('Não se esqueça de descansar entre as séries'),
-      tip4: simpleMessage('Na última série, faça o máximo de repetições que conseguir, pelo menos o número mostrado na tela'),
-      tip4_time: simpleMessage('Na última série, segure o máximo que conseguir, ou seja, pelo menos o tempo mostrado na tela'),
+      tip4: simpleMessage(
+        'Na última série, faça o máximo de repetições que conseguir, pelo menos o número mostrado na tela',
+      ),
+      tip4_time: simpleMessage(
+        'Na última série, segure o máximo que conseguir, ou seja, pelo menos o tempo mostrado na tela',
+      ),
       tips_title: simpleMessage('Antes de começar'),
       training_bench_dips: simpleMessage('Tríceps no banco'),
       training_burpees: simpleMessage('Burpees'),
@@ -255,8 +287,12 @@ class MessageLookup extends MessageLookupByLibrary {
       weight: simpleMessage('Peso'),
       whats_new_1: simpleMessage('Redesenhamos completamente a interface e reescrevemos o app do zero!'),
       whats_new_2: simpleMessage('Agora há perfil de usuário e sincronização\n(cadastro necessário)'),
-      whats_new_3: simpleMessage('Agora há cálculo de calorias (informe seu peso, sua altura e outros dados para máxima precisão)'),
-      whats_new_4: simpleMessage('Isso é só o começo!\nTemos muitas atualizações planejadas para trazer várias novidades para você'),
+      whats_new_3: simpleMessage(
+        'Agora há cálculo de calorias (informe seu peso, sua altura e outros dados para máxima precisão)',
+      ),
+      whats_new_4: simpleMessage(
+        'Isso é só o começo!\nTemos muitas atualizações planejadas para trazer várias novidades para você',
+      ),
       whats_new_title: simpleMessage('Novidades'),
       workout: simpleMessage('Treino'),
       workout_completed: simpleMessage('Treino\nconcluído'),

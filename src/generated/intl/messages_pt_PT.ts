@@ -13,16 +13,22 @@ class MessageLookup extends MessageLookupByLibrary {
   static m3 = (name: string) => 'Tem a certeza de que pretende eliminar o treino ' + name + '?';
   static m4 = (goal: string) => 'Agora está pronto a fazer ' + goal + ' repetições sem pausas!';
   static m5 = (goal: string) => 'Agora está pronto para aguentar a posição durante ' + goal + ' sem descansar!';
-  static m6 = (goal: string) => 'Descanse durante uns dias para recuperar e completar ' + goal + ' repetições sem lançar a app';
-  static m7 = (goal: string) => 'Tire dois dias para recuperar e aguente durante ' + goal + ' (sem iniciar a aplicação)';
-  static m8 = (email: string) => 'Uma carta com uma confirmação foi enviada para o seu endereço de email ' + email + '.\n\nClique na hiperligação contida na carta para confirmar.';
+  static m6 = (goal: string) =>
+    'Descanse durante uns dias para recuperar e completar ' + goal + ' repetições sem lançar a app';
+  static m7 = (goal: string) =>
+    'Tire dois dias para recuperar e aguente durante ' + goal + ' (sem iniciar a aplicação)';
+  static m8 = (email: string) =>
+    'Uma carta com uma confirmação foi enviada para o seu endereço de email ' +
+    email +
+    '.\n\nClique na hiperligação contida na carta para confirmar.';
   static m9 = (countWithNoun: string) => countWithNoun + ' por semana';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'dia', other: 'dias' });
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { one: 'repetição', other: 'repetições' });
   static m12 = (howMany: number) => MessageIntl.plural(howMany, { one: 'série', other: 'séries' });
   static m13 = (howMany: number) => MessageIntl.plural(howMany, { one: 'semana', other: 'semanas' });
   static m14 = (value: string) => 'Pelo menos ' + value;
-  static m16 = (week: string) => 'Recomendamos que avance para a semana ' + week + ' para começar o programa de treino.';
+  static m16 = (week: string) =>
+    'Recomendamos que avance para a semana ' + week + ' para começar o programa de treino.';
   static m17 = (step: string) => 'Passo ' + step;
   static m18 = (goal: string) => 'Objetivo: ' + goal;
   static m20 = (week: string) => 'Semana ' + week;
@@ -34,7 +40,9 @@ class MessageLookup extends MessageLookupByLibrary {
       all_workouts: simpleMessage('Todos os treinos'),
       autostart_timer_of_training_disabled: simpleMessage('Início automático do temporizador do treino desativado'),
       autostart_timer_of_training_enabled: simpleMessage('Início automático do temporizador do treino ativado'),
-      base_trainings_changed_message_init_test: simpleMessage('Os treinos básicos foram alterados. Terá de repetir o teste de resistência de cada treino básico e reiniciar o seu treino em circuito.'),
+      base_trainings_changed_message_init_test: simpleMessage(
+        'Os treinos básicos foram alterados. Terá de repetir o teste de resistência de cada treino básico e reiniciar o seu treino em circuito.',
+      ),
       before_resending: MessageLookup.m0,
       birthday: simpleMessage('Data de nascimento'),
       button_add: simpleMessage('Adicionar'),
@@ -66,7 +74,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('Escolher fotografia'),
       choose_training_message: simpleMessage('Tem de escolher um treino para continuar.'),
       choose_training_title: simpleMessage('Escolha um treino'),
-      circuit_training_message_2_base_trainings: simpleMessage('Um treino em circuito tem de incluir pelo menos dois treinos básicos.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        'Um treino em circuito tem de incluir pelo menos dois treinos básicos.',
+      ),
       cm: simpleMessage('cm'),
       color: simpleMessage('Cor'),
       confirm_email: simpleMessage('Confirmar email'),
@@ -96,8 +106,12 @@ class MessageLookup extends MessageLookupByLibrary {
       error: simpleMessage('Erro'),
       error_account_already_linked: simpleMessage('Esta conta já foi associada'),
       error_account_creating: simpleMessage('Erro ao criar a conta'),
-      error_account_exists_email: simpleMessage('Registou-se com um endereço de email e uma palavra-passe; utilize esses dados para iniciar sessão'),
-      error_account_exists_facebook: simpleMessage('Registou-se com a sua conta do Facebook; utilize essa conta para iniciar sessão'),
+      error_account_exists_email: simpleMessage(
+        'Registou-se com um endereço de email e uma palavra-passe; utilize esses dados para iniciar sessão',
+      ),
+      error_account_exists_facebook: simpleMessage(
+        'Registou-se com a sua conta do Facebook; utilize essa conta para iniciar sessão',
+      ),
       error_email_already_in_use: simpleMessage('Este endereço de email já está registado'),
       error_email_empty: simpleMessage('O campo de email não pode estar vazio'),
       error_email_not_correct: simpleMessage('Verifique se o seu endereço de email está escrito corretamente'),
@@ -114,7 +128,9 @@ class MessageLookup extends MessageLookupByLibrary {
       exceeded_email_verification_message: simpleMessage('Tente pedir uma carta de confirmação mais tarde.'),
       exceeded_email_verification_title: simpleMessage('Excedeu o número de envios'),
       female: simpleMessage('Feminino'),
-      fill_other_fields: simpleMessage('Para calcular as suas calorias com mais precisão, indique o seu peso, a sua altura e outros dados.'),
+      fill_other_fields: simpleMessage(
+        'Para calcular as suas calorias com mais precisão, indique o seu peso, a sua altura e outros dados.',
+      ),
       ft: simpleMessage('ft'),
       gender: simpleMessage('Género'),
       get_ready: simpleMessage('Prepare-se'),
@@ -148,7 +164,9 @@ class MessageLookup extends MessageLookupByLibrary {
       our_apps: simpleMessage('As nossas aplicações'),
       password: simpleMessage('Palavra-passe'),
       perform_max_reps: simpleMessage('Faça tantas repetições\nquantas conseguir sem descansar'),
-      perform_max_reps_description: simpleMessage('Esta informação é necessária para que a aplicação crie o seu plano de treino individual'),
+      perform_max_reps_description: simpleMessage(
+        'Esta informação é necessária para que a aplicação crie o seu plano de treino individual',
+      ),
       perform_max_time: simpleMessage('Aguente o máximo de tempo que conseguir sem fazer pausas'),
       period: simpleMessage('Período'),
       photos_access_denied: simpleMessage('O acesso à fototeca foi recusado'),
@@ -156,17 +174,23 @@ class MessageLookup extends MessageLookupByLibrary {
       profile: simpleMessage('Conta'),
       program_completed: simpleMessage('Programa concluído'),
       program_completed_2lines: simpleMessage('Programa\nconcluído'),
-      program_completed_continue_message: simpleMessage('Pode continuar a treinar. Recomendamos que avance diretamente para a semana 4.'),
+      program_completed_continue_message: simpleMessage(
+        'Pode continuar a treinar. Recomendamos que avance diretamente para a semana 4.',
+      ),
       promo_share: simpleMessage('Vem treinar comigo!'),
       rate_app: simpleMessage('Avaliar a aplicação'),
       rate_dialog_button_later: simpleMessage('Mais tarde'),
       rate_dialog_button_no_thanks: simpleMessage('Não, obrigado'),
       rate_dialog_button_rate: simpleMessage('Avaliar'),
-      rate_dialog_message: simpleMessage('Se gosta da nossa aplicação, avalie-a.\nIsso ajudar-nos-á muito e não lhe tomará mais de um minuto.'),
+      rate_dialog_message: simpleMessage(
+        'Se gosta da nossa aplicação, avalie-a.\nIsso ajudar-nos-á muito e não lhe tomará mais de um minuto.',
+      ),
       rate_dialog_title: simpleMessage('Avalie esta aplicação'),
       rate_message: simpleMessage('Do you like the app? Please rate it.'),
       rate_title: simpleMessage('Rate'),
-      recalculate_current_training_day: simpleMessage('O dia de treino atual será recalculado com base no novo horário de treinos. Não é necessário repetir o teste de resistência.'),
+      recalculate_current_training_day: simpleMessage(
+        'O dia de treino atual será recalculado com base no novo horário de treinos. Não é necessário repetir o teste de resistência.',
+      ),
       registration: simpleMessage('Registo'),
       reminder_title_0: simpleMessage('Está na hora de mais um treino!'),
       reminder_title_1: simpleMessage('Está na hora de se mexer!'),
@@ -178,13 +202,19 @@ class MessageLookup extends MessageLookupByLibrary {
       reps_count: simpleMessage('Número de repetições'),
       reset: simpleMessage('Repor'),
       reset_password: simpleMessage('Repor palavra-passe'),
-      reset_password_info: simpleMessage('Foi enviado para o endereço de email indicado um email com as instruções para repor a palavra-passe.'),
+      reset_password_info: simpleMessage(
+        'Foi enviado para o endereço de email indicado um email com as instruções para repor a palavra-passe.',
+      ),
       reset_settings: simpleMessage('Repor definições'),
-      reset_settings_message: simpleMessage('Os treinos originais não podem ser eliminados. Pode repor as definições do treino para os valores predefinidos.'),
+      reset_settings_message: simpleMessage(
+        'Os treinos originais não podem ser eliminados. Pode repor as definições do treino para os valores predefinidos.',
+      ),
       rest_time: simpleMessage('Descanso'),
       restart: simpleMessage('Reiniciar'),
       restart_program: simpleMessage('Recomeçar o programa'),
-      restart_program_message: simpleMessage('Pode recomeçar o seu programa de treino na semana um. Terá de repetir o teste de resistência. Todas as suas estatísticas serão mantidas.'),
+      restart_program_message: simpleMessage(
+        'Pode recomeçar o seu programa de treino na semana um. Terá de repetir o teste de resistência. Todas as suas estatísticas serão mantidas.',
+      ),
       save_cloud_data: simpleMessage('Guarde os seus dados na nuvem'),
       schedule: simpleMessage('Horário'),
       send_email_again: simpleMessage('Enviar novamente'),
@@ -208,8 +238,12 @@ class MessageLookup extends MessageLookupByLibrary {
       tip1: simpleMessage('Descanse uns dias para recuperar depois do teste'),
       tip2: simpleMessage('Treine dia sim, dia não, três vezes por semana\nExemplo: seg, qua, sex'),
       tip3: simpleMessage('Não se esqueça de descansar entre as séries'),
-      tip4: simpleMessage('Na última série, faça o máximo de repetições que conseguir, no mínimo o número apresentado no ecrã'),
-      tip4_time: simpleMessage('Na última série, aguente o máximo que conseguir, ou seja, no mínimo o tempo apresentado no ecrã'),
+      tip4: simpleMessage(
+        'Na última série, faça o máximo de repetições que conseguir, no mínimo o número apresentado no ecrã',
+      ),
+      tip4_time: simpleMessage(
+        'Na última série, aguente o máximo que conseguir, ou seja, no mínimo o tempo apresentado no ecrã',
+      ),
       tips_title: simpleMessage('Antes de começar'),
       training_bench_dips: simpleMessage('Agachamentos no banco'),
       training_burpees: simpleMessage('Burpees'),
@@ -255,8 +289,12 @@ class MessageLookup extends MessageLookupByLibrary {
       weight: simpleMessage('Peso'),
       whats_new_1: simpleMessage('Redesenhámos completamente a interface e reescrevemos a aplicação de raiz!'),
       whats_new_2: simpleMessage('Adicionámos o perfil de utilizador e a sincronização\n(requer registo)'),
-      whats_new_3: simpleMessage('Adicionámos o cálculo de calorias (indique o seu peso, a sua altura e outros dados para máxima precisão)'),
-      whats_new_4: simpleMessage('Isto é só o começo!\nTemos muitas atualizações planeadas para lhe trazer imensas funcionalidades novas'),
+      whats_new_3: simpleMessage(
+        'Adicionámos o cálculo de calorias (indique o seu peso, a sua altura e outros dados para máxima precisão)',
+      ),
+      whats_new_4: simpleMessage(
+        'Isto é só o começo!\nTemos muitas atualizações planeadas para lhe trazer imensas funcionalidades novas',
+      ),
       whats_new_title: simpleMessage('Novidades'),
       workout: simpleMessage('Treino'),
       workout_completed: simpleMessage('Treino\nconcluído'),

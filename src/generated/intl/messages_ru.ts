@@ -19,10 +19,13 @@ class MessageLookup extends MessageLookupByLibrary {
   static m7 = (goal: string) =>
     'Отдохните пару дней для восстановления сил и продержитесь ' + goal + ' (без запуска приложения)';
   static m8 = (email: string) =>
-    'На ваш адрес ' + email + ' отправлено письмо с подтверждением.\n\nПройдите по ссылке внутри письма для подтверждения.';
+    'На ваш адрес ' +
+    email +
+    ' отправлено письмо с подтверждением.\n\nПройдите по ссылке внутри письма для подтверждения.';
   static m9 = (countWithNoun: string) => countWithNoun + ' в неделю';
   // 21, 31 and 101 take `one` like 1; `other` (fractions) reuses the `many` word.
-  static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'день', few: 'дня', many: 'дней', other: 'дней' });
+  static m10 = (howMany: number) =>
+    MessageIntl.plural(howMany, { one: 'день', few: 'дня', many: 'дней', other: 'дней' });
   static m11 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'повторение', few: 'повторения', many: 'повторений', other: 'повторений' });
   static m12 = (howMany: number) =>

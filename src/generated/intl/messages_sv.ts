@@ -16,7 +16,8 @@ class MessageLookup extends MessageLookupByLibrary {
     'Ta en paus på några dagar för att återhämta dig, och gör ' + goal + ' repetitioner utan att starta appen';
   static m7 = (goal: string) => 'Återhämta dig i ett par dagar och håll ut i ' + goal + ' (utan att starta appen)';
   static m8 = (email: string) =>
-    'Ett bekräftelsebrev har skickats till din ' + email +
+    'Ett bekräftelsebrev har skickats till din ' +
+    email +
     ' e-postadress.\n\nKlicka på länken i brevet för att bekräfta.';
   static m9 = (countWithNoun: string) => countWithNoun + ' per vecka';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'dag', other: 'dagar' });

@@ -13,9 +13,12 @@ class MessageLookup extends MessageLookupByLibrary {
   static m3 = (name: string) => name + ' egzersizini silmek istediğinizden emin misiniz?';
   static m4 = (goal: string) => 'Artık ara vermeden ' + goal + ' tekrar yapmaya hazırsınız!';
   static m5 = (goal: string) => 'Şimdi mola vermeden ' + goal + ' boyunca duruşu muhafaza etmeye hazırsınız!';
-  static m6 = (goal: string) => 'Toparlanmak için bir iki gün ara verin ve uygulamayı başlatmadan ' + goal + ' tekrarı tamamlayın';
-  static m7 = (goal: string) => 'Toparlanmak için kendinize birkaç gün verin ve (uygulamayı başlatmadan) ' + goal + ' boyunca dayanın';
-  static m8 = (email: string) => 'Onaylı bir mektup ' + email + ' e-posta adresinize gönderildi.\n\nOnaylamak için mektuptaki uzantıya tıklayın.';
+  static m6 = (goal: string) =>
+    'Toparlanmak için bir iki gün ara verin ve uygulamayı başlatmadan ' + goal + ' tekrarı tamamlayın';
+  static m7 = (goal: string) =>
+    'Toparlanmak için kendinize birkaç gün verin ve (uygulamayı başlatmadan) ' + goal + ' boyunca dayanın';
+  static m8 = (email: string) =>
+    'Onaylı bir mektup ' + email + ' e-posta adresinize gönderildi.\n\nOnaylamak için mektuptaki uzantıya tıklayın.';
   static m9 = (countWithNoun: string) => countWithNoun + ' haftada';
   static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'gün', other: 'gün' });
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { one: 'tekrar', other: 'tekrar' });
@@ -34,7 +37,9 @@ class MessageLookup extends MessageLookupByLibrary {
       all_workouts: simpleMessage('Tüm egzersizler'),
       autostart_timer_of_training_disabled: simpleMessage('Egzersiz zamanlayıcısının otomatik başlatılması kapalı'),
       autostart_timer_of_training_enabled: simpleMessage('Egzersiz zamanlayıcısının otomatik başlatılması açık'),
-      base_trainings_changed_message_init_test: simpleMessage('Temel egzersizler değiştirildi. Her temel egzersiz için dayanıklılık testini yeniden yapmanız ve devre egzersizinizi yeniden başlatmanız gerekecek.'),
+      base_trainings_changed_message_init_test: simpleMessage(
+        'Temel egzersizler değiştirildi. Her temel egzersiz için dayanıklılık testini yeniden yapmanız ve devre egzersizinizi yeniden başlatmanız gerekecek.',
+      ),
       before_resending: MessageLookup.m0,
       birthday: simpleMessage('Doğum tarihi'),
       button_add: simpleMessage('Ekle'),
@@ -66,7 +71,9 @@ class MessageLookup extends MessageLookupByLibrary {
       choose_photo: simpleMessage('Fotoğraf seç'),
       choose_training_message: simpleMessage('Devam etmek için bir egzersiz seçmeniz gerekiyor.'),
       choose_training_title: simpleMessage('Bir egzersiz seçin'),
-      circuit_training_message_2_base_trainings: simpleMessage('Bir devre egzersizi en az iki temel egzersiz içermelidir.'),
+      circuit_training_message_2_base_trainings: simpleMessage(
+        'Bir devre egzersizi en az iki temel egzersiz içermelidir.',
+      ),
       cm: simpleMessage('cm'),
       color: simpleMessage('Renk'),
       confirm_email: simpleMessage('E-postayı onayla'),
@@ -96,8 +103,12 @@ class MessageLookup extends MessageLookupByLibrary {
       error: simpleMessage('Hata'),
       error_account_already_linked: simpleMessage('Bu hesap zaten bağlanmış'),
       error_account_creating: simpleMessage('Hesap oluşturulurken hata oluştu'),
-      error_account_exists_email: simpleMessage('Bir e-posta adresi ve şifre belirterek kaydoldunuz; giriş yapmak için lütfen bu bilgileri kullanın'),
-      error_account_exists_facebook: simpleMessage('Facebook hesabınızla kaydoldunuz; giriş yapmak için lütfen o hesabı kullanın'),
+      error_account_exists_email: simpleMessage(
+        'Bir e-posta adresi ve şifre belirterek kaydoldunuz; giriş yapmak için lütfen bu bilgileri kullanın',
+      ),
+      error_account_exists_facebook: simpleMessage(
+        'Facebook hesabınızla kaydoldunuz; giriş yapmak için lütfen o hesabı kullanın',
+      ),
       error_email_already_in_use: simpleMessage('Bu e-posta adresi zaten kayıtlı'),
       error_email_empty: simpleMessage('E-posta alanı boş bırakılamaz'),
       error_email_not_correct: simpleMessage('Lütfen e-posta adresinizin yazımını kontrol edin'),
@@ -114,7 +125,9 @@ class MessageLookup extends MessageLookupByLibrary {
       exceeded_email_verification_message: simpleMessage('Onay mektubunu daha sonra tekrar istemeyi deneyin.'),
       exceeded_email_verification_title: simpleMessage('Gönderim sayısı aşıldı'),
       female: simpleMessage('Kadın'),
-      fill_other_fields: simpleMessage('Kalorilerinizi daha doğru hesaplamak için lütfen kilonuzu, boyunuzu ve diğer bilgilerinizi girin.'),
+      fill_other_fields: simpleMessage(
+        'Kalorilerinizi daha doğru hesaplamak için lütfen kilonuzu, boyunuzu ve diğer bilgilerinizi girin.',
+      ),
       ft: simpleMessage('ft'),
       gender: simpleMessage('Cinsiyet'),
       get_ready: simpleMessage('Hazırlanın'),
@@ -148,7 +161,9 @@ class MessageLookup extends MessageLookupByLibrary {
       our_apps: simpleMessage('Uygulamalarımız'),
       password: simpleMessage('Şifre'),
       perform_max_reps: simpleMessage('Dinlenmeden yapabildiğiniz kadar\ntekrar yapın'),
-      perform_max_reps_description: simpleMessage('Uygulamanın size özel antrenman planınızı oluşturabilmesi için bu bilgi gereklidir'),
+      perform_max_reps_description: simpleMessage(
+        'Uygulamanın size özel antrenman planınızı oluşturabilmesi için bu bilgi gereklidir',
+      ),
       perform_max_time: simpleMessage('Ara vermeden dayanabildiğiniz kadar dayanın'),
       period: simpleMessage('Dönem'),
       photos_access_denied: simpleMessage('Fotoğraf arşivine erişim reddedildi'),
@@ -156,17 +171,23 @@ class MessageLookup extends MessageLookupByLibrary {
       profile: simpleMessage('Hesap'),
       program_completed: simpleMessage('Program tamamlandı'),
       program_completed_2lines: simpleMessage('Program\ntamamlandı'),
-      program_completed_continue_message: simpleMessage('Antrenmana devam edebilirsiniz. Doğrudan 4. haftaya geçmenizi tavsiye ederiz.'),
+      program_completed_continue_message: simpleMessage(
+        'Antrenmana devam edebilirsiniz. Doğrudan 4. haftaya geçmenizi tavsiye ederiz.',
+      ),
       promo_share: simpleMessage('Benimle antrenman yapın!'),
       rate_app: simpleMessage('Uygulamayı değerlendirin'),
       rate_dialog_button_later: simpleMessage('Daha sonra'),
       rate_dialog_button_no_thanks: simpleMessage('Hayır, teşekkürler'),
       rate_dialog_button_rate: simpleMessage('Değerlendir'),
-      rate_dialog_message: simpleMessage('Uygulamamızı beğendiyseniz lütfen değerlendirin.\nBu bize çok yardımcı olur ve bir dakikanızdan fazlasını almaz.'),
+      rate_dialog_message: simpleMessage(
+        'Uygulamamızı beğendiyseniz lütfen değerlendirin.\nBu bize çok yardımcı olur ve bir dakikanızdan fazlasını almaz.',
+      ),
       rate_dialog_title: simpleMessage('Bu uygulamayı değerlendirin'),
       rate_message: simpleMessage('Do you like the app? Please rate it.'),
       rate_title: simpleMessage('Rate'),
-      recalculate_current_training_day: simpleMessage('Mevcut egzersiz günü yeni egzersiz takvimine göre yeniden hesaplanacak. Dayanıklılık testini tekrarlamanıza gerek yok.'),
+      recalculate_current_training_day: simpleMessage(
+        'Mevcut egzersiz günü yeni egzersiz takvimine göre yeniden hesaplanacak. Dayanıklılık testini tekrarlamanıza gerek yok.',
+      ),
       registration: simpleMessage('Kayıt ol'),
       reminder_title_0: simpleMessage('Yeni bir egzersiz zamanı!'),
       reminder_title_1: simpleMessage('Harekete geçme zamanı!'),
@@ -178,13 +199,19 @@ class MessageLookup extends MessageLookupByLibrary {
       reps_count: simpleMessage('Tekrar sayısı'),
       reset: simpleMessage('Sıfırla'),
       reset_password: simpleMessage('Şifre sıfırlama'),
-      reset_password_info: simpleMessage('Belirtilen e-posta adresine şifre sıfırlama bilgilerini içeren bir e-posta gönderildi.'),
+      reset_password_info: simpleMessage(
+        'Belirtilen e-posta adresine şifre sıfırlama bilgilerini içeren bir e-posta gönderildi.',
+      ),
       reset_settings: simpleMessage('Ayarları sıfırla'),
-      reset_settings_message: simpleMessage('Orijinal egzersizler silinemez. Egzersiz ayarlarını varsayılana sıfırlayabilirsiniz.'),
+      reset_settings_message: simpleMessage(
+        'Orijinal egzersizler silinemez. Egzersiz ayarlarını varsayılana sıfırlayabilirsiniz.',
+      ),
       rest_time: simpleMessage('Dinlenme'),
       restart: simpleMessage('Yeniden başlat'),
       restart_program: simpleMessage('Programı yeniden başlatma'),
-      restart_program_message: simpleMessage('Antrenman programınıza birinci haftadan başlayabilirsiniz. Dayanıklılık testini yeniden yapmanız gerekir. Tüm istatistikleriniz korunacaktır.'),
+      restart_program_message: simpleMessage(
+        'Antrenman programınıza birinci haftadan başlayabilirsiniz. Dayanıklılık testini yeniden yapmanız gerekir. Tüm istatistikleriniz korunacaktır.',
+      ),
       save_cloud_data: simpleMessage('Verilerinizi bulutta saklayın'),
       schedule: simpleMessage('Takvim'),
       send_email_again: simpleMessage('Tekrar gönder'),
@@ -255,8 +282,12 @@ class MessageLookup extends MessageLookupByLibrary {
       weight: simpleMessage('Kilo'),
       whats_new_1: simpleMessage('Kullanıcı arayüzünü tamamen yeniledik ve uygulamayı sıfırdan yeniden yazdık!'),
       whats_new_2: simpleMessage('Kullanıcı profili ve senkronizasyon eklendi\n(kayıt gerekir)'),
-      whats_new_3: simpleMessage('Kalori hesaplama eklendi (en yüksek doğruluk için kilonuzu, boyunuzu ve diğer bilgilerinizi girin)'),
-      whats_new_4: simpleMessage('Bu daha başlangıç!\nSize pek çok yeni özellik getirecek birçok güncelleme planlıyoruz'),
+      whats_new_3: simpleMessage(
+        'Kalori hesaplama eklendi (en yüksek doğruluk için kilonuzu, boyunuzu ve diğer bilgilerinizi girin)',
+      ),
+      whats_new_4: simpleMessage(
+        'Bu daha başlangıç!\nSize pek çok yeni özellik getirecek birçok güncelleme planlıyoruz',
+      ),
       whats_new_title: simpleMessage('Yenilikler'),
       workout: simpleMessage('Egzersiz'),
       workout_completed: simpleMessage('Egzersiz\ntamamlandı'),

@@ -19,17 +19,21 @@ class MessageLookup extends MessageLookupByLibrary {
   static m7 = (goal: string) =>
     'Дайте собі кілька днів для відновлення і тримайтесь ' + goal + ' (без запуску застосунку)';
   static m8 = (email: string) =>
-    'Лист із підтвердженням надіслано на вашу адресу електронної пошти ' + email + '.\n\nЩоб підтвердити, перейдіть за посиланням у листі.';
+    'Лист із підтвердженням надіслано на вашу адресу електронної пошти ' +
+    email +
+    '.\n\nЩоб підтвердити, перейдіть за посиланням у листі.';
   static m9 = (countWithNoun: string) => countWithNoun + ' в тиждень';
   // 21, 31 and 101 take `one` like 1; fractions (`other`) take the genitive singular where it differs.
-  static m10 = (howMany: number) => MessageIntl.plural(howMany, { one: 'день', few: 'дні', many: 'днів', other: 'днів' });
+  static m10 = (howMany: number) =>
+    MessageIntl.plural(howMany, { one: 'день', few: 'дні', many: 'днів', other: 'днів' });
   static m11 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'повтор', few: 'повтори', many: 'повторів', other: 'повтору' });
   static m12 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'підхід', few: 'підходи', many: 'підходів', other: 'підходу' });
   static m13 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'тиждень', few: 'тижні', many: 'тижнів', other: 'тижнів' });
-  static m16 = (week: string) => 'Ми рекомендуємо перескочити до тижня ' + week + ', щоб розпочати тренувальну програму.';
+  static m16 = (week: string) =>
+    'Ми рекомендуємо перескочити до тижня ' + week + ', щоб розпочати тренувальну програму.';
   static m18 = (goal: string) => 'Мета: ' + goal;
   static m20 = (week: string) => week + ' тиждень';
 
@@ -106,7 +110,7 @@ class MessageLookup extends MessageLookupByLibrary {
       ),
       error_email_already_in_use: simpleMessage('Ця адреса електронної пошти вже зареєстрована'),
       error_email_not_correct: simpleMessage('Перевірте, чи правильно написано адресу електронної пошти'),
-      error_empty_field_name: simpleMessage("Поле імені користувача не може бути порожнім"),
+      error_empty_field_name: simpleMessage('Поле імені користувача не може бути порожнім'),
       error_empty_fields: simpleMessage("Усі поля обов'язкові"),
       error_facebook_login: simpleMessage('Помилка під час спроби входу через Facebook'),
       error_loading_user_data: simpleMessage('Помилка завантаження даних користувача'),

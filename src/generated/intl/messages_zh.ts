@@ -141,9 +141,7 @@ class MessageLookup extends MessageLookupByLibrary {
       rate_dialog_button_rate: simpleMessage('评分'),
       rate_dialog_message: simpleMessage('如果您喜欢我们的应用,请为它评分。\n这对我们帮助很大,而且只需不到一分钟。'),
       rate_dialog_title: simpleMessage('为本应用评分'),
-      recalculate_current_training_day: simpleMessage(
-        '当前锻炼日将根据新的锻炼日程重新计算。无需重新进行耐力测试。',
-      ),
+      recalculate_current_training_day: simpleMessage('当前锻炼日将根据新的锻炼日程重新计算。无需重新进行耐力测试。'),
       registration: simpleMessage('注册'),
       reminder_title_0: simpleMessage('又到锻炼时间了！'),
       reminder_title_1: simpleMessage('该动起来了！'),

@@ -47,7 +47,11 @@ class MessageLookup extends MessageLookupByLibrary {
     };
     for (const [key, text] of Object.entries(zhHantTexts)) entries[key] = simpleMessage(text);
     // Entries go in ascending code-unit order of their keys, as in every catalogue.
-    return Object.fromEntries(Object.keys(entries).sort().map((key) => [key, entries[key]]));
+    return Object.fromEntries(
+      Object.keys(entries)
+        .sort()
+        .map((key) => [key, entries[key]]),
+    );
   }
 
   readonly messages = MessageLookup._notInlinedMessages(MessageLookup._notInlinedMessages);

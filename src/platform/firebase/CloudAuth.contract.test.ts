@@ -11,7 +11,15 @@ import { UserData } from '../../data/UserData';
 import { LoginScreenState } from '../../screens/LoginScreenState';
 import { RestorePasswordScreenState } from '../../screens/RestorePasswordScreenState';
 import { CloudAuthFake, fakeIdToken, AuthServiceFake } from '../CloudAuthFake';
-import { closeAll, newDevice, setEmailPrivacy, skipReason, testPassword, uniqueEmail, emulatorTestTimeout } from '../../test/emulatorTestSupport';
+import {
+  closeAll,
+  newDevice,
+  setEmailPrivacy,
+  skipReason,
+  testPassword,
+  uniqueEmail,
+  emulatorTestTimeout,
+} from '../../test/emulatorTestSupport';
 import { normaliseAuthError } from './FirebaseCloudAuth';
 
 interface AuthWorld {
@@ -58,7 +66,10 @@ describe('normaliseAuthError', () => {
     ['auth/invalid-credential', true, 'wrong-password'],
     ['auth/invalid-credential', false, 'invalid-credential'],
   ])('%s (e-mail sign-in %s) reads as %s', (code, emailSignIn, expected) => {
-    expect(normaliseAuthError(new FirebaseError(code, 'message'), emailSignIn)).toMatchObject({ code: expected, message: 'message' });
+    expect(normaliseAuthError(new FirebaseError(code, 'message'), emailSignIn)).toMatchObject({
+      code: expected,
+      message: 'message',
+    });
   });
 
   it('leaves other failures as they are', () => {
@@ -76,9 +87,13 @@ for (const { name, skip, make } of worlds) {
       const email = uniqueEmail();
       const { user } = await device.createUserWithEmail(email, testPassword);
       expect(device.currentUser).toMatchObject({ uid: user.uid, email, emailVerified: false });
-      await expect(other.createUserWithEmail(email, testPassword)).rejects.toMatchObject({ code: 'email-already-in-use' });
+      await expect(other.createUserWithEmail(email, testPassword)).rejects.toMatchObject({
+        code: 'email-already-in-use',
+      });
       await expect(other.createUserWithEmail(uniqueEmail(), '123')).rejects.toMatchObject({ code: 'weak-password' });
-      await expect(other.createUserWithEmail('not an address', testPassword)).rejects.toMatchObject({ code: 'invalid-email' });
+      await expect(other.createUserWithEmail('not an address', testPassword)).rejects.toMatchObject({
+        code: 'invalid-email',
+      });
       const again = await other.signInWithEmail(email, testPassword);
       expect(again.user.uid).toBe(user.uid);
     });
@@ -119,22 +134,39 @@ for (const { name, skip, make } of worlds) {
 
     it('signs in with an Apple credential carrying its raw nonce, and with a Facebook access token', async () => {
       const { device, other } = make();
-      const apple = fakeIdToken({ sub: crypto.randomUUID(), email: uniqueEmail('apple'), email_verified: true, nonce: 'hashed' });
-      const signedIn = await device.signInWithCredential({ providerId: 'apple.com', idToken: apple, accessToken: 'code', rawNonce: 'raw' });
+      const apple = fakeIdToken({
+        sub: crypto.randomUUID(),
+        email: uniqueEmail('apple'),
+        email_verified: true,
+        nonce: 'hashed',
+      });
+      const signedIn = await device.signInWithCredential({
+        providerId: 'apple.com',
+        idToken: apple,
+        accessToken: 'code',
+        rawNonce: 'raw',
+      });
       expect(device.currentUser?.uid).toBe(signedIn.user.uid);
-      const facebook = await other.signInWithCredential({ providerId: 'facebook.com', accessToken: fakeIdToken({ sub: crypto.randomUUID() }) });
+      const facebook = await other.signInWithCredential({
+        providerId: 'facebook.com',
+        accessToken: fakeIdToken({ sub: crypto.randomUUID() }),
+      });
       expect(facebook.user.email).toBeNull();
     });
 
     it('refuses a credential it cannot read, and a Facebook address that belongs to an e-mail account', async () => {
       const { device, other } = make();
-      await expect(device.signInWithCredential({ providerId: 'google.com', idToken: 'garbage' })).rejects.toMatchObject({
-        code: 'invalid-credential',
-      });
+      await expect(device.signInWithCredential({ providerId: 'google.com', idToken: 'garbage' })).rejects.toMatchObject(
+        {
+          code: 'invalid-credential',
+        },
+      );
       const email = uniqueEmail('taken');
       await other.createUserWithEmail(email, testPassword);
       const facebook = fakeIdToken({ sub: crypto.randomUUID(), email, name: 'Someone' });
-      await expect(device.signInWithCredential({ providerId: 'facebook.com', accessToken: facebook })).rejects.toMatchObject({
+      await expect(
+        device.signInWithCredential({ providerId: 'facebook.com', accessToken: facebook }),
+      ).rejects.toMatchObject({
         code: 'account-exists-with-different-credential',
       });
     });
@@ -167,48 +199,63 @@ for (const { name, skip, make } of worlds) {
 
 // The sign-in and reset screens on the Auth emulator: its real refusals in both enumeration
 // modes reach the user as the screens' texts. Here, as the screens share the emulator's setting.
-describe.skipIf(skipReason('auth') !== undefined)('the account screens on the Auth emulator', { timeout: emulatorTestTimeout }, () => {
-  const services = () => {
-    const alerts: string[] = [];
-    return {
-      alerts,
-      showProgress: () => ({ dismiss: () => {} }),
-      showAlertOK: async (message: string) => void alerts.push(message),
-      signOut: async () => {},
+describe.skipIf(skipReason('auth') !== undefined)(
+  'the account screens on the Auth emulator',
+  { timeout: emulatorTestTimeout },
+  () => {
+    const services = () => {
+      const alerts: string[] = [];
+      return {
+        alerts,
+        showProgress: () => ({ dismiss: () => {} }),
+        showAlertOK: async (message: string) => void alerts.push(message),
+        signOut: async () => {},
+      };
     };
-  };
 
-  for (const privacy of [false, true]) {
-    it(`a wrong password and an unknown address mark both fields; a reset for an unknown address (enumeration protection ${privacy ? 'on' : 'off'})`, async () => {
-      const device = newDevice().cloudAuth;
-      setCloudAuth(device);
-      await setEmailPrivacy(privacy);
-      onTestFinished(() => setEmailPrivacy(false));
-      const email = uniqueEmail();
-      await device.createUserWithEmail(email, testPassword);
-      await device.signOut();
-      const s = S.current!;
-      const login = services();
-      for (const [address, password] of [
-        [email, 'wrong password'],
-        [uniqueEmail('nobody'), testPassword],
-      ]) {
-        const state = new LoginScreenState({ ...login, ...loginPage, signInWithEmail: (e, p) => UserData.signInWithEmail(undefined, e, p) });
-        state.emailEdited(address);
-        state.passwordEdited(password);
-        await state.signIn();
-        expect(state.loginFailed).toBe(true);
-      }
-      expect(login.alerts).toEqual([s.error_wrong_email_or_password + s.dot, s.error_wrong_email_or_password + s.dot]);
+    for (const privacy of [false, true]) {
+      it(`a wrong password and an unknown address mark both fields; a reset for an unknown address (enumeration protection ${privacy ? 'on' : 'off'})`, async () => {
+        const device = newDevice().cloudAuth;
+        setCloudAuth(device);
+        await setEmailPrivacy(privacy);
+        onTestFinished(() => setEmailPrivacy(false));
+        const email = uniqueEmail();
+        await device.createUserWithEmail(email, testPassword);
+        await device.signOut();
+        const s = S.current!;
+        const login = services();
+        for (const [address, password] of [
+          [email, 'wrong password'],
+          [uniqueEmail('nobody'), testPassword],
+        ]) {
+          const state = new LoginScreenState({
+            ...login,
+            ...loginPage,
+            signInWithEmail: (e, p) => UserData.signInWithEmail(undefined, e, p),
+          });
+          state.emailEdited(address);
+          state.passwordEdited(password);
+          await state.signIn();
+          expect(state.loginFailed).toBe(true);
+        }
+        expect(login.alerts).toEqual([
+          s.error_wrong_email_or_password + s.dot,
+          s.error_wrong_email_or_password + s.dot,
+        ]);
 
-      const reset = services();
-      const restore = new RestorePasswordScreenState(uniqueEmail('nobody'), { ...reset, pop: () => {}, restorePassword: (e) => UserData.restorePassword(undefined, e) });
-      await restore.restore();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(reset.alerts).toEqual([privacy ? s.reset_password_info : s.error_wrong_email + s.dot]);
-    });
-  }
-});
+        const reset = services();
+        const restore = new RestorePasswordScreenState(uniqueEmail('nobody'), {
+          ...reset,
+          pop: () => {},
+          restorePassword: (e) => UserData.restorePassword(undefined, e),
+        });
+        await restore.restore();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(reset.alerts).toEqual([privacy ? s.reset_password_info : s.error_wrong_email + s.dot]);
+      });
+    }
+  },
+);
 
 const loginPage = {
   isSignedIn: () => false,

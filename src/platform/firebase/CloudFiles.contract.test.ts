@@ -23,7 +23,10 @@ afterAll(async () => {
 });
 
 function storageFor(uid: string): FirebaseStorage {
-  const app = initializeApp({ apiKey: 'demo-api-key', projectId: 'demo-strovel', storageBucket: 'demo-strovel.appspot.com' }, `files-${uid}`);
+  const app = initializeApp(
+    { apiKey: 'demo-api-key', projectId: 'demo-strovel', storageBucket: 'demo-strovel.appspot.com' },
+    `files-${uid}`,
+  );
   apps.push(app);
   const storage = getStorage(app);
   connectStorageEmulator(storage, fake.host, fake.port, { mockUserToken: { user_id: uid } });
@@ -90,7 +93,9 @@ describe('Firebase Storage adapter', () => {
     expect(storage.maxUploadRetryTime).toBe(10_000);
     await files.delete(`users/${uid}/profile.jpg`, { maxRetryTimeMs: 3_000 });
     expect(storage.maxOperationRetryTime).toBe(3_000);
-    await expect(files.upload('users/someone-else/profile.jpg', new Blob(['x']), options)).rejects.toMatchObject({ code: 'unauthorized' });
+    await expect(files.upload('users/someone-else/profile.jpg', new Blob(['x']), options)).rejects.toMatchObject({
+      code: 'unauthorized',
+    });
     expect([...fake.objects.keys()].some((key) => key.includes('someone-else'))).toBe(false);
   });
 
@@ -109,8 +114,8 @@ describe('Firebase Storage adapter', () => {
     } finally {
       fetchSpy.mockRestore();
     }
-    await expect(new HttpFileCache().getFile(`${fake.url}/v0/b/demo-strovel.appspot.com/o/missing?alt=media&token=t`)).rejects.toThrow(
-      /HTTP 403/,
-    );
+    await expect(
+      new HttpFileCache().getFile(`${fake.url}/v0/b/demo-strovel.appspot.com/o/missing?alt=media&token=t`),
+    ).rejects.toThrow(/HTTP 403/);
   });
 });

@@ -4,7 +4,16 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { CloudDocSnapshot, CloudQuerySnapshot, CloudStore } from '../CloudStore';
 import { CloudServerFake, CloudStoreFake } from '../CloudStoreFake';
-import { closeAll, eventually, newDevice, signUp, skipReason, testPassword, uniqueEmail, emulatorTestTimeout } from '../../test/emulatorTestSupport';
+import {
+  closeAll,
+  eventually,
+  newDevice,
+  signUp,
+  skipReason,
+  testPassword,
+  uniqueEmail,
+  emulatorTestTimeout,
+} from '../../test/emulatorTestSupport';
 
 interface StoreWorld {
   /** This device and another one, both signed in as the same user. */
@@ -20,7 +29,12 @@ const worlds: { name: string; skip?: string; make: () => Promise<StoreWorld> }[]
     name: 'in-process fake',
     make: async () => {
       const server = new CloudServerFake();
-      return { device: new CloudStoreFake(server), other: new CloudStoreFake(server), root: 'users/u1', settle: () => server.settle() };
+      return {
+        device: new CloudStoreFake(server),
+        other: new CloudStoreFake(server),
+        root: 'users/u1',
+        settle: () => server.settle(),
+      };
     },
   },
   {
@@ -45,7 +59,8 @@ function collect<T>() {
   return { seen, errors, onNext: (s: T) => seen.push(s), onError: (e: Error) => errors.push(e) };
 }
 
-const changes = (s: CloudQuerySnapshot) => s.docChanges.map((c) => `${c.type}:${c.doc.id}:${c.doc.hasPendingWrites ? 'p' : 's'}`);
+const changes = (s: CloudQuerySnapshot) =>
+  s.docChanges.map((c) => `${c.type}:${c.doc.id}:${c.doc.hasPendingWrites ? 'p' : 's'}`);
 
 for (const { name, skip, make } of worlds) {
   describe.skipIf(skip !== undefined)(`cloud store contract: ${name}`, { timeout: emulatorTestTimeout }, () => {
@@ -109,7 +124,9 @@ for (const { name, skip, make } of worlds) {
       const written = device.setDoc(`${coll}/x`, { v: 'a' });
       await eventually(() => expect(plain.seen.flatMap(changes)).toContain('added:x:p'), { settle });
       await written;
-      await eventually(() => expect(withMeta.seen.at(-1)).toMatchObject({ exists: true, hasPendingWrites: false }), { settle });
+      await eventually(() => expect(withMeta.seen.at(-1)).toMatchObject({ exists: true, hasPendingWrites: false }), {
+        settle,
+      });
       expect(withMeta.seen.some((s) => s.exists && s.hasPendingWrites)).toBe(true);
       // the confirmation changes metadata only: the plain listener hears nothing more
       expect(plain.seen.flatMap(changes).filter((c) => c.endsWith(':s'))).toEqual([]);
@@ -160,7 +177,16 @@ for (const { name, skip, make } of worlds) {
       await settle();
       const c = collect<CloudQuerySnapshot>();
       const sub = device.onCollectionSnapshot(coll, c.onNext, c.onError);
-      await eventually(() => expect(c.seen.at(-1)?.docs.map((d) => d.id).sort()).toEqual(['a', 'b']), { settle });
+      await eventually(
+        () =>
+          expect(
+            c.seen
+              .at(-1)
+              ?.docs.map((d) => d.id)
+              .sort(),
+          ).toEqual(['a', 'b']),
+        { settle },
+      );
       expect(c.seen[0]).toMatchObject({ fromCache: true });
       expect(changes(c.seen[0])).toEqual(['added:a:s']);
       expect(c.seen.at(-1)!.fromCache).toBe(false);
@@ -168,12 +194,19 @@ for (const { name, skip, make } of worlds) {
       await other.setDoc(`${coll}/c`, { v: 3 });
       await new Promise((r) => setTimeout(r, 300));
       await settle();
-      expect(c.seen.at(-1)!.docs.map((d) => d.id).sort()).toEqual(['a', 'b']);
+      expect(
+        c.seen
+          .at(-1)!
+          .docs.map((d) => d.id)
+          .sort(),
+      ).toEqual(['a', 'b']);
     });
 
     it('refuses values the store cannot hold, as a rejection', async () => {
       const { device, coll } = await fresh();
-      await expect(device.setDoc(`${coll}/x`, { a: undefined } as never)).rejects.toMatchObject({ code: 'invalid-argument' });
+      await expect(device.setDoc(`${coll}/x`, { a: undefined } as never)).rejects.toMatchObject({
+        code: 'invalid-argument',
+      });
       await expect(device.setDoc(coll, { a: 1 })).rejects.toMatchObject({ code: 'invalid-argument' });
     });
   });

@@ -12,15 +12,31 @@ const demo = {
 
 describe('Firebase settings', () => {
   it('come from the build settings, with the emulators when named', () => {
-    const settings = firebaseSettings({ ...demo, VITE_FIREBASE_STORAGE_BUCKET: 'demo-strovel.appspot.com', VITE_FIREBASE_APP_ID: ' ' });
-    expect(settings?.options).toEqual({ projectId: 'demo-strovel', apiKey: 'demo-api-key', storageBucket: 'demo-strovel.appspot.com' });
-    expect(settings?.emulators).toEqual({ auth: '127.0.0.1:9099', firestore: '127.0.0.1:8080', storage: '127.0.0.1:9199' });
+    const settings = firebaseSettings({
+      ...demo,
+      VITE_FIREBASE_STORAGE_BUCKET: 'demo-strovel.appspot.com',
+      VITE_FIREBASE_APP_ID: ' ',
+    });
+    expect(settings?.options).toEqual({
+      projectId: 'demo-strovel',
+      apiKey: 'demo-api-key',
+      storageBucket: 'demo-strovel.appspot.com',
+    });
+    expect(settings?.emulators).toEqual({
+      auth: '127.0.0.1:9099',
+      firestore: '127.0.0.1:8080',
+      storage: '127.0.0.1:9199',
+    });
     expect(splitHost('127.0.0.1:9099')).toEqual({ host: '127.0.0.1', port: 9099 });
   });
 
   it.each([
     ['no project', {}, /no Firebase project/],
-    ['a demo project without a Firestore emulator', { ...demo, VITE_FIREBASE_FIRESTORE_EMULATOR_HOST: '' }, /no emulator for firestore/],
+    [
+      'a demo project without a Firestore emulator',
+      { ...demo, VITE_FIREBASE_FIRESTORE_EMULATOR_HOST: '' },
+      /no emulator for firestore/,
+    ],
     ['a demo project with every emulator', demo, undefined],
     ['a real project', { VITE_FIREBASE_PROJECT_ID: 'strovel-prod', VITE_FIREBASE_API_KEY: 'key' }, undefined],
   ])('with %s tell whether the cloud can be used', (_case, env, reason) => {

@@ -56,7 +56,10 @@ export interface ServicesOptions {
 }
 
 /** The SDK clients of one Firebase app, connected to the emulators the settings name. */
-export function createFirebaseServices(settings: FirebaseSettings, { name, persistence }: ServicesOptions): FirebaseServices {
+export function createFirebaseServices(
+  settings: FirebaseSettings,
+  { name, persistence }: ServicesOptions,
+): FirebaseServices {
   const app = initializeApp(settings.options, name);
   // In a device's web view the popup resolver's iframe never loads and would hold up the restore;
   // sign-in runs through the native flows there.
@@ -72,7 +75,9 @@ export function createFirebaseServices(settings: FirebaseSettings, { name, persi
   );
   const firestore = initializeFirestore(app, {
     localCache:
-      persistence === 'device' ? persistentLocalCache({ tabManager: persistentMultipleTabManager() }) : memoryLocalCache(),
+      persistence === 'device'
+        ? persistentLocalCache({ tabManager: persistentMultipleTabManager() })
+        : memoryLocalCache(),
   });
   const storage = getStorage(app);
   const { auth: authHost, firestore: firestoreHost, storage: storageHost } = settings.emulators;
@@ -116,7 +121,9 @@ let initialised: Promise<boolean> | undefined;
  * configured project (or emulators for a demo one) it prints why and resolves false, and the app
  * runs on its local data alone. Safe to call more than once.
  */
-export function initializeFirebase(env: Record<string, string | boolean | undefined> = import.meta.env): Promise<boolean> {
+export function initializeFirebase(
+  env: Record<string, string | boolean | undefined> = import.meta.env,
+): Promise<boolean> {
   initialised ??= (async () => {
     const settings = firebaseSettings(env);
     const reason = unavailableReason(settings);

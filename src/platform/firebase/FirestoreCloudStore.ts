@@ -65,10 +65,18 @@ function docSnapshot(snapshot: DocumentSnapshot): CloudDocSnapshot {
 
 function querySnapshot(snapshot: QuerySnapshot, includeMetadataChanges = false): CloudQuerySnapshot {
   return {
-    docs: snapshot.docs.map((d) => ({ id: d.id, data: dataOf(d.data()), hasPendingWrites: d.metadata.hasPendingWrites })),
+    docs: snapshot.docs.map((d) => ({
+      id: d.id,
+      data: dataOf(d.data()),
+      hasPendingWrites: d.metadata.hasPendingWrites,
+    })),
     docChanges: snapshot.docChanges({ includeMetadataChanges }).map((change) => ({
       type: change.type,
-      doc: { id: change.doc.id, data: dataOf(change.doc.data()), hasPendingWrites: change.doc.metadata.hasPendingWrites },
+      doc: {
+        id: change.doc.id,
+        data: dataOf(change.doc.data()),
+        hasPendingWrites: change.doc.metadata.hasPendingWrites,
+      },
     })),
     hasPendingWrites: snapshot.metadata.hasPendingWrites,
     fromCache: snapshot.metadata.fromCache,

@@ -27,7 +27,9 @@ export class GoogleSignInWeb implements GoogleSignIn {
 
   async signIn(): Promise<GoogleAccountCredential | null> {
     try {
-      const credential = GoogleAuthProvider.credentialFromResult(await signInWithPopup(this.auth, new GoogleAuthProvider()));
+      const credential = GoogleAuthProvider.credentialFromResult(
+        await signInWithPopup(this.auth, new GoogleAuthProvider()),
+      );
       return { idToken: credential?.idToken, accessToken: credential?.accessToken };
     } catch (error) {
       if (closed(error)) return null;
@@ -54,7 +56,9 @@ export class FacebookLoginWeb implements FacebookLogin {
     for (const permission of permissions) provider.addScope(permission);
     try {
       const credential = FacebookAuthProvider.credentialFromResult(await signInWithPopup(this.auth, provider));
-      return credential?.accessToken ? { status: 'loggedIn', accessToken: credential.accessToken } : { status: 'error' };
+      return credential?.accessToken
+        ? { status: 'loggedIn', accessToken: credential.accessToken }
+        : { status: 'error' };
     } catch (error) {
       if (closed(error)) return { status: 'cancelledByUser' };
       const credential = error instanceof FirebaseError ? FacebookAuthProvider.credentialFromError(error) : null;

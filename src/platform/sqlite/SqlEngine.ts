@@ -42,7 +42,9 @@ export class SqlEngine {
 
   all(sql: string, params: readonly SqlValue[] = []): SqlRow[] {
     const json = this.allAsJson(sql, params);
-    return json ? rowsFromJson(json) : this.guard(() => this.db.selectObjects(sql, params.length ? [...params] : undefined) as SqlRow[]);
+    return json
+      ? rowsFromJson(json)
+      : this.guard(() => this.db.selectObjects(sql, params.length ? [...params] : undefined) as SqlRow[]);
   }
 
   /**

@@ -18,7 +18,8 @@ function TwoLineFitText({ text, fontSize, color }: { text: string; fontSize: num
       if (element.clientWidth === 0) return;
       let next = fontSize;
       element.style.fontSize = `${next}px`;
-      const fits = () => element.scrollHeight <= Math.ceil(next * 1.2 * 2) + 1 && element.scrollWidth <= element.clientWidth + 1;
+      const fits = () =>
+        element.scrollHeight <= Math.ceil(next * 1.2 * 2) + 1 && element.scrollWidth <= element.clientWidth + 1;
       while (next > 5 && !fits()) {
         next = Math.max(5, next - 0.5);
         element.style.fontSize = `${next}px`;
@@ -37,7 +38,13 @@ function TwoLineFitText({ text, fontSize, color }: { text: string; fontSize: num
   );
 }
 
-export function ChooseTrainingList({ trainings, onChoose }: { trainings: readonly Training[]; onChoose: (training: Training) => void }) {
+export function ChooseTrainingList({
+  trainings,
+  onChoose,
+}: {
+  trainings: readonly Training[];
+  onChoose: (training: Training) => void;
+}) {
   const theme = StrovelTheme.current();
   const n = trainings.length;
   const rowHeight = Utils.tabletSize(60);
@@ -45,7 +52,11 @@ export function ChooseTrainingList({ trainings, onChoose }: { trainings: readonl
   return (
     <div
       className="chooser-list"
-      style={{ height: Math.max(0, Utils.tabletSize(n * 60 + (n - 1))), paddingLeft: Utils.tabletSize(20), paddingRight: Utils.tabletSize(20) }}
+      style={{
+        height: Math.max(0, Utils.tabletSize(n * 60 + (n - 1))),
+        paddingLeft: Utils.tabletSize(20),
+        paddingRight: Utils.tabletSize(20),
+      }}
     >
       {trainings.map((training, i) => (
         <div key={training.id}>
@@ -57,7 +68,11 @@ export function ChooseTrainingList({ trainings, onChoose }: { trainings: readonl
           >
             <span className="chooser-dot" style={{ width: dot, height: dot, background: training.color.css }} />
             <span style={{ width: Utils.tabletSize(10), flex: 'none' }} />
-            <TwoLineFitText text={training.name.toLocaleUpperCase(textLocale())} fontSize={Utils.tabletSize(15)} color={theme.secondaryTextColor} />
+            <TwoLineFitText
+              text={training.name.toLocaleUpperCase(textLocale())}
+              fontSize={Utils.tabletSize(15)}
+              color={theme.secondaryTextColor}
+            />
             <IonRippleEffect />
           </button>
           {i < n - 1 && <div className="chooser-separator" style={{ height: 1, background: theme.hintColor }} />}

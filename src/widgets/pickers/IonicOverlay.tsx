@@ -65,7 +65,13 @@ async function defineElement(kind: OverlayRequest['kind']): Promise<void> {
   defineCustomElement();
 }
 
-function PortalParts({ parts, onMounted }: { parts: { container: HTMLElement; content: ReactNode }[]; onMounted: () => void }) {
+function PortalParts({
+  parts,
+  onMounted,
+}: {
+  parts: { container: HTMLElement; content: ReactNode }[];
+  onMounted: () => void;
+}) {
   useLayoutEffect(onMounted, [onMounted]);
   return <>{parts.map((part, i) => createPortal(part.content, part.container, String(i)))}</>;
 }
@@ -88,7 +94,11 @@ async function create(request: OverlayRequest, content: HTMLElement | undefined)
  * Makes the overlay with its parts, presents it and resolves once it has been dismissed, however
  * that happened.
  */
-export async function presentOverlay(request: OverlayRequest, parts: readonly OverlayPart[] = [], handle = new OverlayHandle()): Promise<OverlayDismissal> {
+export async function presentOverlay(
+  request: OverlayRequest,
+  parts: readonly OverlayPart[] = [],
+  handle = new OverlayHandle(),
+): Promise<OverlayDismissal> {
   await defineElement(request.kind);
   const navigation = overlayNavigation.current;
   const containers = parts.map((part) => {

@@ -21,9 +21,11 @@ export interface PickerProps {
   capEnd?: boolean;
 }
 
-
 /** The wheels' background: the iOS picker grey (black in the dark), none in the Material look. */
-export function wheelBackground(isDark: boolean = StrovelTheme.isDark, isIOS: boolean = PlatformLook.isIOS): string | undefined {
+export function wheelBackground(
+  isDark: boolean = StrovelTheme.isDark,
+  isIOS: boolean = PlatformLook.isIOS,
+): string | undefined {
   if (!isIOS) return undefined;
   return isDark ? '#000000' : '#CCD1D2';
 }

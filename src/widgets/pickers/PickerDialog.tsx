@@ -35,7 +35,11 @@ export class PickerDialog {
     if (PlatformLook.isIOS) {
       const handle = new OverlayHandle();
       const panel = <PickerPanel onDone={() => handle.dismiss('done', true)}>{picker}</PickerPanel>;
-      const { role } = await presentOverlay({ kind: 'modal', options: { cssClass: 'picker-panel' } }, [{ content: panel, className: 'picker-panel-content' }], handle);
+      const { role } = await presentOverlay(
+        { kind: 'modal', options: { cssClass: 'picker-panel' } },
+        [{ content: panel, className: 'picker-panel-content' }],
+        handle,
+      );
       return role === 'done' ? true : undefined;
     }
     const wheels = <div className="picker-alert-box">{picker}</div>;

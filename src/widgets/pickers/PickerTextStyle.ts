@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { StrovelTheme } from '../../logic/colors';
 
-const fontFamily = '".SF Pro Display", "SF Pro Display", -apple-system, BlinkMacSystemFont, "Helvetica Neue", Roboto, "Noto Sans", Arial, sans-serif';
+const fontFamily =
+  '".SF Pro Display", "SF Pro Display", -apple-system, BlinkMacSystemFont, "Helvetica Neue", Roboto, "Noto Sans", Arial, sans-serif';
 
 /** The text style of every wheel entry, in the theme of the latest palette lookup. */
 export function pickerTextStyle(isDark: boolean = StrovelTheme.isDark): CSSProperties {

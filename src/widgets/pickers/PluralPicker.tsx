@@ -11,6 +11,8 @@ export function PluralPicker(props: {
   label: string;
   onChanged: (value: number) => void;
 }) {
-  const [state] = useState(() => new PluralPickerState(props.value, props.min, props.max, props.pluralText, props.label, props.onChanged));
+  const [state] = useState(
+    () => new PluralPickerState(props.value, props.min, props.max, props.pluralText, props.label, props.onChanged),
+  );
   return <StatePickerRow state={state} />;
 }

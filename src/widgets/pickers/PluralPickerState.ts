@@ -39,7 +39,13 @@ export class PluralPickerState extends PickerState {
 }
 
 /** A single wheel of the numbers from `min` to `max`; each move reports the number. */
-export function intPickerColumns(value: number, min: number, max: number, label: string, onChanged: (value: number) => void): PickerColumn[] {
+export function intPickerColumns(
+  value: number,
+  min: number,
+  max: number,
+  label: string,
+  onChanged: (value: number) => void,
+): PickerColumn[] {
   return [
     {
       key: `int-${value}`,

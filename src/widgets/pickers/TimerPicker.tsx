@@ -3,7 +3,15 @@ import { StatePickerRow } from './Picker';
 import { shortTimerRange, TimerPickerState, type TimerRange } from './TimerPickerState';
 
 /** Minutes and seconds wheels: up to 10:55 unless a wider range is given. */
-export function TimerPicker({ seconds, onChanged, range = shortTimerRange }: { seconds: number; onChanged: (seconds: number) => void; range?: TimerRange }) {
+export function TimerPicker({
+  seconds,
+  onChanged,
+  range = shortTimerRange,
+}: {
+  seconds: number;
+  onChanged: (seconds: number) => void;
+  range?: TimerRange;
+}) {
   const [state] = useState(() => new TimerPickerState(seconds, onChanged, range));
   return <StatePickerRow state={state} />;
 }

@@ -29,7 +29,9 @@ export class TimerPickerState extends PickerState {
     super();
     const short = range === shortTimerRange;
     this.minuteItems = short ? TimerPickerState.minuteItems : numberItems(0, range.maxMinutes, twoDigits);
-    this.secondItems = short ? TimerPickerState.secondItems : numberItems(0, Math.ceil(60 / range.secondsStep) - 1, (n) => twoDigits(n * range.secondsStep));
+    this.secondItems = short
+      ? TimerPickerState.secondItems
+      : numberItems(0, Math.ceil(60 / range.secondsStep) - 1, (n) => twoDigits(n * range.secondsStep));
     this.minutesIndex = Math.min(Math.trunc(seconds / 60), range.maxMinutes);
     this.secondsIndex = Math.trunc((seconds % 60) / range.secondsStep);
   }

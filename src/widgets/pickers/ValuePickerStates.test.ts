@@ -19,7 +19,8 @@ beforeAll(async () => {
 /** What each wheel shows centred, left to right. */
 const shown = (columns: PickerColumn[]) => columns.map((column) => column.items[column.selectedIndex]);
 /** A column by its key; the unit and type wheels carry the row's unit or type before theirs. */
-const column = (columns: PickerColumn[], key: string) => columns.find((c) => c.key === key || c.key.endsWith(`-${key}`))!;
+const column = (columns: PickerColumn[], key: string) =>
+  columns.find((c) => c.key === key || c.key.endsWith(`-${key}`))!;
 
 function recorder<T extends unknown[]>() {
   const calls: T[] = [];
@@ -45,7 +46,9 @@ describe('TimerPickerState', () => {
 
   it('with the range of a timed set shows and reports every second up to an hour: the value shown is the value kept', () => {
     const reports = recorder<[number]>();
-    const cases = [18, 75, 3600].map((seconds) => shown(new TimerPickerState(seconds, () => {}, setTimerRange).columns()));
+    const cases = [18, 75, 3600].map((seconds) =>
+      shown(new TimerPickerState(seconds, () => {}, setTimerRange).columns()),
+    );
     expect(cases).toEqual([
       ['00', ':', '18'],
       ['01', ':', '15'],
@@ -114,7 +117,12 @@ describe('count and number wheels', () => {
   it('offers 0 to 300 repetitions for a counted set', () => {
     const reports = recorder<[number]>();
     const [wheel] = intPickerColumns(12, 0, 300, s.reps, reports.fn);
-    expect([wheel.items.length, wheel.items[0], wheel.items.at(-1), wheel.items[wheel.selectedIndex]]).toEqual([301, '0', '300', '12']);
+    expect([wheel.items.length, wheel.items[0], wheel.items.at(-1), wheel.items[wheel.selectedIndex]]).toEqual([
+      301,
+      '0',
+      '300',
+      '12',
+    ]);
     wheel.onSelectedIndexChanged!(300);
     expect(reports.calls).toEqual([[300]]);
   });
@@ -162,7 +170,12 @@ describe('WeightPickerState', () => {
     column(state.columns(), '0-whole').onSelectedIndexChanged!(71);
     column(state.columns(), '0-tenths').onSelectedIndexChanged!(5);
     column(state.columns(), 'unit').onSelectedIndexChanged!(1);
-    expect(reports.calls.map(([w]) => [w.type, w.value])).toEqual([[0, 70], [0, 71], [0, 71.5], [1, 157.6]]);
+    expect(reports.calls.map(([w]) => [w.type, w.value])).toEqual([
+      [0, 70],
+      [0, 71],
+      [0, 71.5],
+      [1, 157.6],
+    ]);
     const lb = state.columns();
     expect(shown(lb)).toEqual(['157', '.6', 'lb']);
     expect(lb[0].items.length).toBe(770);

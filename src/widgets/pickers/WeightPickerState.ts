@@ -32,7 +32,8 @@ export class WeightPickerState extends PickerState {
         selectedIndex: whole,
         offset: -0.2,
         label: this.s.weight,
-        onSelectedIndexChanged: (index) => this.report(new Weight(unit, Number.parseFloat(`${index}.${this.shown[1]}`))),
+        onSelectedIndexChanged: (index) =>
+          this.report(new Weight(unit, Number.parseFloat(`${index}.${this.shown[1]}`))),
       },
       {
         key: `${unit}-tenths`,
@@ -40,7 +41,8 @@ export class WeightPickerState extends PickerState {
         selectedIndex: tenths,
         offset: 0,
         label: `${this.s.weight}, .0 – .9`,
-        onSelectedIndexChanged: (index) => this.report(new Weight(unit, Number.parseFloat(`${this.shown[0]}.${index}`))),
+        onSelectedIndexChanged: (index) =>
+          this.report(new Weight(unit, Number.parseFloat(`${this.shown[0]}.${index}`))),
       },
       {
         // The row belongs to its unit: a change of unit makes every wheel anew, this one included.

@@ -1,7 +1,17 @@
 // One wheel on screen: entries on a turning cylinder, the selection band across the centre and, in
 // the iOS look, the centred entry enlarged. Touch, mouse, wheel and arrow keys turn it; the motion
 // itself is the WheelScroller's.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { WheelController, WheelScroller } from './WheelScroller';
 import './pickers.css';
 
@@ -55,7 +65,11 @@ export function WheelColumn(props: WheelColumnProps) {
         itemExtent,
         loopCount: props.looping ? props.itemCount : undefined,
         minItem: props.minItem ?? 0,
-        maxItem: props.looping ? null : props.maxItem !== undefined ? props.maxItem : Math.max(0, (props.itemCount ?? 1) - 1),
+        maxItem: props.looping
+          ? null
+          : props.maxItem !== undefined
+            ? props.maxItem
+            : Math.max(0, (props.itemCount ?? 1) - 1),
         initialItem: props.initialItem,
       }),
   );

@@ -5,9 +5,18 @@
 // for the same reason: whatever a bundle takes of a module brings all of the module).
 import type { IonItemOptionsCustomEvent, IonItemSlidingCustomEvent } from '@ionic/core';
 import type { Components } from '@ionic/core/components';
-import { defineCustomElement as defineItemOption, IonItemOption as ItemOptionElement } from '@ionic/core/components/ion-item-option.js';
-import { defineCustomElement as defineItemOptions, IonItemOptions as ItemOptionsElement } from '@ionic/core/components/ion-item-options.js';
-import { defineCustomElement as defineItemSliding, IonItemSliding as ItemSlidingElement } from '@ionic/core/components/ion-item-sliding.js';
+import {
+  defineCustomElement as defineItemOption,
+  IonItemOption as ItemOptionElement,
+} from '@ionic/core/components/ion-item-option.js';
+import {
+  defineCustomElement as defineItemOptions,
+  IonItemOptions as ItemOptionsElement,
+} from '@ionic/core/components/ion-item-options.js';
+import {
+  defineCustomElement as defineItemSliding,
+  IonItemSliding as ItemSlidingElement,
+} from '@ionic/core/components/ion-item-sliding.js';
 import { defineCustomElement as defineItem, IonItem as ItemElement } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineList, IonList as ListElement } from '@ionic/core/components/ion-list.js';
 import { createComponent, type EventName, type StencilReactComponent } from '@stencil/react-output-target/runtime';
@@ -23,13 +32,14 @@ export const IonItem: StencilReactComponent<ItemElement, NoEvents, Components.Io
   defineCustomElement: defineItem,
 });
 
-export const IonItemOption: StencilReactComponent<ItemOptionElement, NoEvents, Components.IonItemOption> = createComponent({
-  tagName: 'ion-item-option',
-  elementClass: ItemOptionElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineItemOption,
-});
+export const IonItemOption: StencilReactComponent<ItemOptionElement, NoEvents, Components.IonItemOption> =
+  createComponent({
+    tagName: 'ion-item-option',
+    elementClass: ItemOptionElement,
+    react: React,
+    events: {},
+    defineCustomElement: defineItemOption,
+  });
 
 export const IonItemOptions: StencilReactComponent<
   ItemOptionsElement,

@@ -161,7 +161,16 @@ export function PlatformSliverNavigationBar(props: PlatformSliverNavigationBarPr
       </IonContent>
       <div ref={barRef} className="md-large-bar" style={{ background }}>
         <div className="md-large-bar-title" style={{ ...titleSpace.padding, color: palette.textColor }}>
-          <span ref={titleRef} role="heading" aria-level={1} style={{ display: 'inline-block', transformOrigin: 'left center', transform: `scale(${expandedTitleScale})` }}>
+          <span
+            ref={titleRef}
+            role="heading"
+            aria-level={1}
+            style={{
+              display: 'inline-block',
+              transformOrigin: 'left center',
+              transform: `scale(${expandedTitleScale})`,
+            }}
+          >
             {props.title}
           </span>
         </div>

@@ -3,10 +3,29 @@ import type { Locale } from '../../generated/Locale';
 
 // The few labels Ionic draws itself (the iOS back button), per UI locale.
 const backLabels: Record<string, string> = {
-  en: 'Back', cs: 'Zpět', da: 'Tilbage', de: 'Zurück', es: 'Atrás', fi: 'Takaisin', fr: 'Retour',
-  it: 'Indietro', ja: '戻る', ko: '뒤로', nb: 'Tilbake', nl: 'Terug', pl: 'Wstecz', pt: 'Voltar',
-  pt_PT: 'Voltar', ru: 'Назад', sv: 'Tillbaka', tr: 'Geri', uk: 'Назад', zh: '返回', zh_HK: '返回',
-  zh_MO: '返回', zh_TW: '返回',
+  en: 'Back',
+  cs: 'Zpět',
+  da: 'Tilbage',
+  de: 'Zurück',
+  es: 'Atrás',
+  fi: 'Takaisin',
+  fr: 'Retour',
+  it: 'Indietro',
+  ja: '戻る',
+  ko: '뒤로',
+  nb: 'Tilbake',
+  nl: 'Terug',
+  pl: 'Wstecz',
+  pt: 'Voltar',
+  pt_PT: 'Voltar',
+  ru: 'Назад',
+  sv: 'Tillbaka',
+  tr: 'Geri',
+  uk: 'Назад',
+  zh: '返回',
+  zh_HK: '返回',
+  zh_MO: '返回',
+  zh_TW: '返回',
 };
 
 export class ToolkitTexts {

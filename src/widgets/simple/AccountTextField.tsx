@@ -65,7 +65,12 @@ export function AccountTextField(props: AccountTextFieldProps) {
         }}
       />
       {props.secure && (
-        <button type="button" className="account-text-field-side account-text-field-show" aria-label="password_show" onClick={() => props.onToggleHidden?.()}>
+        <button
+          type="button"
+          className="account-text-field-side account-text-field-show"
+          aria-label="password_show"
+          onClick={() => props.onToggleHidden?.()}
+        >
           <AssetImage name="password_show" width={side} color={palette.iconColor} />
         </button>
       )}

@@ -16,14 +16,31 @@ interface Props {
 export function AssetImage({ name, width, height = width, color, style, className }: Props) {
   const url = pictureUrl(Utils.getAssetImage(name));
   if (color === undefined) {
-    return <img src={url} alt="" draggable={false} className={className} style={{ width, height, objectFit: 'contain', display: 'block', ...style }} />;
+    return (
+      <img
+        src={url}
+        alt=""
+        draggable={false}
+        className={className}
+        style={{ width, height, objectFit: 'contain', display: 'block', ...style }}
+      />
+    );
   }
   const mask = `url("${url}") center / contain no-repeat`;
   return (
     <span
       aria-hidden="true"
       className={className}
-      style={{ display: 'block', width, height, backgroundColor: color, WebkitMask: mask, mask, flexShrink: 0, ...style }}
+      style={{
+        display: 'block',
+        width,
+        height,
+        backgroundColor: color,
+        WebkitMask: mask,
+        mask,
+        flexShrink: 0,
+        ...style,
+      }}
     />
   );
 }

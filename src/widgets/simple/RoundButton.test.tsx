@@ -41,7 +41,9 @@ describe('AutoSizeText', () => {
 
 describe('RoundButton', () => {
   it('makes an image button square with fully round corners', () => {
-    const { container } = render(<RoundButton imageName="close" backgroundColor="#616161" height={33} onPressed={() => {}} />);
+    const { container } = render(
+      <RoundButton imageName="close" backgroundColor="#616161" height={33} onPressed={() => {}} />,
+    );
     expect(face(container).style).toMatchObject({ width: '33px', height: '33px', borderRadius: '16.5px' });
   });
 
@@ -57,7 +59,9 @@ describe('RoundButton', () => {
 
   it('takes a tap on its invisible margin, once', () => {
     const onPressed = vi.fn();
-    const { container } = render(<RoundButton title="Go" backgroundColor="#616161" height={40} tapExtraHeight={50} onPressed={onPressed} />);
+    const { container } = render(
+      <RoundButton title="Go" backgroundColor="#616161" height={40} tapExtraHeight={50} onPressed={onPressed} />,
+    );
     const button = container.querySelector<HTMLButtonElement>('button')!;
     expect([button.style.paddingTop, button.style.paddingBottom]).toEqual(['25px', '25px']);
     fireEvent.click(button);

@@ -67,7 +67,10 @@ export function RoundButton(props: RoundButtonProps) {
   }
 
   const lighten = StrovelTheme.isDark ? 0.15 : 0.3;
-  const filling = enabled || !ios ? props.backgroundColor : Utils.colorLighten(colorOf(props.backgroundColor), { amount: lighten }).css;
+  const filling =
+    enabled || !ios
+      ? props.backgroundColor
+      : Utils.colorLighten(colorOf(props.backgroundColor), { amount: lighten }).css;
 
   return (
     <button

@@ -10,7 +10,13 @@ export class TabletEdgeInsets {
     readonly bottom: number,
   ) {}
 
-  static only({ left = 0, top = 0, right = 0, bottom = 0, factor = 1.5 }: { left?: number; top?: number; right?: number; bottom?: number; factor?: number } = {}): TabletEdgeInsets {
+  static only({
+    left = 0,
+    top = 0,
+    right = 0,
+    bottom = 0,
+    factor = 1.5,
+  }: { left?: number; top?: number; right?: number; bottom?: number; factor?: number } = {}): TabletEdgeInsets {
     const size = (value: number) => Utils.tabletSize(value, { factor });
     return new TabletEdgeInsets(size(left), size(top), size(right), size(bottom));
   }
@@ -23,7 +29,11 @@ export class TabletEdgeInsets {
     return TabletEdgeInsets.only({ left, top, right, bottom });
   }
 
-  static symmetric({ horizontal = 0, vertical = 0, factor = 1.5 }: { horizontal?: number; vertical?: number; factor?: number } = {}): TabletEdgeInsets {
+  static symmetric({
+    horizontal = 0,
+    vertical = 0,
+    factor = 1.5,
+  }: { horizontal?: number; vertical?: number; factor?: number } = {}): TabletEdgeInsets {
     return TabletEdgeInsets.only({ left: horizontal, top: vertical, right: horizontal, bottom: vertical, factor });
   }
 

@@ -22,9 +22,19 @@ describe('tablet sizes', () => {
 
   it('scales each side of the other constructors with their factor', () => {
     Utils.isTablet = true;
-    expect(TabletEdgeInsets.symmetric({ horizontal: 30, vertical: 5, factor: 2 })).toMatchObject({ left: 60, right: 60, top: 10, bottom: 10 });
+    expect(TabletEdgeInsets.symmetric({ horizontal: 30, vertical: 5, factor: 2 })).toMatchObject({
+      left: 60,
+      right: 60,
+      top: 10,
+      bottom: 10,
+    });
     expect(TabletEdgeInsets.fromLTRB(1, 2, 3, 4)).toMatchObject({ left: 2, top: 3, right: 5, bottom: 6 });
-    expect(TabletEdgeInsets.only({ top: 8 }).padding).toEqual({ paddingLeft: 0, paddingTop: 12, paddingRight: 0, paddingBottom: 0 });
+    expect(TabletEdgeInsets.only({ top: 8 }).padding).toEqual({
+      paddingLeft: 0,
+      paddingTop: 12,
+      paddingRight: 0,
+      paddingBottom: 0,
+    });
   });
 
   it('asks for tabular figures only when monospace, and leaves out what is not given', () => {

@@ -31,7 +31,14 @@ export function TrainingImage({ training, subTrainings, isSmall }: Props) {
     // --side is the members' square; a host whose box is lower may shrink it (the tile does).
     <div
       className="training-image training-image-circuit"
-      style={{ position: 'relative', width: '100%', '--side-max': `${side}px`, height: 'var(--side, var(--side-max))' } as CSSProperties}
+      style={
+        {
+          position: 'relative',
+          width: '100%',
+          '--side-max': `${side}px`,
+          height: 'var(--side, var(--side-max))',
+        } as CSSProperties
+      }
     >
       {picture.members.map((member, i) => {
         const url = pictureUrl(member.src);
@@ -49,10 +56,21 @@ export function TrainingImage({ training, subTrainings, isSmall }: Props) {
               left: `calc((100% - var(--side, var(--side-max))) * ${member.left})`,
             }}
           >
-            <img src={url} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+            <img
+              src={url}
+              alt=""
+              draggable={false}
+              style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+            />
             {member.darkenAlpha > 0 && (
               <span
-                style={{ position: 'absolute', inset: 0, backgroundColor: `rgba(0, 0, 0, ${member.darkenAlpha / 255})`, WebkitMask: mask, mask }}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  backgroundColor: `rgba(0, 0, 0, ${member.darkenAlpha / 255})`,
+                  WebkitMask: mask,
+                  mask,
+                }}
               />
             )}
           </div>

@@ -9,7 +9,8 @@ beforeEach(() => {
   resetAppState();
 });
 
-const members = (n: number) => ['pushups', 'squats', 'plank', 'dips', 'lunges', 'situps'].slice(0, n).map((imageName) => aTraining({ imageName }));
+const members = (n: number) =>
+  ['pushups', 'squats', 'plank', 'dips', 'lunges', 'situps'].slice(0, n).map((imageName) => aTraining({ imageName }));
 
 describe('trainingPicture', () => {
   it('a counted or timed training shows its own plain picture', () => {

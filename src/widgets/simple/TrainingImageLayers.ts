@@ -17,10 +17,58 @@ export type TrainingPicture = { kind: 'base'; src: string } | { kind: 'circuit';
 // Left : right spaces of each member's line, by member count (and the tile's closer spacing).
 const spaces: { [count: number]: { small: [number, number][]; large: [number, number][] } } = {
   1: { small: [[1, 1]], large: [[1, 1]] },
-  2: { small: [[1, 2], [2, 1]], large: [[1, 5], [5, 1]] },
-  3: { small: [[1, 4], [1, 1], [4, 1]], large: [[0, 1], [1, 1], [1, 0]] },
-  4: { small: [[0, 1], [1, 2], [2, 1], [1, 0]], large: [[0, 1], [1, 2], [2, 1], [1, 0]] },
-  5: { small: [[0, 1], [1, 3], [1, 1], [3, 1], [1, 0]], large: [[0, 1], [1, 3], [1, 1], [3, 1], [1, 0]] },
+  2: {
+    small: [
+      [1, 2],
+      [2, 1],
+    ],
+    large: [
+      [1, 5],
+      [5, 1],
+    ],
+  },
+  3: {
+    small: [
+      [1, 4],
+      [1, 1],
+      [4, 1],
+    ],
+    large: [
+      [0, 1],
+      [1, 1],
+      [1, 0],
+    ],
+  },
+  4: {
+    small: [
+      [0, 1],
+      [1, 2],
+      [2, 1],
+      [1, 0],
+    ],
+    large: [
+      [0, 1],
+      [1, 2],
+      [2, 1],
+      [1, 0],
+    ],
+  },
+  5: {
+    small: [
+      [0, 1],
+      [1, 3],
+      [1, 1],
+      [3, 1],
+      [1, 0],
+    ],
+    large: [
+      [0, 1],
+      [1, 3],
+      [1, 1],
+      [3, 1],
+      [1, 0],
+    ],
+  },
 };
 
 /**
@@ -28,8 +76,13 @@ const spaces: { [count: number]: { small: [number, number][]; large: [number, nu
  * not loaded is left out). Members come back in drawing order: the last member first, member 1
  * last, on top.
  */
-export function trainingPicture(training: Training, subTrainings: readonly (Training | undefined)[], isSmall: boolean): TrainingPicture {
-  if (training.type !== TrainingTypes.circuit) return { kind: 'base', src: Utils.getAssetTrainingImage(training.imageName) };
+export function trainingPicture(
+  training: Training,
+  subTrainings: readonly (Training | undefined)[],
+  isSmall: boolean,
+): TrainingPicture {
+  if (training.type !== TrainingTypes.circuit)
+    return { kind: 'base', src: Utils.getAssetTrainingImage(training.imageName) };
   const members = subTrainings.filter((member): member is Training => member !== undefined);
   const table = spaces[members.length];
   if (!table) return { kind: 'circuit', members: [] };

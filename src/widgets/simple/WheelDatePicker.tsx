@@ -96,7 +96,16 @@ export function WheelDatePicker(props: WheelDatePickerProps) {
 function DateWheels(props: WheelDatePickerProps) {
   const locale = uiLocaleTag();
   const labels = useMemo(() => new WheelDateLabels(locale), [locale]);
-  const state = useStateObject(() => new WheelDatePickerDateState(props.initialDate, props.minYear ?? 1, props.maxYear ?? null, props.onDateChanged, afterNextFrame));
+  const state = useStateObject(
+    () =>
+      new WheelDatePickerDateState(
+        props.initialDate,
+        props.minYear ?? 1,
+        props.maxYear ?? null,
+        props.onDateChanged,
+        afterNextFrame,
+      ),
+  );
   const dir = isRtl() ? -1 : 1;
   const order = WheelDatePickerDateState.columnOrder(labels.dateOrder);
   const onScrollEnd = () => state.onScrollEnd();
@@ -112,7 +121,10 @@ function DateWheels(props: WheelDatePickerProps) {
     const width = widths[kind];
     const last = i === order.length - 1;
     const align = () => ({
-      outer: { justifyContent: last ? 'flex-start' : 'flex-end', [dir > 0 ? 'paddingRight' : 'paddingLeft']: i === 0 ? 0 : 12 } as CSSProperties,
+      outer: {
+        justifyContent: last ? 'flex-start' : 'flex-end',
+        [dir > 0 ? 'paddingRight' : 'paddingLeft']: i === 0 ? 0 : 12,
+      } as CSSProperties,
       inner: { width: width + 12, textAlign: (i === 0) === dir > 0 ? 'left' : 'right' } as CSSProperties,
     });
     const offAxis = (i - 1) * 0.3 * dir;
@@ -290,7 +302,11 @@ function WheelRow({ plans, widths }: { plans: ColumnPlan[]; widths: number[] }) 
           const { outer, inner } = plan.align(index, plans.length);
           return (
             <div style={{ display: 'flex', width: '100%', boxSizing: 'border-box', ...outer }}>
-              <div style={{ ...textStyle, ...inner, color: wheel.color?.(index) ?? textStyle.color, overflow: 'hidden' }}>{wheel.text(index)}</div>
+              <div
+                style={{ ...textStyle, ...inner, color: wheel.color?.(index) ?? textStyle.color, overflow: 'hidden' }}
+              >
+                {wheel.text(index)}
+              </div>
             </div>
           );
         };

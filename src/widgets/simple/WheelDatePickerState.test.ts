@@ -33,7 +33,9 @@ describe('WheelDateLabels', () => {
     ['de', true, ['hour', 'minute']],
   ])('places the AM/PM wheel of %s where the locale writes it', (locale, is24Hours, order) => {
     const labels = new WheelDateLabels(locale);
-    expect(WheelDatePickerDateTimeState.columnOrder(WheelDatePickerMode.time, is24Hours, labels.dateTimeOrder)).toEqual(order);
+    expect(WheelDatePickerDateTimeState.columnOrder(WheelDatePickerMode.time, is24Hours, labels.dateTimeOrder)).toEqual(
+      order,
+    );
   });
 
   it('names the day period and today in the locale', () => {
@@ -47,7 +49,13 @@ describe('WheelDateLabels', () => {
 function dateWheel(initial: Date) {
   const clock = new ManualClock();
   const reported: string[] = [];
-  const state = new WheelDatePickerDateState(initial, 1900, 2030, (date) => reported.push(date.toDateString()), (callback) => callback());
+  const state = new WheelDatePickerDateState(
+    initial,
+    1900,
+    2030,
+    (date) => reported.push(date.toDateString()),
+    (callback) => callback(),
+  );
   const day = new WheelScroller({ itemExtent: 32, loopCount: 31, initialItem: state.dayController.initialItem, clock });
   day.onSelectedItemChanged = (index) => state.onDayIndex(index);
   day.onScrollEnd = () => state.onScrollEnd();
@@ -95,7 +103,12 @@ describe('WheelDatePickerDateTimeState', () => {
     const state = new WheelDatePickerDateTimeState(new Date(2000, 0, 1, hour, minute), is24Hours, (date) =>
       reported.push(`${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`),
     );
-    const amPm = new WheelScroller({ itemExtent: 32, maxItem: 1, initialItem: state.amPmController.initialItem, clock });
+    const amPm = new WheelScroller({
+      itemExtent: 32,
+      maxItem: 1,
+      initialItem: state.amPmController.initialItem,
+      clock,
+    });
     amPm.onSelectedItemChanged = (index) => state.onPeriodIndex(index);
     state.amPmController.attach(amPm);
     return { state, clock, reported };

@@ -11,7 +11,8 @@ export enum WheelDatePickerMode {
 }
 
 export type DateOrder = 'mdy' | 'dmy' | 'ymd' | 'ydm';
-export type DateTimeOrder = 'date_time_dayPeriod' | 'date_dayPeriod_time' | 'time_dayPeriod_date' | 'dayPeriod_time_date';
+export type DateTimeOrder =
+  'date_time_dayPeriod' | 'date_dayPeriod_time' | 'time_dayPeriod_date' | 'dayPeriod_time_date';
 export type PickerColumnType = 'dayOfMonth' | 'month' | 'year' | 'date' | 'hour' | 'minute' | 'dayPeriod';
 
 /** The days of a month (1 to 12) of a year. */
@@ -49,7 +50,9 @@ export class WheelDateLabels {
     this.hourUnit = new Intl.NumberFormat(locale, { style: 'unit', unit: 'hour', unitDisplay: 'long' });
     this.minuteUnit = new Intl.NumberFormat(locale, { style: 'unit', unit: 'minute', unitDisplay: 'long' });
 
-    const dateParts = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).formatToParts(new Date(2018, 0, 25));
+    const dateParts = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).formatToParts(
+      new Date(2018, 0, 25),
+    );
     const order = dateParts
       .map((part) => part.type)
       .filter((type) => type === 'day' || type === 'month' || type === 'year')
@@ -64,7 +67,13 @@ export class WheelDateLabels {
     this.anteMeridiemAbbreviation = period(9);
     this.postMeridiemAbbreviation = period(21);
 
-    const timeParts = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit', hour12: true })
+    const timeParts = new Intl.DateTimeFormat(locale, {
+      month: 'short',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+      hour12: true,
+    })
       .formatToParts(new Date(2018, 0, 25, 9, 30))
       .map((part) => part.type);
     const at = (types: string[]) => {
@@ -76,8 +85,16 @@ export class WheelDateLabels {
       ['time', at(['hour'])],
       ['dayPeriod', at(['dayPeriod'])],
     ] as const;
-    const dateTimeOrder = [...positions].sort((a, b) => a[1] - b[1]).map(([name]) => name).join('_');
-    const knownOrders: readonly DateTimeOrder[] = ['date_time_dayPeriod', 'date_dayPeriod_time', 'time_dayPeriod_date', 'dayPeriod_time_date'];
+    const dateTimeOrder = [...positions]
+      .sort((a, b) => a[1] - b[1])
+      .map(([name]) => name)
+      .join('_');
+    const knownOrders: readonly DateTimeOrder[] = [
+      'date_time_dayPeriod',
+      'date_dayPeriod_time',
+      'time_dayPeriod_date',
+      'dayPeriod_time_date',
+    ];
     this.dateTimeOrder = knownOrders.find((known) => known === dateTimeOrder) ?? 'date_time_dayPeriod';
 
     let today = 'Today';
@@ -158,7 +175,6 @@ export class WheelDateLabels {
 
 /** Runs a callback after the frame now being drawn. */
 export type AfterFrame = (callback: () => void) => void;
-
 
 /** The columns of the date mode, by kind. */
 export type DateColumn = 'day' | 'month' | 'year';

@@ -19,7 +19,12 @@ export interface AutoSizeMember {
  * Texts drawn at one common size: the largest, from `fontSize` down to `minFontSize`, at which each of
  * them fits its box without breaking a word. Returns one ref per member and the size to draw them at.
  */
-export function useAutoSizeGroup(members: readonly AutoSizeMember[], fontSize: number, key: string, { minFontSize = 5, lineHeight = 1.15 } = {}) {
+export function useAutoSizeGroup(
+  members: readonly AutoSizeMember[],
+  fontSize: number,
+  key: string,
+  { minFontSize = 5, lineHeight = 1.15 } = {},
+) {
   const refs = useRef<(HTMLElement | null)[]>([]);
   const [size, setSize] = useState(fontSize);
   const lines = members.map((m) => m.maxLines).join(',');

@@ -4,7 +4,10 @@ import { DialogButton, Dialogs } from '../../logic/dialogs';
 import { ColorPicker } from './ColorPicker';
 
 /** Resolves once the dialog has closed: true when OK was tapped. */
-export async function showColorDialog(colorIndex: number, onColorIndexChanged: (index: number) => void): Promise<boolean> {
+export async function showColorDialog(
+  colorIndex: number,
+  onColorIndexChanged: (index: number) => void,
+): Promise<boolean> {
   const s = S.current!;
   let ok = false;
   await Dialogs.showAlert(

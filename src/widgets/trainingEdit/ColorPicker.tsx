@@ -7,7 +7,17 @@ import { useStateObject } from '../useStateObject';
 import { ColorPickerState, isLightColor } from './ColorPickerState';
 import './trainingEdit.css';
 
-export function CircleColor({ isSelected, color, onTap, index }: { isSelected: boolean; color: Color; onTap: () => void; index: number }) {
+export function CircleColor({
+  isSelected,
+  color,
+  onTap,
+  index,
+}: {
+  isSelected: boolean;
+  color: Color;
+  onTap: () => void;
+  index: number;
+}) {
   return (
     <button
       type="button"
@@ -20,14 +30,27 @@ export function CircleColor({ isSelected, color, onTap, index }: { isSelected: b
     >
       {isSelected && (
         <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
-          <path d="M4.5 12.5l4.8 4.8L19.5 7" fill="none" stroke={isLightColor(color) ? '#000000' : '#FFFFFF'} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
+          <path
+            d="M4.5 12.5l4.8 4.8L19.5 7"
+            fill="none"
+            stroke={isLightColor(color) ? '#000000' : '#FFFFFF'}
+            strokeWidth={2.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </svg>
       )}
     </button>
   );
 }
 
-export function ColorPicker({ selectedColorIndex, onColorIndexChanged }: { selectedColorIndex: number; onColorIndexChanged: (index: number) => void }) {
+export function ColorPicker({
+  selectedColorIndex,
+  onColorIndexChanged,
+}: {
+  selectedColorIndex: number;
+  onColorIndexChanged: (index: number) => void;
+}) {
   const state = useStateObject(() => new ColorPickerState(selectedColorIndex, onColorIndexChanged));
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -52,7 +75,13 @@ export function ColorPicker({ selectedColorIndex, onColorIndexChanged }: { selec
       >
         <div className="color-picker-grid" style={{ gap: state.spacing }}>
           {colors.map((color, i) => (
-            <CircleColor key={i} index={i} color={color} isSelected={i === state.selectedColorIndex} onTap={() => state.select(i)} />
+            <CircleColor
+              key={i}
+              index={i}
+              color={color}
+              isSelected={i === state.selectedColorIndex}
+              onTap={() => state.select(i)}
+            />
           ))}
         </div>
       </div>

@@ -19,7 +19,10 @@ export async function confirmDelete(message: string, title: string, deleteButton
   const s = S.current!;
   let confirmed = false;
   const buttons = [
-    new DialogButton(deleteButtonTitle ?? s.button_delete, () => (confirmed = true), { isDestructiveAction: true, isActionSheet: true }),
+    new DialogButton(deleteButtonTitle ?? s.button_delete, () => (confirmed = true), {
+      isDestructiveAction: true,
+      isActionSheet: true,
+    }),
     new DialogButton(s.button_cancel, null, { isDefaultAction: true, isCancelButton: true, isActionSheet: true }),
   ];
   await Dialogs.showAlertText(buttons, message, title);

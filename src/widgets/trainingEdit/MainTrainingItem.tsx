@@ -40,7 +40,10 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
       new MainTrainingItemState(() => current.current, {
         // Only the editor's card edits: its dialogs are loaded when first opened.
         showColorDialog: (index, onChanged) => import('./ColorDialog').then((m) => m.showColorDialog(index, onChanged)),
-        selectImage: (name) => import('./SelectTrainingImage').then((m) => m.selectTrainingImage(name, (builder, options) => nav.push(builder, options))),
+        selectImage: (name) =>
+          import('./SelectTrainingImage').then((m) =>
+            m.selectTrainingImage(name, (builder, options) => nav.push(builder, options)),
+          ),
       }),
   );
   const [light, dark] = training.gradient;
@@ -65,12 +68,22 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
         if (e.key === 'Enter') state.tapOnItem(isEditMode, onTap);
       }}
     >
-      <div className="main-training-item-gradient" style={{ background: `linear-gradient(to bottom left, ${light.css}, ${dark.css})` }} />
+      <div
+        className="main-training-item-gradient"
+        style={{ background: `linear-gradient(to bottom left, ${light.css}, ${dark.css})` }}
+      />
       {cornerText !== '' && (
         <div
           ref={corner.ref(0)}
           className="main-training-item-corner"
-          style={{ ...cornerStyle.style, fontSize: corner.fontSize, top: inset, right: inset, left: inset, bottom: '50%' }}
+          style={{
+            ...cornerStyle.style,
+            fontSize: corner.fontSize,
+            top: inset,
+            right: inset,
+            left: inset,
+            bottom: '50%',
+          }}
         >
           <div>
             {cornerText.split('\n').map((line, i) => (
@@ -86,11 +99,19 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
         </div>
         <div className="main-training-item-title" style={{ flex: 25 }}>
           <div style={{ flex: 4 }} />
-          <div ref={group.ref(0)} className="main-training-item-name" style={{ ...nameStyle.style, fontSize: group.fontSize, flex: 73 }}>
+          <div
+            ref={group.ref(0)}
+            className="main-training-item-name"
+            style={{ ...nameStyle.style, fontSize: group.fontSize, flex: 73 }}
+          >
             <div>{name}</div>
           </div>
           <div style={{ flex: 4 }} />
-          <div ref={group.ref(1)} className="main-training-item-goal" style={{ ...nameStyle.style, fontSize: group.fontSize, flex: 25 }}>
+          <div
+            ref={group.ref(1)}
+            className="main-training-item-goal"
+            style={{ ...nameStyle.style, fontSize: group.fontSize, flex: 25 }}
+          >
             <div>{goal}</div>
           </div>
           <div style={{ flex: 4 }} />
@@ -98,8 +119,22 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
       </div>
       {isEditMode && (
         <div className="main-training-item-edit" onClick={(e) => e.stopPropagation()}>
-          <AppBarButton imageName="edit_color" color="#FFFFFF" size={40} label={s.color} onPressed={() => void state.showEditColor()} />
-          {canEditImage(training) && <AppBarButton imageName="edit_image" color="#FFFFFF" size={40} label={s.image} onPressed={() => void state.showEditImage()} />}
+          <AppBarButton
+            imageName="edit_color"
+            color="#FFFFFF"
+            size={40}
+            label={s.color}
+            onPressed={() => void state.showEditColor()}
+          />
+          {canEditImage(training) && (
+            <AppBarButton
+              imageName="edit_image"
+              color="#FFFFFF"
+              size={40}
+              label={s.image}
+              onPressed={() => void state.showEditImage()}
+            />
+          )}
         </div>
       )}
     </div>

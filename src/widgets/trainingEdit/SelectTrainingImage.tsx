@@ -12,7 +12,10 @@ class Selection {
 }
 
 /** Pushes the screen; resolves with the selection (the given name when nothing was tapped). */
-export async function selectTrainingImage(imageName: string, push: typeof Navigation.push = (b, o) => Navigation.push(b, o)): Promise<string> {
+export async function selectTrainingImage(
+  imageName: string,
+  push: typeof Navigation.push = (b, o) => Navigation.push(b, o),
+): Promise<string> {
   const selection = new Selection(imageName);
   const result = await push<string>(() => <SelectTrainingImage selection={selection} />, {
     material: true,
@@ -27,9 +30,25 @@ function SelectTrainingImage({ selection }: { selection: Selection }) {
   const nav = usePageNavigation();
   const title = new TabletTextStyle(17, { color: palette.textColor, fontWeight: 600 });
   return (
-    <div className="select-training-image" style={{ background: palette.backgroundColor, height: '100%', overflowY: 'auto', paddingTop: 'env(safe-area-inset-top)' }}>
-      <div style={{ position: 'relative', minHeight: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <TopButton imageName="back_arrow" alignment="topLeft" color={palette.textColor} label="back" onPressed={() => nav.pop(selection.imageName)} />
+    <div
+      className="select-training-image"
+      style={{
+        background: palette.backgroundColor,
+        height: '100%',
+        overflowY: 'auto',
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
+    >
+      <div
+        style={{ position: 'relative', minHeight: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <TopButton
+          imageName="back_arrow"
+          alignment="topLeft"
+          color={palette.textColor}
+          label="back"
+          onPressed={() => nav.pop(selection.imageName)}
+        />
         <span style={title.style}>{s.image}</span>
       </div>
       <TrainingImagePicker

@@ -22,7 +22,10 @@ export function SettingTextFieldItem({ title, hint, controller }: SettingTextFie
   const titleStyle = new TabletTextStyle(16, { color: palette.secondaryTextColor });
   const fieldStyle = new TabletTextStyle(16, { color: palette.textColor, fontWeight: 500 });
   return (
-    <label className="setting-item setting-text-field-item" style={{ ...TabletEdgeInsets.symmetric({ horizontal: 16 }).padding, minHeight: Utils.tabletSize(48) }}>
+    <label
+      className="setting-item setting-text-field-item"
+      style={{ ...TabletEdgeInsets.symmetric({ horizontal: 16 }).padding, minHeight: Utils.tabletSize(48) }}
+    >
       <span className="setting-item-title" style={titleStyle.style}>
         {title}
       </span>
@@ -34,7 +37,11 @@ export function SettingTextFieldItem({ title, hint, controller }: SettingTextFie
         placeholder={hint}
         value={controller.text}
         onChange={(event) => controller.setText(event.target.value)}
-        style={{ ...fieldStyle.style, width: Utils.getScreenWidth() / 2, ['--hint-color' as string]: palette.hintColor }}
+        style={{
+          ...fieldStyle.style,
+          width: Utils.getScreenWidth() / 2,
+          ['--hint-color' as string]: palette.hintColor,
+        }}
       />
     </label>
   );

@@ -37,7 +37,8 @@ const removeRed = '#FF3B30';
 
 /** The member's goal as the row shows it. */
 export function subTrainingGoal(t: Training, s: S): string {
-  const goal = t.type === TrainingTypes.max ? `${t.target} ${s.n_reps(t.target)}` : Utils.getTimeStringFromSeconds(t.target);
+  const goal =
+    t.type === TrainingTypes.max ? `${t.target} ${s.n_reps(t.target)}` : Utils.getTimeStringFromSeconds(t.target);
   return s.target_value(goal);
 }
 
@@ -72,7 +73,11 @@ export function SubTrainingInfo({ training, index, handle, onDelete, onChanged }
           {subTrainingGoal(training, s)}
         </div>
       </div>
-      <div className="sub-training-info-handle" style={{ width: rowHeight, height: rowHeight }} onClick={(event) => event.stopPropagation()}>
+      <div
+        className="sub-training-info-handle"
+        style={{ width: rowHeight, height: rowHeight }}
+        onClick={(event) => event.stopPropagation()}
+      >
         {handle}
       </div>
     </div>

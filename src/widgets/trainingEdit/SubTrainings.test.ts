@@ -7,7 +7,13 @@ import { Utils } from '../../logic/Utils';
 import { resetAppState } from '../../test/resetAppState';
 import { aTraining } from '../../test/workoutBuilders';
 import type { GoalType } from '../pickers/TargetPickerState';
-import { _showDeleteSubTrainingDialog, _showTargetDialog, _updateTrainingsOrder, subTrainingCandidates, type SubTrainingDialogs } from './SubTrainings';
+import {
+  _showDeleteSubTrainingDialog,
+  _showTargetDialog,
+  _updateTrainingsOrder,
+  subTrainingCandidates,
+  type SubTrainingDialogs,
+} from './SubTrainings';
 
 let s: S;
 
@@ -32,7 +38,9 @@ describe('candidates', () => {
     const everything = [...AllData.shared.trainings.values()];
     const offered = subTrainingCandidates(everything, []);
     expect(offered).toEqual(expect.arrayContaining([pushups, hold]));
-    expect(offered.every((t) => t.type !== TrainingTypes.circuit && t.status !== TrainingStatuses.subTraining)).toBe(true);
+    expect(offered.every((t) => t.type !== TrainingTypes.circuit && t.status !== TrainingStatuses.subTraining)).toBe(
+      true,
+    );
     expect(offered).not.toContain(inner);
     expect(offered).not.toContain(edited);
   });
@@ -70,7 +78,10 @@ describe('moving a member', () => {
 
 describe('the member row questions', () => {
   function dialogs(confirm: Promise<boolean> = Promise.resolve(true)) {
-    const calls = { asked: [] as string[], target: undefined as ((type: GoalType, target: number) => void) | undefined };
+    const calls = {
+      asked: [] as string[],
+      target: undefined as ((type: GoalType, target: number) => void) | undefined,
+    };
     const d: SubTrainingDialogs = {
       showTargetDialog: (onChanged) => (calls.target = onChanged),
       confirmDelete: (message) => (calls.asked.push(message), confirm),

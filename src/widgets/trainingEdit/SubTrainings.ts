@@ -45,7 +45,10 @@ export function canAddSubTraining(members: readonly Training[], candidates: read
  * Moves the member at `oldIndex` to `newIndex` (an index of the list without it) when both are
  * given, then numbers every member by its place. Saves nothing.
  */
-export function _updateTrainingsOrder(list: Training[], { oldIndex, newIndex }: { oldIndex?: number; newIndex?: number } = {}): void {
+export function _updateTrainingsOrder(
+  list: Training[],
+  { oldIndex, newIndex }: { oldIndex?: number; newIndex?: number } = {},
+): void {
   if (oldIndex !== undefined && newIndex !== undefined && oldIndex >= 0 && oldIndex < list.length) {
     const [moved] = list.splice(oldIndex, 1);
     list.splice(Math.max(0, Math.min(newIndex, list.length)), 0, moved);
@@ -69,7 +72,11 @@ export interface SubTrainingDialogs {
 }
 
 /** The goal wheel of a member row: the member takes the reported kind and goal, then the editor redraws. */
-export function _showTargetDialog(training: Training, onChanged: (() => void) | undefined, dialogs: SubTrainingDialogs): void {
+export function _showTargetDialog(
+  training: Training,
+  onChanged: (() => void) | undefined,
+  dialogs: SubTrainingDialogs,
+): void {
   if (!onChanged) return;
   const type = training.type === TrainingTypes.time ? TrainingTypes.time : TrainingTypes.max;
   dialogs.showTargetDialog(

@@ -7,7 +7,15 @@ import { useStateObject } from '../useStateObject';
 import { TrainingImagePickerState } from './ColorPickerState';
 import './trainingEdit.css';
 
-export function TrainingImageTile({ imageName, onTap, isSelected }: { imageName: string; onTap: () => void; isSelected: boolean }) {
+export function TrainingImageTile({
+  imageName,
+  onTap,
+  isSelected,
+}: {
+  imageName: string;
+  onTap: () => void;
+  isSelected: boolean;
+}) {
   const picture = <img src={pictureUrl(Utils.getAssetTrainingImage(imageName))} alt="" draggable={false} />;
   return (
     <button
@@ -22,12 +30,23 @@ export function TrainingImageTile({ imageName, onTap, isSelected }: { imageName:
   );
 }
 
-export function TrainingImagePicker({ selectedImageName, onImageNameChanged }: { selectedImageName: string; onImageNameChanged: (name: string) => void }) {
+export function TrainingImagePicker({
+  selectedImageName,
+  onImageNameChanged,
+}: {
+  selectedImageName: string;
+  onImageNameChanged: (name: string) => void;
+}) {
   const state = useStateObject(() => new TrainingImagePickerState(selectedImageName, onImageNameChanged));
   return (
     <div className="training-image-grid">
       {TrainingImageNames.all.map((name) => (
-        <TrainingImageTile key={name} imageName={name} isSelected={name === state.selectedImageName} onTap={() => state.select(name)} />
+        <TrainingImageTile
+          key={name}
+          imageName={name}
+          isSelected={name === state.selectedImageName}
+          onTap={() => state.select(name)}
+        />
       ))}
     </div>
   );

@@ -87,7 +87,10 @@ export function TrainingOrder({ training, handle, listLength, onFavorite, onTap,
             />
           </svg>
         </button>
-        <span className="training-order-dot" style={{ width: dot, height: dot, backgroundColor: training.color.css, marginRight: Utils.tabletSize(12) }} />
+        <span
+          className="training-order-dot"
+          style={{ width: dot, height: dot, backgroundColor: training.color.css, marginRight: Utils.tabletSize(12) }}
+        />
         <TwoLineFitText text={name} style={new TabletTextStyle(15, { color: palette.textColor, fontWeight: 600 })} />
         {shownHandle ?? <span className="training-order-no-handle" style={{ width: height, height: height - 1 }} />}
       </div>
@@ -106,13 +109,27 @@ export function CreateTrainingRow({ onTap, group }: { onTap: () => void; group: 
   const text = new TabletTextStyle(15, { color: palette.textColor, fontWeight: 600 });
   return (
     <div className="training-order training-order-create" data-group={group} style={{ height }}>
-      <button type="button" className={`training-order-open ${ios ? '' : 'ion-activatable'}`} aria-label={`${s.create.toLocaleUpperCase(textLocale())} ${group}`} onClick={onTap}>
+      <button
+        type="button"
+        className={`training-order-open ${ios ? '' : 'ion-activatable'}`}
+        aria-label={`${s.create.toLocaleUpperCase(textLocale())} ${group}`}
+        onClick={onTap}
+      >
         {!ios && <IonRippleEffect />}
       </button>
       <div className="training-order-content" style={TabletEdgeInsets.only({ left: 8 }).padding}>
         <span className="training-order-plus" style={{ width: height, height: height - 1 }}>
           <svg viewBox="0 0 24 24" width={box} height={box} aria-hidden="true">
-            <rect x="2.5" y="2.5" width="19" height="19" rx="5" fill="none" stroke={palette.textColor} strokeWidth="1.6" />
+            <rect
+              x="2.5"
+              y="2.5"
+              width="19"
+              height="19"
+              rx="5"
+              fill="none"
+              stroke={palette.textColor}
+              strokeWidth="1.6"
+            />
             <path d="M12 7.5v9M7.5 12h9" stroke={palette.textColor} strokeWidth="1.8" strokeLinecap="round" />
           </svg>
         </span>
@@ -136,7 +153,8 @@ function TwoLineFitText({ text, style }: { text: string; style: TabletTextStyle 
     const fit = () => {
       let next = style.fontSize;
       element.style.fontSize = `${next}px`;
-      const fits = () => element.scrollHeight <= Math.ceil(next * 1.2 * 2) + 1 && element.scrollWidth <= element.clientWidth;
+      const fits = () =>
+        element.scrollHeight <= Math.ceil(next * 1.2 * 2) + 1 && element.scrollWidth <= element.clientWidth;
       while (next > 6 && !fits()) {
         next -= 0.5;
         element.style.fontSize = `${next}px`;
@@ -150,7 +168,11 @@ function TwoLineFitText({ text, style }: { text: string; style: TabletTextStyle 
     return () => observer.disconnect();
   }, [text, style.fontSize]);
   return (
-    <span ref={ref} className="training-order-text training-order-name" style={{ ...style.style, fontSize: size, lineHeight: 1.2 }}>
+    <span
+      ref={ref}
+      className="training-order-text training-order-name"
+      style={{ ...style.style, fontSize: size, lineHeight: 1.2 }}
+    >
       {text}
     </span>
   );
