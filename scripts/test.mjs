@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Every check of the project in one command: type check, lint, import cycles, unit tests,
+// Every check of the project in one command: type check, lint, format, import cycles, unit tests,
 // production build (free of test hooks), native projects in step with `cap sync`, and browser tests
 // on the dev server and on the production bundle. Each step prints its own output; the run goes on
 // after a failure so that every summary is seen, and exits non-zero if any step failed.
@@ -16,6 +16,7 @@ for (const file of [vitestJson, playwrightJson]) rmSync(file, { force: true });
 const steps = [
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['import cycles', 'node', ['scripts/check-cycles.mjs']],
   ['unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${vitestJson}`]],
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
