@@ -4,7 +4,7 @@ import { englishPlurals, englishTemplates, englishTexts, type PlainKey, type Tem
 import { ArgumentError, MessageIntl } from './intl/MessageIntl';
 import { MessageLookupByLibrary, simpleMessage, type MessageMap } from './intl/MessageLookupByLibrary';
 import { messages as english } from './intl/messages_en';
-import { _findExact, initializeMessages } from './intl/messages_all';
+import { _deferredLibraries, _findExact, catalogueNames, initializeMessages } from './intl/messages_all';
 import { S } from './l10n';
 import { Locale } from './Locale';
 import { resolveLocale } from './LocaleResolution';
@@ -93,6 +93,14 @@ describe('English catalogue and accessors', () => {
       'A letter with a confirmation has been sent to your a@b.c email address.\n\nClick on the link in the letter to confirm.',
     );
     expect(s.delete_training_name_message('')).toBe('Are you sure you want to delete the  workout?');
+  });
+});
+
+describe('every catalogue', () => {
+  it.each(catalogueNames)('%s holds exactly the keys of English, in the same order', async (name) => {
+    // Loaded, not registered: the lookup tests below fill the store themselves.
+    await _deferredLibraries.get(name)!();
+    expect(Object.keys(_findExact(name)!.messages)).toEqual(Object.keys(english.messages));
   });
 });
 

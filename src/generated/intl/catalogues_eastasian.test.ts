@@ -11,6 +11,7 @@ import {
 } from './english';
 import { MessageIntl } from './MessageIntl';
 import type { MessageLookupByLibrary } from './MessageLookupByLibrary';
+import { messages as english } from './messages_en';
 import { _findExact } from './messages_all';
 
 const plainKeys = Object.keys(englishTexts) as PlainKey[];
@@ -18,6 +19,8 @@ const templateKeys = Object.keys(englishTemplates) as TemplateKey[];
 const pluralKeys = Object.keys(englishPlurals) as PluralKey[];
 // Code-unit order, the order every catalogue enters its keys in.
 const accessorKeys = [...plainKeys, ...templateKeys, ...pluralKeys].sort();
+// The keys that no accessor reads: every catalogue holds them all the same.
+const unreadKeys = Object.keys(english.messages).filter((key) => !(accessorKeys as string[]).includes(key));
 
 // Splits a template at its argument: the fixed text before and after it.
 const ARG = '\u0000';
@@ -241,7 +244,12 @@ const simplifiedChinese: Expected = {
 };
 
 // Latin words, digits and colons stand only in these texts of the Traditional Chinese table.
-const hantLatin = ['error_account_exists_facebook', 'error_facebook_login', 'done_tip3_time'];
+const hantLatin = [
+  'error_account_exists_facebook',
+  'error_facebook_login',
+  'done_tip3_time',
+  'button_sign_in_with_facebook',
+];
 const hantDigits = ['program_completed_continue_message'];
 const hantColons = ['tip2', 'target_value'];
 
@@ -318,11 +326,11 @@ describe.each(cases)('the %s catalogue', (name, expected) => {
   });
   const plain = (key: PlainKey) => catalogue.messages[key]() as string;
 
-  it('is registered under its exact name and holds the keys of S in code-unit order', () => {
+  it('is registered under its exact name and holds the keys of English in code-unit order', () => {
     expect(MessageIntl.defaultLocale).toBe(name);
     expect(catalogue.localeName).toBe(name);
     expect(String(catalogue)).toBe(name);
-    expect(Object.keys(catalogue.messages)).toEqual(accessorKeys);
+    expect(Object.keys(catalogue.messages)).toEqual(Object.keys(english.messages));
     expect(accessorKeys).toHaveLength(195);
   });
 
@@ -352,6 +360,10 @@ describe.each(cases)('the %s catalogue', (name, expected) => {
   it('holds line breaks and English texts exactly where given', () => {
     expect(plainKeys.filter((key) => plain(key).includes('\n'))).toEqual(expected.lineBreaks);
     expect(plainKeys.filter((key) => plain(key) === englishTexts[key])).toEqual(expected.sameAsEnglish);
+    const unread = (key: string) => catalogue.messages[key](ARG) as string;
+    expect(
+      unreadKeys.filter((key) => unread(key).includes('\n') || unread(key) === english.messages[key](ARG)),
+    ).toEqual([]);
     if (expected.sharedTexts) {
       const shared = plainKeys.flatMap((a, i) =>
         plainKeys
@@ -366,7 +378,7 @@ describe.each(cases)('the %s catalogue', (name, expected) => {
   it('keeps its punctuation rules in every text', () => {
     const pieces: [string, string][] = [
       ...plainKeys.map((key) => [key, plain(key)] as [string, string]),
-      ...templateKeys.flatMap((key) =>
+      ...[...templateKeys, ...unreadKeys].flatMap((key) =>
         templateParts(catalogue.messages[key]).map((part) => [key, part] as [string, string]),
       ),
     ];
@@ -379,10 +391,10 @@ describe.each(cases)('the %s catalogue', (name, expected) => {
 
     if (expected.closingMark) {
       const closing = expected.closingMark;
-      const wrong = [...plainKeys, ...templateKeys].filter((key) => {
-        const own = key in englishTexts ? plain(key as PlainKey) : catalogue.messages[key](ARG);
-        const english = key in englishTexts ? englishTexts[key as PlainKey] : englishTemplates[key as TemplateKey](ARG);
-        return closingOf(own) !== (closingOf(english) && closing(closingOf(english), key));
+      const wrong = [...plainKeys, ...templateKeys, ...unreadKeys].filter((key) => {
+        const own = catalogue.messages[key](ARG) as string;
+        const base = english.messages[key](ARG) as string;
+        return closingOf(own) !== (closingOf(base) && closing(closingOf(base), key));
       });
       expect(wrong).toEqual([]);
     }
@@ -391,7 +403,7 @@ describe.each(cases)('the %s catalogue', (name, expected) => {
 
 describe('the Chinese catalogues', () => {
   const evaluateAll = (catalogue: MessageLookupByLibrary) =>
-    accessorKeys.map((key) => catalogue.messages[key](key in englishPlurals ? 3 : '«x»') as string);
+    Object.keys(english.messages).map((key) => catalogue.messages[key](key in englishPlurals ? 3 : '«x»') as string);
 
   it('are four, the three Traditional ones equal key by key under their own names', async () => {
     const names = ['zh', 'zh_HK', 'zh_MO', 'zh_TW'];

@@ -9,6 +9,7 @@ import {
   type PluralKey,
   type TemplateKey,
 } from './english';
+import { messages as english } from './messages_en';
 import { _findExact } from './messages_all';
 
 type Forms = { one: string; few: string; many: string; other: string };
@@ -290,7 +291,10 @@ const catalogues: Expected[] = [
   },
 ];
 
-const allKeys = [...Object.keys(englishTexts), ...Object.keys(englishTemplates), ...Object.keys(englishPlurals)].sort();
+// The keys that no accessor reads; every catalogue holds them all the same.
+const unreadKeys = Object.keys(english.messages).filter(
+  (key) => !(key in englishTexts || key in englishTemplates || key in englishPlurals),
+);
 const plainKeys = Object.keys(englishTexts) as PlainKey[];
 const templateKeys = Object.keys(englishTemplates) as TemplateKey[];
 const pluralKeys = Object.keys(englishPlurals) as PluralKey[];
@@ -307,13 +311,14 @@ describe.each(catalogues)('$name catalogue', (expected) => {
     ...plainKeys.map((key): [Key, string] => [key, s[key]]),
     ...templateKeys.map((key): [Key, string] => [key, s[key](argument)]),
   ];
+  /** The texts of the unread keys, straight from the catalogue; a plain text ignores the argument. */
+  const unreadTexts = (): [string, string][] =>
+    unreadKeys.map((key) => [key, _findExact(expected.name)!.messages[key](argument)]);
 
-  it('is registered under its name and holds the 195 shown keys in code-unit order', () => {
+  it('is registered under its name and holds the keys of English in code-unit order', () => {
     const catalogue = _findExact(expected.name);
     expect(catalogue?.localeName).toBe(expected.name);
-    const keys = Object.keys(catalogue!.messages);
-    expect(keys).toHaveLength(195);
-    expect(keys).toEqual(allKeys);
+    expect(Object.keys(catalogue!.messages)).toEqual(Object.keys(english.messages));
   });
 
   it('gives each count noun the form of the count’s plural category', () => {
@@ -342,10 +347,8 @@ describe.each(catalogues)('$name catalogue', (expected) => {
   });
 
   it('equals English in exactly the listed keys', () => {
-    const english = (key: Key) =>
-      key in englishTemplates ? englishTemplates[key as TemplateKey](argument) : englishTexts[key as PlainKey];
-    const same = shownTexts()
-      .filter(([key, text]) => text === english(key))
+    const same = [...shownTexts(), ...unreadTexts()]
+      .filter(([key, text]) => text === english.messages[key](argument))
       .map(([key]) => key);
     expect(same.sort()).toEqual([...expected.sameAsEnglish].sort());
   });
@@ -353,5 +356,6 @@ describe.each(catalogues)('$name catalogue', (expected) => {
   it('breaks lines only in the listed texts', () => {
     const breaks = { ...sharedLineBreaks, ...expected.moreLineBreaks };
     for (const [key, text] of shownTexts()) expect(text.split('\n').length - 1, key).toBe(breaks[key] ?? 0);
+    for (const [key, text] of unreadTexts()) expect(text, key).not.toContain('\n');
   });
 });

@@ -1,7 +1,6 @@
-// The Czech catalogue. Keys that no screen shows are left out and fall back to English.
-import type { PlainKey, PluralKey, TemplateKey } from './english';
+// The Czech catalogue.
 import { MessageIntl } from './MessageIntl';
-import { MessageLookupByLibrary, simpleMessage, type MessageFunction, type MessageMap } from './MessageLookupByLibrary';
+import { MessageLookupByLibrary, simpleMessage, type MessageMap } from './MessageLookupByLibrary';
 
 class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
@@ -29,13 +28,19 @@ class MessageLookup extends MessageLookupByLibrary {
     MessageIntl.plural(howMany, { one: 'set', few: 'sety', many: 'setu', other: 'setů' });
   static m13 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'týden', few: 'týdny', many: 'týdnů', other: 'týdnů' });
+  static m14 = (value: string) => 'Nejméně ' + value;
   static m16 = (week: string) =>
     'Pro zahájení tréninkového programu vám\ndoporučujeme přeskočit na týden ' + week + '.';
+  static m17 = (step: string) => 'Krok ' + step;
   static m18 = (goal: string) => 'Cíl: ' + goal;
   static m20 = (week: string) => 'Týden ' + week;
 
+  // Entries in ascending code-unit order of their keys.
   static _notInlinedMessages(_: unknown): MessageMap {
-    const entries: Record<PlainKey | TemplateKey | PluralKey, MessageFunction> = {
+    return {
+      NSCameraUsageDescription: simpleMessage('Fotoaparát slouží k pořízení vaší profilové fotky'),
+      NSPhotoLibraryUsageDescription: simpleMessage('Knihovna fotografií slouží k výběru vaší profilové fotky'),
+      all_workouts: simpleMessage('Všechna cvičení'),
       autostart_timer_of_training_disabled: simpleMessage('Automatické spuštění časovače cvičení je vypnuto'),
       autostart_timer_of_training_enabled: simpleMessage('Automatické spuštění časovače cvičení je zapnuto'),
       base_trainings_changed_message_init_test: simpleMessage(
@@ -52,6 +57,8 @@ class MessageLookup extends MessageLookupByLibrary {
       button_continue: simpleMessage('Pokračovat'),
       button_delete: simpleMessage('Odstranit'),
       button_done: simpleMessage('Hotovo'),
+      button_edit: simpleMessage('Upravit'),
+      button_end: simpleMessage('Ukončit'),
       button_forgot_password: simpleMessage('Zapomněli jste heslo?'),
       button_next: simpleMessage('Další'),
       button_ok: simpleMessage('OK'),
@@ -59,10 +66,14 @@ class MessageLookup extends MessageLookupByLibrary {
       button_restore_password: simpleMessage('Obnovit heslo'),
       button_save: simpleMessage('Uložit'),
       button_sign_in: simpleMessage('Přihlásit se'),
+      button_sign_in_with_facebook: simpleMessage('Přihlásit se přes Facebook'),
       button_sign_up: simpleMessage('Vytvořit účet'),
       button_start_week_1: simpleMessage('Začít od prvního týdne'),
       button_stop: simpleMessage('Zastavit'),
+      calc_calories: simpleMessage('Výpočet kalorií'),
+      calc_individual: simpleMessage('Vypočítáno individuálně pro vás'),
       calories: simpleMessage('Kalorie'),
+      camera_access_denied: simpleMessage('Přístup k fotoaparátu byl odepřen'),
       choose_photo: simpleMessage('Vybrat fotku'),
       choose_training_message: simpleMessage('Chcete-li pokračovat, vyberte cvičení.'),
       choose_training_title: simpleMessage('Vyberte cvičení'),
@@ -105,13 +116,16 @@ class MessageLookup extends MessageLookupByLibrary {
         'Zaregistrovali jste se přes svůj účet na Facebooku; přihlaste se prosím tímto účtem',
       ),
       error_email_already_in_use: simpleMessage('Tato e-mailová adresa už je zaregistrována'),
+      error_email_empty: simpleMessage('Pole s e-mailem nesmí být prázdné'),
       error_email_not_correct: simpleMessage('Zkontrolujte prosím, zda je e-mailová adresa zapsána správně'),
       error_empty_field_name: simpleMessage('Pole s uživatelským jménem nesmí být prázdné'),
       error_empty_fields: simpleMessage('Všechna pole jsou povinná'),
       error_facebook_login: simpleMessage('Chyba při pokusu o přihlášení přes Facebook'),
       error_loading_user_data: simpleMessage('Chyba při načítání uživatelských dat'),
       error_network: simpleMessage('Nelze se připojit. Zkuste to prosím znovu'),
+      error_network_change_photo: simpleMessage('Bez připojení nelze fotku změnit'),
       error_password_6_characters: simpleMessage('Heslo musí obsahovat alespoň šest znaků'),
+      error_using_saving: simpleMessage('Chyba při ukládání dat'),
       error_wrong_email: simpleMessage('Uživatel se zadanou e-mailovou adresou nebyl nalezen'),
       error_wrong_email_or_password: simpleMessage('Nesprávná e-mailová adresa nebo heslo'),
       exceeded_email_verification_message: simpleMessage('Zkuste si potvrzující dopis vyžádat později.'),
@@ -123,14 +137,20 @@ class MessageLookup extends MessageLookupByLibrary {
       get_ready: simpleMessage('Připravte se'),
       great_result: simpleMessage('Výborná práce!'),
       height: simpleMessage('Výška'),
+      hide: simpleMessage('Skrýt'),
       hours_short: simpleMessage('hod'),
       image: simpleMessage('Obrázek'),
       in_a_week: MessageLookup.m9,
       kcal: simpleMessage('kcal'),
       kg: simpleMessage('kg'),
+      language: simpleMessage('Jazyk'),
       lb: simpleMessage('lb'),
+      main_screen: simpleMessage('Hlavní obrazovka'),
+      main_screen_setup_description: simpleMessage('Vyberte cvičení, která se zobrazí na hlavní obrazovce'),
+      main_screen_setup_title: simpleMessage('Nastavení hlavní obrazovky'),
       male: simpleMessage('Muž'),
       max: simpleMessage('Maximum'),
+      max_stand_time: simpleMessage('Maximální doba výdrže'),
       n_days: MessageLookup.m10,
       n_reps: MessageLookup.m11,
       n_sets: MessageLookup.m12,
@@ -138,6 +158,11 @@ class MessageLookup extends MessageLookupByLibrary {
       name: simpleMessage('Jméno'),
       new_training: simpleMessage('Nové cvičení'),
       no_records: simpleMessage('Žádné záznamy'),
+      not_less_than: MessageLookup.m14,
+      nothing_distracts: simpleMessage('Nic vás při cvičení nerozptyluje'),
+      notifications: simpleMessage('Oznámení'),
+      other_workouts: simpleMessage('Další cvičení'),
+      our_apps: simpleMessage('Naše aplikace'),
       password: simpleMessage('Heslo'),
       perform_max_reps: simpleMessage('Udělejte co nejvíce opakování\nbez odpočinku'),
       perform_max_reps_description: simpleMessage(
@@ -145,6 +170,7 @@ class MessageLookup extends MessageLookupByLibrary {
       ),
       perform_max_time: simpleMessage('Vydržte co nejdéle bez přestávky'),
       period: simpleMessage('Období'),
+      photos_access_denied: simpleMessage('Přístup ke knihovně fotografií byl odepřen'),
       privacy_policy: simpleMessage('Zásady ochrany osobních údajů'),
       profile: simpleMessage('Účet'),
       program_completed: simpleMessage('Program dokončen'),
@@ -152,6 +178,8 @@ class MessageLookup extends MessageLookupByLibrary {
       program_completed_continue_message: simpleMessage(
         'V tréninku můžete pokračovat. Doporučujeme přejít rovnou na 4. týden.',
       ),
+      promo_share: simpleMessage('Cvič se mnou!'),
+      rate_app: simpleMessage('Ohodnotit aplikaci'),
       rate_dialog_button_later: simpleMessage('Později'),
       rate_dialog_button_no_thanks: simpleMessage('Ne, děkuji'),
       rate_dialog_button_rate: simpleMessage('Ohodnotit'),
@@ -159,6 +187,8 @@ class MessageLookup extends MessageLookupByLibrary {
         'Pokud se vám naše aplikace líbí, ohodnoťte ji prosím.\nVelmi nám tím pomůžete a nezabere vám to víc než minutu.',
       ),
       rate_dialog_title: simpleMessage('Ohodnoťte aplikaci'),
+      rate_message: simpleMessage('Líbí se vám aplikace? Ohodnoťte ji prosím.'),
+      rate_title: simpleMessage('Ohodnotit'),
       recalculate_current_training_day: simpleMessage(
         'Aktuální tréninkový den bude přepočítán podle nového rozvrhu. Test výdrže není třeba opakovat.',
       ),
@@ -170,6 +200,7 @@ class MessageLookup extends MessageLookupByLibrary {
       reminder_title_4: simpleMessage('Je čas na cvičení!'),
       reminders: simpleMessage('Připomínky'),
       reps: simpleMessage('Opakování'),
+      reps_count: simpleMessage('Počet opakování'),
       reset: simpleMessage('Obnovit'),
       reset_password: simpleMessage('Obnovení hesla'),
       reset_password_info: simpleMessage('Na zadanou e-mailovou adresu jsme poslali e-mail s pokyny k obnovení hesla.'),
@@ -183,15 +214,20 @@ class MessageLookup extends MessageLookupByLibrary {
       restart_program_message: simpleMessage(
         'Tréninkový program můžete začít znovu od prvního týdne. Bude potřeba znovu absolvovat test výdrže. Všechny vaše statistiky zůstanou zachovány.',
       ),
+      save_cloud_data: simpleMessage('Uložte svá data do cloudu'),
       schedule: simpleMessage('Rozvrh'),
       send_email_again: simpleMessage('Odeslat znovu'),
       sets: simpleMessage('Sety'),
       sets_count_in_training: simpleMessage('Počet setů v jednom cvičení'),
       settings: simpleMessage('Nastavení'),
+      share: simpleMessage('Sdílet'),
       sign_out: simpleMessage('Odhlásit se'),
       st: simpleMessage('st'),
+      stand_time: simpleMessage('Doba výdrže'),
       start_from_n_week_recommend: MessageLookup.m16,
       statistics: simpleMessage('Statistiky'),
+      step_number: MessageLookup.m17,
+      sync_devices: simpleMessage('Synchronizace mezi zařízeními'),
       take_picture: simpleMessage('Vyfotit'),
       target: simpleMessage('Cíl'),
       target_value: MessageLookup.m18,
@@ -218,12 +254,17 @@ class MessageLookup extends MessageLookupByLibrary {
       training_situps: simpleMessage('Sedy-lehy'),
       training_squats: simpleMessage('Dřepy'),
       training_type_all: simpleMessage('Všechna cvičení'),
+      training_type_base: simpleMessage('Základní cvičení'),
       training_type_base_many: simpleMessage('Základní cvičení'),
       training_type_circuit: simpleMessage('Kruhový trénink'),
       training_type_circuit_many: simpleMessage('Kruhové tréninky'),
       training_type_favorite_many: simpleMessage('Oblíbená cvičení'),
       trainings_count: simpleMessage('Počet cvičení'),
       trainings_count_in_week: simpleMessage('Počet cvičení za týden'),
+      turn_on_camera_in_settings: simpleMessage('Povolte přístup k fotoaparátu v nastavení'),
+      turn_on_photos_in_settings: simpleMessage('Povolte přístup ke knihovně fotografií v nastavení'),
+      unspecified: simpleMessage('Neuvedeno'),
+      user_profile: simpleMessage('Profil'),
       week_number: MessageLookup.m20,
       weekday1: simpleMessage('Pondělí'),
       weekday2: simpleMessage('Úterý'),
@@ -254,7 +295,6 @@ class MessageLookup extends MessageLookupByLibrary {
       workouts: simpleMessage('Cvičení'),
       wourkout_will_not_be_saved: simpleMessage('Toto cvičení nebude uloženo.'),
     };
-    return entries;
   }
 
   readonly messages = MessageLookup._notInlinedMessages(MessageLookup._notInlinedMessages);

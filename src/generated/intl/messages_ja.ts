@@ -1,8 +1,7 @@
 // The Japanese catalogue. Commas and colons are ASCII, the period is "。", and question marks,
 // exclamation marks and parentheses are full-width.
-import type { PlainKey, PluralKey, TemplateKey } from './english';
 import { MessageIntl } from './MessageIntl';
-import { MessageLookupByLibrary, simpleMessage, type MessageFunction, type MessageMap } from './MessageLookupByLibrary';
+import { MessageLookupByLibrary, simpleMessage, type MessageMap } from './MessageLookupByLibrary';
 
 class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
@@ -24,14 +23,19 @@ class MessageLookup extends MessageLookupByLibrary {
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { other: 'レップ' });
   static m12 = (howMany: number) => MessageIntl.plural(howMany, { other: 'セット' });
   static m13 = (howMany: number) => MessageIntl.plural(howMany, { other: '週間' });
+  static m14 = (value: string) => value + '以上';
   static m16 = (week: string) =>
     'トレーニングプログラムを開始するために' + week + '週目にスキップすることをお勧めします。';
+  static m17 = (step: string) => 'ステップ' + step;
   static m18 = (goal: string) => '目標:' + goal;
   static m20 = (week: string) => week + '週目';
 
+  // Entries in ascending code-unit order of their keys.
   static _notInlinedMessages(_: unknown): MessageMap {
-    // In key order; the type check keeps the key set equal to the accessors of S.
     return {
+      NSCameraUsageDescription: simpleMessage('プロフィール写真の撮影にカメラを使用します'),
+      NSPhotoLibraryUsageDescription: simpleMessage('プロフィール写真の選択に写真ライブラリを使用します'),
+      all_workouts: simpleMessage('すべてのワークアウト'),
       autostart_timer_of_training_disabled: simpleMessage('ワークアウトタイマーの自動スタートはオフです'),
       autostart_timer_of_training_enabled: simpleMessage('ワークアウトタイマーの自動スタートはオンです'),
       base_trainings_changed_message_init_test: simpleMessage(
@@ -48,6 +52,8 @@ class MessageLookup extends MessageLookupByLibrary {
       button_continue: simpleMessage('続ける'),
       button_delete: simpleMessage('削除'),
       button_done: simpleMessage('完了'),
+      button_edit: simpleMessage('編集'),
+      button_end: simpleMessage('終了'),
       button_forgot_password: simpleMessage('パスワードをお忘れですか？'),
       button_next: simpleMessage('次のセット'),
       button_ok: simpleMessage('OK'),
@@ -55,10 +61,14 @@ class MessageLookup extends MessageLookupByLibrary {
       button_restore_password: simpleMessage('パスワードをリセット'),
       button_save: simpleMessage('保存'),
       button_sign_in: simpleMessage('ログイン'),
+      button_sign_in_with_facebook: simpleMessage('Facebookでログイン'),
       button_sign_up: simpleMessage('アカウントを作成'),
       button_start_week_1: simpleMessage('1週目から開始'),
       button_stop: simpleMessage('停止'),
+      calc_calories: simpleMessage('カロリー計算'),
+      calc_individual: simpleMessage('あなたに合わせて個別に計算'),
       calories: simpleMessage('カロリー'),
+      camera_access_denied: simpleMessage('カメラへのアクセスが拒否されました'),
       choose_photo: simpleMessage('写真を選択'),
       choose_training_message: simpleMessage('続けるにはトレーニングを選択してください。'),
       choose_training_title: simpleMessage('トレーニングを選択'),
@@ -101,13 +111,16 @@ class MessageLookup extends MessageLookupByLibrary {
         'Facebookアカウントで登録済みです,そのアカウントを使ってログインしてください',
       ),
       error_email_already_in_use: simpleMessage('このメールアドレスはすでに登録されています'),
+      error_email_empty: simpleMessage('メールアドレスの欄を空にすることはできません'),
       error_email_not_correct: simpleMessage('メールアドレスのつづりを確認してください'),
       error_empty_field_name: simpleMessage('ユーザー名の欄を空にすることはできません'),
       error_empty_fields: simpleMessage('すべての項目の入力が必要です'),
       error_facebook_login: simpleMessage('Facebookでのログイン中にエラーが発生しました'),
       error_loading_user_data: simpleMessage('ユーザーデータの読み込み中にエラーが発生しました'),
       error_network: simpleMessage('接続できません。もう一度お試しください'),
+      error_network_change_photo: simpleMessage('接続がないと写真を変更できません'),
       error_password_6_characters: simpleMessage('パスワードは6文字以上にしてください'),
+      error_using_saving: simpleMessage('データの保存中にエラーが発生しました'),
       error_wrong_email: simpleMessage('指定されたメールアドレスのユーザーが見つかりません'),
       error_wrong_email_or_password: simpleMessage('メールアドレスまたはパスワードが正しくありません'),
       exceeded_email_verification_message: simpleMessage(
@@ -121,14 +134,20 @@ class MessageLookup extends MessageLookupByLibrary {
       get_ready: simpleMessage('準備してください'),
       great_result: simpleMessage('素晴らしい結果です！'),
       height: simpleMessage('身長'),
+      hide: simpleMessage('非表示'),
       hours_short: simpleMessage('時間'),
       image: simpleMessage('画像'),
       in_a_week: MessageLookup.m9,
       kcal: simpleMessage('kcal'),
       kg: simpleMessage('キログラム'),
+      language: simpleMessage('言語'),
       lb: simpleMessage('ポンド'),
+      main_screen: simpleMessage('ホーム画面'),
+      main_screen_setup_description: simpleMessage('ホーム画面に表示するワークアウトを選択してください'),
+      main_screen_setup_title: simpleMessage('ホーム画面の設定'),
       male: simpleMessage('男性'),
       max: simpleMessage('最大'),
+      max_stand_time: simpleMessage('最大持続時間'),
       n_days: MessageLookup.m10,
       n_reps: MessageLookup.m11,
       n_sets: MessageLookup.m12,
@@ -136,6 +155,11 @@ class MessageLookup extends MessageLookupByLibrary {
       name: simpleMessage('名前'),
       new_training: simpleMessage('新しいトレーニング'),
       no_records: simpleMessage('記録がありません'),
+      not_less_than: MessageLookup.m14,
+      nothing_distracts: simpleMessage('ワークアウトの邪魔をするものは何もありません'),
+      notifications: simpleMessage('通知'),
+      other_workouts: simpleMessage('その他のワークアウト'),
+      our_apps: simpleMessage('私たちのアプリ'),
       password: simpleMessage('パスワード'),
       perform_max_reps: simpleMessage('休まずにできるだけ多く\nレップをこなしてください'),
       perform_max_reps_description: simpleMessage(
@@ -143,6 +167,7 @@ class MessageLookup extends MessageLookupByLibrary {
       ),
       perform_max_time: simpleMessage('休憩を取らずにできるだけ長く持続してください'),
       period: simpleMessage('期間'),
+      photos_access_denied: simpleMessage('写真ライブラリへのアクセスが拒否されました'),
       privacy_policy: simpleMessage('プライバシーポリシー'),
       profile: simpleMessage('アカウント'),
       program_completed: simpleMessage('プログラム完了'),
@@ -150,6 +175,8 @@ class MessageLookup extends MessageLookupByLibrary {
       program_completed_continue_message: simpleMessage(
         'トレーニングを続けることができます。すぐに4週目に進むことをお勧めします。',
       ),
+      promo_share: simpleMessage('一緒にトレーニングしよう！'),
+      rate_app: simpleMessage('アプリを評価'),
       rate_dialog_button_later: simpleMessage('後で'),
       rate_dialog_button_no_thanks: simpleMessage('いいえ,結構です'),
       rate_dialog_button_rate: simpleMessage('評価する'),
@@ -157,6 +184,8 @@ class MessageLookup extends MessageLookupByLibrary {
         'このアプリを気に入っていただけたら,評価をお願いします。私たちの大きな助けになり,1分もかかりません。',
       ),
       rate_dialog_title: simpleMessage('このアプリを評価'),
+      rate_message: simpleMessage('このアプリを気に入りましたか？評価をお願いします。'),
+      rate_title: simpleMessage('評価'),
       recalculate_current_training_day: simpleMessage(
         '現在のトレーニング日は新しいスケジュールに基づいて再計算されます。耐久テストを受け直す必要はありません。',
       ),
@@ -168,6 +197,7 @@ class MessageLookup extends MessageLookupByLibrary {
       reminder_title_4: simpleMessage('ワークアウトの時間です！'),
       reminders: simpleMessage('リマインダー'),
       reps: simpleMessage('レップ'),
+      reps_count: simpleMessage('レップ数'),
       reset: simpleMessage('リセット'),
       reset_password: simpleMessage('パスワードをリセット'),
       reset_password_info: simpleMessage(
@@ -183,15 +213,20 @@ class MessageLookup extends MessageLookupByLibrary {
       restart_program_message: simpleMessage(
         'トレーニングプログラムを1週目から始めることができます。耐久テストを受け直す必要があります。統計はすべて保持されます。',
       ),
+      save_cloud_data: simpleMessage('データをクラウドに保存しましょう'),
       schedule: simpleMessage('スケジュール'),
       send_email_again: simpleMessage('再送信'),
       sets: simpleMessage('セット'),
       sets_count_in_training: simpleMessage('1回のワークアウトのセット数'),
       settings: simpleMessage('設定'),
+      share: simpleMessage('共有'),
       sign_out: simpleMessage('ログアウト'),
       st: simpleMessage('ストーン'),
+      stand_time: simpleMessage('持続時間'),
       start_from_n_week_recommend: MessageLookup.m16,
       statistics: simpleMessage('統計'),
+      step_number: MessageLookup.m17,
+      sync_devices: simpleMessage('デバイス間の同期'),
       take_picture: simpleMessage('写真を撮る'),
       target: simpleMessage('目標'),
       target_value: MessageLookup.m18,
@@ -218,12 +253,17 @@ class MessageLookup extends MessageLookupByLibrary {
       training_situps: simpleMessage('腹筋'),
       training_squats: simpleMessage('スクワット'),
       training_type_all: simpleMessage('すべてのトレーニング'),
+      training_type_base: simpleMessage('基本トレーニング'),
       training_type_base_many: simpleMessage('基本トレーニング'),
       training_type_circuit: simpleMessage('サーキットトレーニング'),
       training_type_circuit_many: simpleMessage('サーキットトレーニング'),
       training_type_favorite_many: simpleMessage('お気に入りのトレーニング'),
       trainings_count: simpleMessage('トレーニング数'),
       trainings_count_in_week: simpleMessage('週あたりのトレーニング回数'),
+      turn_on_camera_in_settings: simpleMessage('設定でカメラへのアクセスを許可してください'),
+      turn_on_photos_in_settings: simpleMessage('設定で写真ライブラリへのアクセスを許可してください'),
+      unspecified: simpleMessage('未指定'),
+      user_profile: simpleMessage('プロフィール'),
       week_number: MessageLookup.m20,
       weekday1: simpleMessage('月曜日'),
       weekday2: simpleMessage('火曜日'),
@@ -253,7 +293,7 @@ class MessageLookup extends MessageLookupByLibrary {
       workout_not_completed: simpleMessage('ワークアウトが\n未完了です'),
       workouts: simpleMessage('ワークアウト'),
       wourkout_will_not_be_saved: simpleMessage('このワークアウトは保存されません。'),
-    } satisfies Record<PlainKey | TemplateKey | PluralKey, MessageFunction>;
+    };
   }
 
   readonly messages = MessageLookup._notInlinedMessages(MessageLookup._notInlinedMessages);

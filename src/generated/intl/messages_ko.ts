@@ -1,7 +1,6 @@
 // The Korean catalogue: Hangul with ASCII digits and punctuation.
-import type { PlainKey, PluralKey, TemplateKey } from './english';
 import { MessageIntl } from './MessageIntl';
-import { MessageLookupByLibrary, simpleMessage, type MessageFunction, type MessageMap } from './MessageLookupByLibrary';
+import { MessageLookupByLibrary, simpleMessage, type MessageMap } from './MessageLookupByLibrary';
 
 class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
@@ -25,13 +24,18 @@ class MessageLookup extends MessageLookupByLibrary {
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { other: '회' });
   static m12 = (howMany: number) => MessageIntl.plural(howMany, { other: '세트' });
   static m13 = (howMany: number) => MessageIntl.plural(howMany, { other: '주' });
+  static m14 = (value: string) => '최소 ' + value;
   static m16 = (week: string) => '저희는 ' + week + '번째 주로 건너뛰어 훈련 프로그램을 시작하실 것을 권장합니다.';
+  static m17 = (step: string) => step + '단계';
   static m18 = (goal: string) => '목표: ' + goal;
   static m20 = (week: string) => week + '번째 주';
 
+  // Entries in ascending code-unit order of their keys.
   static _notInlinedMessages(_: unknown): MessageMap {
-    // In key order; the type check keeps the key set equal to the accessors of S.
     return {
+      NSCameraUsageDescription: simpleMessage('프로필 사진을 찍는 데 카메라를 사용합니다'),
+      NSPhotoLibraryUsageDescription: simpleMessage('프로필 사진을 선택하는 데 사진 보관함을 사용합니다'),
+      all_workouts: simpleMessage('모든 운동'),
       autostart_timer_of_training_disabled: simpleMessage('운동 타이머 자동 시작이 꺼져 있습니다'),
       autostart_timer_of_training_enabled: simpleMessage('운동 타이머 자동 시작이 켜져 있습니다'),
       base_trainings_changed_message_init_test: simpleMessage(
@@ -48,6 +52,8 @@ class MessageLookup extends MessageLookupByLibrary {
       button_continue: simpleMessage('계속'),
       button_delete: simpleMessage('삭제'),
       button_done: simpleMessage('완료'),
+      button_edit: simpleMessage('편집'),
+      button_end: simpleMessage('종료'),
       button_forgot_password: simpleMessage('비밀번호를 잊으셨나요?'),
       button_next: simpleMessage('다음 세트'),
       button_ok: simpleMessage('확인'),
@@ -55,10 +61,14 @@ class MessageLookup extends MessageLookupByLibrary {
       button_restore_password: simpleMessage('비밀번호 재설정'),
       button_save: simpleMessage('저장'),
       button_sign_in: simpleMessage('로그인'),
+      button_sign_in_with_facebook: simpleMessage('페이스북으로 로그인'),
       button_sign_up: simpleMessage('계정 만들기'),
       button_start_week_1: simpleMessage('1주차부터 시작'),
       button_stop: simpleMessage('정지'),
+      calc_calories: simpleMessage('칼로리 계산'),
+      calc_individual: simpleMessage('회원님에게 맞춘 개별 계산'),
       calories: simpleMessage('칼로리'),
+      camera_access_denied: simpleMessage('카메라 접근이 거부되었습니다'),
       choose_photo: simpleMessage('사진 선택'),
       choose_training_message: simpleMessage('계속하려면 운동을 선택하셔야 합니다.'),
       choose_training_title: simpleMessage('운동 선택'),
@@ -97,13 +107,16 @@ class MessageLookup extends MessageLookupByLibrary {
       error_account_exists_email: simpleMessage('이메일 주소와 비밀번호로 가입하셨습니다. 해당 정보로 로그인해 주세요'),
       error_account_exists_facebook: simpleMessage('페이스북 계정으로 가입하셨습니다. 해당 계정으로 로그인해 주세요'),
       error_email_already_in_use: simpleMessage('이미 등록된 이메일 주소입니다'),
+      error_email_empty: simpleMessage('이메일 항목을 비워 둘 수 없습니다'),
       error_email_not_correct: simpleMessage('이메일 주소의 철자를 확인해 주세요'),
       error_empty_field_name: simpleMessage('사용자 이름을 비워 둘 수 없습니다'),
       error_empty_fields: simpleMessage('모든 항목을 입력해야 합니다'),
       error_facebook_login: simpleMessage('페이스북으로 로그인하는 중 오류가 발생했습니다'),
       error_loading_user_data: simpleMessage('사용자 데이터를 불러오는 중 오류가 발생했습니다'),
       error_network: simpleMessage('연결할 수 없습니다. 다시 시도해 주세요'),
+      error_network_change_photo: simpleMessage('연결 없이는 사진을 변경할 수 없습니다'),
       error_password_6_characters: simpleMessage('비밀번호는 6자 이상이어야 합니다'),
+      error_using_saving: simpleMessage('데이터를 저장하는 중 오류가 발생했습니다'),
       error_wrong_email: simpleMessage('해당 이메일 주소를 사용하는 사용자를 찾을 수 없습니다'),
       error_wrong_email_or_password: simpleMessage('이메일 주소 또는 비밀번호가 올바르지 않습니다'),
       exceeded_email_verification_message: simpleMessage('나중에 확인 메일을 다시 요청해 주세요.'),
@@ -115,14 +128,20 @@ class MessageLookup extends MessageLookupByLibrary {
       get_ready: simpleMessage('준비하세요'),
       great_result: simpleMessage('아주 잘하셨습니다!'),
       height: simpleMessage('키'),
+      hide: simpleMessage('숨기기'),
       hours_short: simpleMessage('시간'),
       image: simpleMessage('이미지'),
       in_a_week: MessageLookup.m9,
       kcal: simpleMessage('킬로칼로리'),
       kg: simpleMessage('킬로그램'),
+      language: simpleMessage('언어'),
       lb: simpleMessage('파운드'),
+      main_screen: simpleMessage('홈 화면'),
+      main_screen_setup_description: simpleMessage('홈 화면에 표시할 운동을 선택하세요'),
+      main_screen_setup_title: simpleMessage('홈 화면 설정'),
       male: simpleMessage('남성'),
       max: simpleMessage('최대'),
+      max_stand_time: simpleMessage('최대 유지 시간'),
       n_days: MessageLookup.m10,
       n_reps: MessageLookup.m11,
       n_sets: MessageLookup.m12,
@@ -130,11 +149,17 @@ class MessageLookup extends MessageLookupByLibrary {
       name: simpleMessage('이름'),
       new_training: simpleMessage('새 운동'),
       no_records: simpleMessage('기록 없음'),
+      not_less_than: MessageLookup.m14,
+      nothing_distracts: simpleMessage('운동을 방해하는 것은 아무것도 없습니다'),
+      notifications: simpleMessage('알림'),
+      other_workouts: simpleMessage('다른 운동'),
+      our_apps: simpleMessage('저희 앱'),
       password: simpleMessage('비밀번호'),
       perform_max_reps: simpleMessage('쉬지 않고 최대한 많이\n반복하세요'),
       perform_max_reps_description: simpleMessage('앱이 맞춤 훈련 계획을 세우는 데 이 정보가 필요합니다'),
       perform_max_time: simpleMessage('쉬지 않고 최대한 오래 버티세요'),
       period: simpleMessage('기간'),
+      photos_access_denied: simpleMessage('사진 보관함 접근이 거부되었습니다'),
       privacy_policy: simpleMessage('개인정보 처리방침'),
       profile: simpleMessage('계정'),
       program_completed: simpleMessage('프로그램 완료'),
@@ -142,6 +167,8 @@ class MessageLookup extends MessageLookupByLibrary {
       program_completed_continue_message: simpleMessage(
         '훈련을 계속하실 수 있습니다. 바로 4주차로 넘어가시기를 권장합니다.',
       ),
+      promo_share: simpleMessage('나와 함께 운동해요!'),
+      rate_app: simpleMessage('앱 평가'),
       rate_dialog_button_later: simpleMessage('나중에'),
       rate_dialog_button_no_thanks: simpleMessage('괜찮습니다'),
       rate_dialog_button_rate: simpleMessage('평가하기'),
@@ -149,6 +176,8 @@ class MessageLookup extends MessageLookupByLibrary {
         '앱이 마음에 드신다면 평가해 주세요.\n저희에게 큰 도움이 되며 1분도 걸리지 않습니다.',
       ),
       rate_dialog_title: simpleMessage('앱 평가하기'),
+      rate_message: simpleMessage('앱이 마음에 드시나요? 평가해 주세요.'),
+      rate_title: simpleMessage('평가'),
       recalculate_current_training_day: simpleMessage(
         '현재 운동일이 새 운동 일정에 맞춰 다시 계산됩니다. 지구력 테스트를 다시 받으실 필요는 없습니다.',
       ),
@@ -160,6 +189,7 @@ class MessageLookup extends MessageLookupByLibrary {
       reminder_title_4: simpleMessage('운동 시간입니다!'),
       reminders: simpleMessage('알림'),
       reps: simpleMessage('반복'),
+      reps_count: simpleMessage('반복 횟수'),
       reset: simpleMessage('재설정'),
       reset_password: simpleMessage('비밀번호 재설정'),
       reset_password_info: simpleMessage('입력하신 이메일 주소로 비밀번호 재설정 안내 메일을 보냈습니다.'),
@@ -173,15 +203,20 @@ class MessageLookup extends MessageLookupByLibrary {
       restart_program_message: simpleMessage(
         '훈련 프로그램을 1주차부터 시작하실 수 있습니다. 지구력 테스트를 다시 받으셔야 합니다. 모든 통계는 그대로 유지됩니다.',
       ),
+      save_cloud_data: simpleMessage('데이터를 클라우드에 저장하세요'),
       schedule: simpleMessage('일정'),
       send_email_again: simpleMessage('재발송'),
       sets: simpleMessage('세트'),
       sets_count_in_training: simpleMessage('운동 1회당 세트 수'),
       settings: simpleMessage('설정'),
+      share: simpleMessage('공유'),
       sign_out: simpleMessage('로그아웃'),
       st: simpleMessage('스톤'),
+      stand_time: simpleMessage('유지 시간'),
       start_from_n_week_recommend: MessageLookup.m16,
       statistics: simpleMessage('통계'),
+      step_number: MessageLookup.m17,
+      sync_devices: simpleMessage('기기 간 동기화'),
       take_picture: simpleMessage('사진 찍기'),
       target: simpleMessage('목표'),
       target_value: MessageLookup.m18,
@@ -208,12 +243,17 @@ class MessageLookup extends MessageLookupByLibrary {
       training_situps: simpleMessage('윗몸일으키기'),
       training_squats: simpleMessage('스쿼트'),
       training_type_all: simpleMessage('모든 운동'),
+      training_type_base: simpleMessage('기본 운동'),
       training_type_base_many: simpleMessage('기본 운동'),
       training_type_circuit: simpleMessage('써킷 운동'),
       training_type_circuit_many: simpleMessage('써킷 운동'),
       training_type_favorite_many: simpleMessage('즐겨찾는 운동'),
       trainings_count: simpleMessage('운동 횟수'),
       trainings_count_in_week: simpleMessage('주당 운동 횟수'),
+      turn_on_camera_in_settings: simpleMessage('설정에서 카메라 접근을 허용해 주세요'),
+      turn_on_photos_in_settings: simpleMessage('설정에서 사진 보관함 접근을 허용해 주세요'),
+      unspecified: simpleMessage('지정되지 않음'),
+      user_profile: simpleMessage('프로필'),
       week_number: MessageLookup.m20,
       weekday1: simpleMessage('월요일'),
       weekday2: simpleMessage('화요일'),
@@ -241,7 +281,7 @@ class MessageLookup extends MessageLookupByLibrary {
       workout_not_completed: simpleMessage('운동\n미완료'),
       workouts: simpleMessage('운동 목록'),
       wourkout_will_not_be_saved: simpleMessage('이 운동은 저장되지 않습니다.'),
-    } satisfies Record<PlainKey | TemplateKey | PluralKey, MessageFunction>;
+    };
   }
 
   readonly messages = MessageLookup._notInlinedMessages(MessageLookup._notInlinedMessages);

@@ -1,7 +1,6 @@
-// The Polish catalogue. Keys that no screen shows are left out and fall back to English.
-import type { PlainKey, PluralKey, TemplateKey } from './english';
+// The Polish catalogue.
 import { MessageIntl } from './MessageIntl';
-import { MessageLookupByLibrary, simpleMessage, type MessageFunction, type MessageMap } from './MessageLookupByLibrary';
+import { MessageLookupByLibrary, simpleMessage, type MessageMap } from './MessageLookupByLibrary';
 
 class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
@@ -32,12 +31,18 @@ class MessageLookup extends MessageLookupByLibrary {
     MessageIntl.plural(howMany, { one: 'seria', few: 'serie', many: 'serii', other: 'serii' });
   static m13 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'tydzień', few: 'tygodnie', many: 'tygodni', other: 'tygodni' });
+  static m14 = (value: string) => 'Co najmniej ' + value;
   static m16 = (week: string) => 'Rekomendujemy rozpoczęcie programu treningowego od razu od ' + week + ' tygodnia.';
+  static m17 = (step: string) => 'Krok ' + step;
   static m18 = (goal: string) => 'Cel: ' + goal;
   static m20 = (week: string) => 'Tydzień ' + week;
 
+  // Entries in ascending code-unit order of their keys.
   static _notInlinedMessages(_: unknown): MessageMap {
-    const entries: Record<PlainKey | TemplateKey | PluralKey, MessageFunction> = {
+    return {
+      NSCameraUsageDescription: simpleMessage('Aparat służy do zrobienia twojego zdjęcia profilowego'),
+      NSPhotoLibraryUsageDescription: simpleMessage('Biblioteka zdjęć służy do wybrania twojego zdjęcia profilowego'),
+      all_workouts: simpleMessage('Wszystkie treningi'),
       autostart_timer_of_training_disabled: simpleMessage(
         'Automatyczne uruchamianie minutnika treningu jest wyłączone',
       ),
@@ -56,6 +61,8 @@ class MessageLookup extends MessageLookupByLibrary {
       button_continue: simpleMessage('Kontynuuj'),
       button_delete: simpleMessage('Usuń'),
       button_done: simpleMessage('Gotowe'),
+      button_edit: simpleMessage('Edytuj'),
+      button_end: simpleMessage('Zakończ'),
       button_forgot_password: simpleMessage('Nie pamiętasz hasła?'),
       button_next: simpleMessage('Dalej'),
       button_ok: simpleMessage('OK'),
@@ -63,10 +70,14 @@ class MessageLookup extends MessageLookupByLibrary {
       button_restore_password: simpleMessage('Zresetuj hasło'),
       button_save: simpleMessage('Zapisz'),
       button_sign_in: simpleMessage('Zaloguj się'),
+      button_sign_in_with_facebook: simpleMessage('Zaloguj się przez Facebooka'),
       button_sign_up: simpleMessage('Utwórz konto'),
       button_start_week_1: simpleMessage('Zacznij od pierwszego tygodnia'),
       button_stop: simpleMessage('Stop'),
+      calc_calories: simpleMessage('Obliczanie kalorii'),
+      calc_individual: simpleMessage('Obliczone indywidualnie dla ciebie'),
       calories: simpleMessage('Kalorie'),
+      camera_access_denied: simpleMessage('Odmówiono dostępu do aparatu'),
       choose_photo: simpleMessage('Wybierz zdjęcie'),
       choose_training_message: simpleMessage('Aby kontynuować, wybierz trening.'),
       choose_training_title: simpleMessage('Wybierz trening'),
@@ -109,13 +120,16 @@ class MessageLookup extends MessageLookupByLibrary {
         'Twoje konto zostało zarejestrowane przez Facebooka; zaloguj się za jego pomocą',
       ),
       error_email_already_in_use: simpleMessage('Ten adres e-mail jest już zarejestrowany'),
+      error_email_empty: simpleMessage('Pole adresu e-mail nie może być puste'),
       error_email_not_correct: simpleMessage('Sprawdź, czy adres e-mail jest wpisany poprawnie'),
       error_empty_field_name: simpleMessage('Pole nazwy użytkownika nie może być puste'),
       error_empty_fields: simpleMessage('Wszystkie pola są wymagane'),
       error_facebook_login: simpleMessage('Błąd podczas logowania przez Facebooka'),
       error_loading_user_data: simpleMessage('Błąd wczytywania danych użytkownika'),
       error_network: simpleMessage('Nie można nawiązać połączenia. Spróbuj ponownie'),
+      error_network_change_photo: simpleMessage('Bez połączenia nie można zmienić zdjęcia'),
       error_password_6_characters: simpleMessage('Hasło musi mieć co najmniej sześć znaków'),
+      error_using_saving: simpleMessage('Błąd zapisywania danych'),
       error_wrong_email: simpleMessage('Nie znaleziono użytkownika o podanym adresie e-mail'),
       error_wrong_email_or_password: simpleMessage('Nieprawidłowy adres e-mail lub hasło'),
       exceeded_email_verification_message: simpleMessage('Spróbuj poprosić o wiadomość z potwierdzeniem później.'),
@@ -127,14 +141,20 @@ class MessageLookup extends MessageLookupByLibrary {
       get_ready: simpleMessage('Przygotuj się'),
       great_result: simpleMessage('Świetna robota!'),
       height: simpleMessage('Wzrost'),
+      hide: simpleMessage('Ukryj'),
       hours_short: simpleMessage('godz.'),
       image: simpleMessage('Obrazek'),
       in_a_week: MessageLookup.m9,
       kcal: simpleMessage('kcal'),
       kg: simpleMessage('kg'),
+      language: simpleMessage('Język'),
       lb: simpleMessage('lb'),
+      main_screen: simpleMessage('Ekran główny'),
+      main_screen_setup_description: simpleMessage('Wybierz treningi wyświetlane na ekranie głównym'),
+      main_screen_setup_title: simpleMessage('Ustawienia ekranu głównego'),
       male: simpleMessage('Mężczyzna'),
       max: simpleMessage('Maksimum'),
+      max_stand_time: simpleMessage('Maksymalny czas utrzymania pozycji'),
       n_days: MessageLookup.m10,
       n_reps: MessageLookup.m11,
       n_sets: MessageLookup.m12,
@@ -142,6 +162,11 @@ class MessageLookup extends MessageLookupByLibrary {
       name: simpleMessage('Imię i nazwisko'),
       new_training: simpleMessage('Nowy trening'),
       no_records: simpleMessage('Brak wpisów'),
+      not_less_than: MessageLookup.m14,
+      nothing_distracts: simpleMessage('Nic nie rozprasza cię podczas treningu'),
+      notifications: simpleMessage('Powiadomienia'),
+      other_workouts: simpleMessage('Inne treningi'),
+      our_apps: simpleMessage('Nasze aplikacje'),
       password: simpleMessage('Hasło'),
       perform_max_reps: simpleMessage('Wykonaj jak najwięcej powtórzeń\nbez odpoczynku'),
       perform_max_reps_description: simpleMessage(
@@ -149,6 +174,7 @@ class MessageLookup extends MessageLookupByLibrary {
       ),
       perform_max_time: simpleMessage('Wytrzymaj jak najdłużej bez przerwy'),
       period: simpleMessage('Okres'),
+      photos_access_denied: simpleMessage('Odmówiono dostępu do biblioteki zdjęć'),
       privacy_policy: simpleMessage('Polityka prywatności'),
       profile: simpleMessage('Konto'),
       program_completed: simpleMessage('Program ukończony'),
@@ -156,6 +182,8 @@ class MessageLookup extends MessageLookupByLibrary {
       program_completed_continue_message: simpleMessage(
         'Możesz kontynuować trening. Zalecamy przejście od razu do 4. tygodnia.',
       ),
+      promo_share: simpleMessage('Trenuj ze mną!'),
+      rate_app: simpleMessage('Oceń aplikację'),
       rate_dialog_button_later: simpleMessage('Później'),
       rate_dialog_button_no_thanks: simpleMessage('Nie, dziękuję'),
       rate_dialog_button_rate: simpleMessage('Oceń'),
@@ -163,6 +191,8 @@ class MessageLookup extends MessageLookupByLibrary {
         'Jeśli podoba ci się nasza aplikacja, oceń ją.\nBardzo nam to pomoże, a zajmie ci najwyżej minutę.',
       ),
       rate_dialog_title: simpleMessage('Oceń aplikację'),
+      rate_message: simpleMessage('Podoba ci się aplikacja? Oceń ją.'),
+      rate_title: simpleMessage('Oceń'),
       recalculate_current_training_day: simpleMessage(
         'Bieżący dzień treningowy zostanie przeliczony według nowego harmonogramu. Nie musisz ponownie wykonywać testu wytrzymałości.',
       ),
@@ -174,6 +204,7 @@ class MessageLookup extends MessageLookupByLibrary {
       reminder_title_4: simpleMessage('Pora na trening!'),
       reminders: simpleMessage('Przypomnienia'),
       reps: simpleMessage('Powtórzenia'),
+      reps_count: simpleMessage('Liczba powtórzeń'),
       reset: simpleMessage('Resetuj'),
       reset_password: simpleMessage('Resetowanie hasła'),
       reset_password_info: simpleMessage('Na podany adres e-mail wysłaliśmy wiadomość z instrukcją resetowania hasła.'),
@@ -187,15 +218,20 @@ class MessageLookup extends MessageLookupByLibrary {
       restart_program_message: simpleMessage(
         'Możesz zacząć program treningowy od pierwszego tygodnia. Musisz wtedy ponownie wykonać test wytrzymałości. Wszystkie twoje statystyki zostaną zachowane.',
       ),
+      save_cloud_data: simpleMessage('Zapisz swoje dane w chmurze'),
       schedule: simpleMessage('Harmonogram'),
       send_email_again: simpleMessage('Wyślij ponownie'),
       sets: simpleMessage('Serie'),
       sets_count_in_training: simpleMessage('Liczba serii w treningu'),
       settings: simpleMessage('Ustawienia'),
+      share: simpleMessage('Udostępnij'),
       sign_out: simpleMessage('Wyloguj się'),
       st: simpleMessage('st'),
+      stand_time: simpleMessage('Czas utrzymania pozycji'),
       start_from_n_week_recommend: MessageLookup.m16,
       statistics: simpleMessage('Statystyki'),
+      step_number: MessageLookup.m17,
+      sync_devices: simpleMessage('Synchronizacja między urządzeniami'),
       take_picture: simpleMessage('Zrób zdjęcie'),
       target: simpleMessage('Cel'),
       target_value: MessageLookup.m18,
@@ -222,12 +258,17 @@ class MessageLookup extends MessageLookupByLibrary {
       training_situps: simpleMessage('Brzuszki'),
       training_squats: simpleMessage('Przysiady'),
       training_type_all: simpleMessage('Wszystkie treningi'),
+      training_type_base: simpleMessage('Trening podstawowy'),
       training_type_base_many: simpleMessage('Treningi podstawowe'),
       training_type_circuit: simpleMessage('Trening obwodowy'),
       training_type_circuit_many: simpleMessage('Treningi obwodowe'),
       training_type_favorite_many: simpleMessage('Ulubione treningi'),
       trainings_count: simpleMessage('Liczba treningów'),
       trainings_count_in_week: simpleMessage('Liczba treningów w tygodniu'),
+      turn_on_camera_in_settings: simpleMessage('Zezwól na dostęp do aparatu w ustawieniach'),
+      turn_on_photos_in_settings: simpleMessage('Zezwól na dostęp do biblioteki zdjęć w ustawieniach'),
+      unspecified: simpleMessage('Nie podano'),
+      user_profile: simpleMessage('Profil'),
       week_number: MessageLookup.m20,
       weekday1: simpleMessage('poniedziałek'),
       weekday2: simpleMessage('wtorek'),
@@ -258,7 +299,6 @@ class MessageLookup extends MessageLookupByLibrary {
       workouts: simpleMessage('Treningi'),
       wourkout_will_not_be_saved: simpleMessage('Ten trening nie zostanie zapisany.'),
     };
-    return entries;
   }
 
   readonly messages = MessageLookup._notInlinedMessages(MessageLookup._notInlinedMessages);

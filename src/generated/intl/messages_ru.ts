@@ -1,7 +1,6 @@
-// The Russian catalogue. Keys that no screen shows are left out and fall back to English.
-import type { PlainKey, PluralKey, TemplateKey } from './english';
+// The Russian catalogue.
 import { MessageIntl } from './MessageIntl';
-import { MessageLookupByLibrary, simpleMessage, type MessageFunction, type MessageMap } from './MessageLookupByLibrary';
+import { MessageLookupByLibrary, simpleMessage, type MessageMap } from './MessageLookupByLibrary';
 
 class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
@@ -32,12 +31,18 @@ class MessageLookup extends MessageLookupByLibrary {
     MessageIntl.plural(howMany, { one: 'подход', few: 'подхода', many: 'подходов', other: 'подходов' });
   static m13 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'неделя', few: 'недели', many: 'недель', other: 'недель' });
+  static m14 = (value: string) => 'Не менее ' + value;
   static m16 = (week: string) => 'Рекомендуем начать программу сразу с ' + week + ' недели.';
+  static m17 = (step: string) => 'Шаг ' + step;
   static m18 = (goal: string) => 'Цель: ' + goal;
   static m20 = (week: string) => 'Неделя ' + week;
 
+  // Entries in ascending code-unit order of their keys.
   static _notInlinedMessages(_: unknown): MessageMap {
-    const entries: Record<PlainKey | TemplateKey | PluralKey, MessageFunction> = {
+    return {
+      NSCameraUsageDescription: simpleMessage('Камера используется, чтобы сделать фото для вашего профиля'),
+      NSPhotoLibraryUsageDescription: simpleMessage('Медиатека используется, чтобы выбрать фото для вашего профиля'),
+      all_workouts: simpleMessage('Все тренировки'),
       autostart_timer_of_training_disabled: simpleMessage('Автозапуск таймера тренировки выключен'),
       autostart_timer_of_training_enabled: simpleMessage('Автозапуск таймера тренировки включён'),
       base_trainings_changed_message_init_test: simpleMessage(
@@ -54,6 +59,8 @@ class MessageLookup extends MessageLookupByLibrary {
       button_continue: simpleMessage('Продолжить'),
       button_delete: simpleMessage('Удалить'),
       button_done: simpleMessage('Готово'),
+      button_edit: simpleMessage('Изменить'),
+      button_end: simpleMessage('Закончить'),
       button_forgot_password: simpleMessage('Забыли пароль?'),
       button_next: simpleMessage('Далее'),
       button_ok: simpleMessage('OK'),
@@ -61,10 +68,14 @@ class MessageLookup extends MessageLookupByLibrary {
       button_restore_password: simpleMessage('Сбросить пароль'),
       button_save: simpleMessage('Сохранить'),
       button_sign_in: simpleMessage('Войти'),
+      button_sign_in_with_facebook: simpleMessage('Войти через Facebook'),
       button_sign_up: simpleMessage('Создать аккаунт'),
       button_start_week_1: simpleMessage('Начать с первой недели'),
       button_stop: simpleMessage('Стоп'),
+      calc_calories: simpleMessage('Расчёт калорий'),
+      calc_individual: simpleMessage('Рассчитано индивидуально для вас'),
       calories: simpleMessage('Калории'),
+      camera_access_denied: simpleMessage('Доступ к камере запрещён'),
       choose_photo: simpleMessage('Выбрать фото'),
       choose_training_message: simpleMessage('Чтобы продолжить, выберите тренировку.'),
       choose_training_title: simpleMessage('Выберите тренировку'),
@@ -107,13 +118,16 @@ class MessageLookup extends MessageLookupByLibrary {
         'Вы зарегистрировались через аккаунт Facebook; войдите, используя этот аккаунт',
       ),
       error_email_already_in_use: simpleMessage('Этот адрес электронной почты уже зарегистрирован'),
+      error_email_empty: simpleMessage('Поле электронной почты не может быть пустым'),
       error_email_not_correct: simpleMessage('Проверьте, правильно ли написан адрес электронной почты'),
       error_empty_field_name: simpleMessage('Поле имени пользователя не может быть пустым'),
       error_empty_fields: simpleMessage('Все поля обязательны для заполнения'),
       error_facebook_login: simpleMessage('Ошибка при попытке входа через Facebook'),
       error_loading_user_data: simpleMessage('Ошибка загрузки данных пользователя'),
       error_network: simpleMessage('Не удаётся подключиться. Попробуйте ещё раз'),
+      error_network_change_photo: simpleMessage('Без подключения изменить фото нельзя'),
       error_password_6_characters: simpleMessage('Пароль должен содержать не менее шести символов'),
+      error_using_saving: simpleMessage('Ошибка при сохранении данных'),
       error_wrong_email: simpleMessage('Пользователь с указанным адресом электронной почты не найден'),
       error_wrong_email_or_password: simpleMessage('Неверный адрес электронной почты или пароль'),
       exceeded_email_verification_message: simpleMessage('Попробуйте запросить письмо с подтверждением позже.'),
@@ -125,14 +139,20 @@ class MessageLookup extends MessageLookupByLibrary {
       get_ready: simpleMessage('Приготовьтесь'),
       great_result: simpleMessage('Отличная работа!'),
       height: simpleMessage('Рост'),
+      hide: simpleMessage('Скрыть'),
       hours_short: simpleMessage('ч'),
       image: simpleMessage('Изображение'),
       in_a_week: MessageLookup.m9,
       kcal: simpleMessage('ккал'),
       kg: simpleMessage('кг'),
+      language: simpleMessage('Язык'),
       lb: simpleMessage('фунт'),
+      main_screen: simpleMessage('Главный экран'),
+      main_screen_setup_description: simpleMessage('Выберите тренировки, которые будут показаны на главном экране'),
+      main_screen_setup_title: simpleMessage('Настройка главного экрана'),
       male: simpleMessage('Мужской'),
       max: simpleMessage('Максимум'),
+      max_stand_time: simpleMessage('Максимальное время удержания'),
       n_days: MessageLookup.m10,
       n_reps: MessageLookup.m11,
       n_sets: MessageLookup.m12,
@@ -140,6 +160,11 @@ class MessageLookup extends MessageLookupByLibrary {
       name: simpleMessage('Имя'),
       new_training: simpleMessage('Новая тренировка'),
       no_records: simpleMessage('Нет записей'),
+      not_less_than: MessageLookup.m14,
+      nothing_distracts: simpleMessage('Ничто не отвлекает вас от тренировки'),
+      notifications: simpleMessage('Уведомления'),
+      other_workouts: simpleMessage('Другие тренировки'),
+      our_apps: simpleMessage('Наши приложения'),
       password: simpleMessage('Пароль'),
       perform_max_reps: simpleMessage('Выполните как можно больше повторений\nбез отдыха'),
       perform_max_reps_description: simpleMessage(
@@ -147,6 +172,7 @@ class MessageLookup extends MessageLookupByLibrary {
       ),
       perform_max_time: simpleMessage('Продержитесь как можно дольше без перерыва'),
       period: simpleMessage('Период'),
+      photos_access_denied: simpleMessage('Доступ к медиатеке запрещён'),
       privacy_policy: simpleMessage('Политика конфиденциальности'),
       profile: simpleMessage('Профиль'),
       program_completed: simpleMessage('Программа завершена'),
@@ -154,6 +180,8 @@ class MessageLookup extends MessageLookupByLibrary {
       program_completed_continue_message: simpleMessage(
         'Вы можете продолжить тренировки. Рекомендуем сразу перейти к 4-й неделе.',
       ),
+      promo_share: simpleMessage('Тренируйся со мной!'),
+      rate_app: simpleMessage('Оценить приложение'),
       rate_dialog_button_later: simpleMessage('Позже'),
       rate_dialog_button_no_thanks: simpleMessage('Нет, спасибо'),
       rate_dialog_button_rate: simpleMessage('Оценить'),
@@ -161,6 +189,8 @@ class MessageLookup extends MessageLookupByLibrary {
         'Если вам нравится наше приложение, пожалуйста, оцените его.\nЭто очень поможет нам и займёт не больше минуты.',
       ),
       rate_dialog_title: simpleMessage('Оцените приложение'),
+      rate_message: simpleMessage('Вам нравится приложение? Пожалуйста, оцените его.'),
+      rate_title: simpleMessage('Оценить'),
       recalculate_current_training_day: simpleMessage(
         'Текущий день тренировок будет пересчитан по новому расписанию. Проходить тест на выносливость заново не нужно.',
       ),
@@ -172,6 +202,7 @@ class MessageLookup extends MessageLookupByLibrary {
       reminder_title_4: simpleMessage('Время тренировки!'),
       reminders: simpleMessage('Напоминания'),
       reps: simpleMessage('Повторения'),
+      reps_count: simpleMessage('Количество повторений'),
       reset: simpleMessage('Сбросить'),
       reset_password: simpleMessage('Сброс пароля'),
       reset_password_info: simpleMessage(
@@ -187,15 +218,20 @@ class MessageLookup extends MessageLookupByLibrary {
       restart_program_message: simpleMessage(
         'Вы можете начать программу тренировок с первой недели. Для этого нужно заново пройти тест на выносливость. Вся ваша статистика сохранится.',
       ),
+      save_cloud_data: simpleMessage('Сохраните свои данные в облаке'),
       schedule: simpleMessage('Расписание'),
       send_email_again: simpleMessage('Отправить ещё раз'),
       sets: simpleMessage('Подходы'),
       sets_count_in_training: simpleMessage('Количество подходов в тренировке'),
       settings: simpleMessage('Настройки'),
+      share: simpleMessage('Поделиться'),
       sign_out: simpleMessage('Выйти'),
       st: simpleMessage('ст'),
+      stand_time: simpleMessage('Время удержания'),
       start_from_n_week_recommend: MessageLookup.m16,
       statistics: simpleMessage('Статистика'),
+      step_number: MessageLookup.m17,
+      sync_devices: simpleMessage('Синхронизация между устройствами'),
       take_picture: simpleMessage('Сделать фото'),
       target: simpleMessage('Цель'),
       target_value: MessageLookup.m18,
@@ -226,12 +262,17 @@ class MessageLookup extends MessageLookupByLibrary {
       training_situps: simpleMessage('Скручивания'),
       training_squats: simpleMessage('Приседания'),
       training_type_all: simpleMessage('Все тренировки'),
+      training_type_base: simpleMessage('Базовая тренировка'),
       training_type_base_many: simpleMessage('Базовые тренировки'),
       training_type_circuit: simpleMessage('Круговая тренировка'),
       training_type_circuit_many: simpleMessage('Круговые тренировки'),
       training_type_favorite_many: simpleMessage('Избранные тренировки'),
       trainings_count: simpleMessage('Количество тренировок'),
       trainings_count_in_week: simpleMessage('Количество тренировок в неделю'),
+      turn_on_camera_in_settings: simpleMessage('Разрешите доступ к камере в настройках'),
+      turn_on_photos_in_settings: simpleMessage('Разрешите доступ к медиатеке в настройках'),
+      unspecified: simpleMessage('Не указано'),
+      user_profile: simpleMessage('Профиль'),
       week_number: MessageLookup.m20,
       weekday1: simpleMessage('Понедельник'),
       weekday2: simpleMessage('Вторник'),
@@ -262,7 +303,6 @@ class MessageLookup extends MessageLookupByLibrary {
       workouts: simpleMessage('Тренировки'),
       wourkout_will_not_be_saved: simpleMessage('Эта тренировка не будет сохранена.'),
     };
-    return entries;
   }
 
   readonly messages = MessageLookup._notInlinedMessages(MessageLookup._notInlinedMessages);

@@ -1,7 +1,6 @@
-// The Ukrainian catalogue. Keys that no screen shows are left out and fall back to English.
-import type { PlainKey, PluralKey, TemplateKey } from './english';
+// The Ukrainian catalogue.
 import { MessageIntl } from './MessageIntl';
-import { MessageLookupByLibrary, simpleMessage, type MessageFunction, type MessageMap } from './MessageLookupByLibrary';
+import { MessageLookupByLibrary, simpleMessage, type MessageMap } from './MessageLookupByLibrary';
 
 class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
@@ -32,13 +31,19 @@ class MessageLookup extends MessageLookupByLibrary {
     MessageIntl.plural(howMany, { one: 'підхід', few: 'підходи', many: 'підходів', other: 'підходу' });
   static m13 = (howMany: number) =>
     MessageIntl.plural(howMany, { one: 'тиждень', few: 'тижні', many: 'тижнів', other: 'тижнів' });
+  static m14 = (value: string) => 'Не менше ' + value;
   static m16 = (week: string) =>
     'Ми рекомендуємо перескочити до тижня ' + week + ', щоб розпочати тренувальну програму.';
+  static m17 = (step: string) => 'Крок ' + step;
   static m18 = (goal: string) => 'Мета: ' + goal;
   static m20 = (week: string) => week + ' тиждень';
 
+  // Entries in ascending code-unit order of their keys.
   static _notInlinedMessages(_: unknown): MessageMap {
-    const entries: Record<PlainKey | TemplateKey | PluralKey, MessageFunction> = {
+    return {
+      NSCameraUsageDescription: simpleMessage('Камера використовується, щоб зробити фото для вашого профілю'),
+      NSPhotoLibraryUsageDescription: simpleMessage('Медіатека використовується, щоб вибрати фото для вашого профілю'),
+      all_workouts: simpleMessage('Усі тренування'),
       autostart_timer_of_training_disabled: simpleMessage('Автозапуск таймера тренування вимкнено'),
       autostart_timer_of_training_enabled: simpleMessage('Автозапуск таймера тренування увімкнено'),
       base_trainings_changed_message_init_test: simpleMessage(
@@ -55,6 +60,8 @@ class MessageLookup extends MessageLookupByLibrary {
       button_continue: simpleMessage('Продовжити'),
       button_delete: simpleMessage('Видалити'),
       button_done: simpleMessage('Готово'),
+      button_edit: simpleMessage('Редагувати'),
+      button_end: simpleMessage('Закінчити'),
       button_forgot_password: simpleMessage('Забули пароль?'),
       button_next: simpleMessage('Далі'),
       // Cyrillic О and К.
@@ -63,10 +70,14 @@ class MessageLookup extends MessageLookupByLibrary {
       button_restore_password: simpleMessage('Скинути пароль'),
       button_save: simpleMessage('Зберегти'),
       button_sign_in: simpleMessage('Увійти'),
+      button_sign_in_with_facebook: simpleMessage('Увійти через Facebook'),
       button_sign_up: simpleMessage('Створити обліковий запис'),
       button_start_week_1: simpleMessage('Почати з першого тижня'),
       button_stop: simpleMessage('Стоп'),
+      calc_calories: simpleMessage('Розрахунок калорій'),
+      calc_individual: simpleMessage('Розраховано індивідуально для вас'),
       calories: simpleMessage('Калорії'),
+      camera_access_denied: simpleMessage('Доступ до камери заборонено'),
       choose_photo: simpleMessage('Вибрати фото'),
       choose_training_message: simpleMessage('Щоб продовжити, виберіть тренування.'),
       choose_training_title: simpleMessage('Виберіть тренування'),
@@ -109,13 +120,16 @@ class MessageLookup extends MessageLookupByLibrary {
         'Ви зареєструвалися через обліковий запис Facebook; використовуйте його для входу',
       ),
       error_email_already_in_use: simpleMessage('Ця адреса електронної пошти вже зареєстрована'),
+      error_email_empty: simpleMessage('Поле електронної пошти не може бути порожнім'),
       error_email_not_correct: simpleMessage('Перевірте, чи правильно написано адресу електронної пошти'),
       error_empty_field_name: simpleMessage('Поле імені користувача не може бути порожнім'),
       error_empty_fields: simpleMessage("Усі поля обов'язкові"),
       error_facebook_login: simpleMessage('Помилка під час спроби входу через Facebook'),
       error_loading_user_data: simpleMessage('Помилка завантаження даних користувача'),
       error_network: simpleMessage('Не вдається підключитися. Спробуйте ще раз'),
+      error_network_change_photo: simpleMessage('Без підключення змінити фото неможливо'),
       error_password_6_characters: simpleMessage('Пароль має містити щонайменше шість символів'),
+      error_using_saving: simpleMessage('Помилка збереження даних'),
       error_wrong_email: simpleMessage('Користувача з указаною адресою електронної пошти не знайдено'),
       error_wrong_email_or_password: simpleMessage('Неправильна адреса електронної пошти або пароль'),
       exceeded_email_verification_message: simpleMessage('Спробуйте запросити лист із підтвердженням пізніше.'),
@@ -127,14 +141,20 @@ class MessageLookup extends MessageLookupByLibrary {
       get_ready: simpleMessage('Приготуйтеся'),
       great_result: simpleMessage('Чудова робота!'),
       height: simpleMessage('Зріст'),
+      hide: simpleMessage('Приховати'),
       hours_short: simpleMessage('год'),
       image: simpleMessage('Зображення'),
       in_a_week: MessageLookup.m9,
       kcal: simpleMessage('ккал'),
       kg: simpleMessage('кг'),
+      language: simpleMessage('Мова'),
       lb: simpleMessage('фунтів'),
+      main_screen: simpleMessage('Головний екран'),
+      main_screen_setup_description: simpleMessage('Виберіть тренування, які буде показано на головному екрані'),
+      main_screen_setup_title: simpleMessage('Налаштування головного екрана'),
       male: simpleMessage('Чоловіча'),
       max: simpleMessage('Максимум'),
+      max_stand_time: simpleMessage('Максимальний час утримання'),
       n_days: MessageLookup.m10,
       n_reps: MessageLookup.m11,
       n_sets: MessageLookup.m12,
@@ -142,6 +162,11 @@ class MessageLookup extends MessageLookupByLibrary {
       name: simpleMessage("Ім'я"),
       new_training: simpleMessage('Нове тренування'),
       no_records: simpleMessage('Немає записів'),
+      not_less_than: MessageLookup.m14,
+      nothing_distracts: simpleMessage('Ніщо не відволікає вас від тренування'),
+      notifications: simpleMessage('Сповіщення'),
+      other_workouts: simpleMessage('Інші тренування'),
+      our_apps: simpleMessage('Наші застосунки'),
       password: simpleMessage('Пароль'),
       perform_max_reps: simpleMessage('Виконайте якомога більше повторів\nбез відпочинку'),
       perform_max_reps_description: simpleMessage(
@@ -149,6 +174,7 @@ class MessageLookup extends MessageLookupByLibrary {
       ),
       perform_max_time: simpleMessage('Протримайтеся якомога довше без перерви'),
       period: simpleMessage('Період'),
+      photos_access_denied: simpleMessage('Доступ до медіатеки заборонено'),
       privacy_policy: simpleMessage('Політика конфіденційності'),
       profile: simpleMessage('Профіль'),
       program_completed: simpleMessage('Програму завершено'),
@@ -156,6 +182,8 @@ class MessageLookup extends MessageLookupByLibrary {
       program_completed_continue_message: simpleMessage(
         'Ви можете продовжити тренування. Радимо одразу перейти до 4-го тижня.',
       ),
+      promo_share: simpleMessage('Тренуйся зі мною!'),
+      rate_app: simpleMessage('Оцінити застосунок'),
       rate_dialog_button_later: simpleMessage('Пізніше'),
       rate_dialog_button_no_thanks: simpleMessage('Ні, дякую'),
       rate_dialog_button_rate: simpleMessage('Оцінити'),
@@ -163,6 +191,8 @@ class MessageLookup extends MessageLookupByLibrary {
         'Якщо вам подобається наш застосунок, будь ласка, оцініть його.\nЦе дуже допоможе нам і забере не більше хвилини.',
       ),
       rate_dialog_title: simpleMessage('Оцініть застосунок'),
+      rate_message: simpleMessage('Вам подобається застосунок? Будь ласка, оцініть його.'),
+      rate_title: simpleMessage('Оцінити'),
       recalculate_current_training_day: simpleMessage(
         'Поточний день тренувань буде перераховано за новим розкладом. Проходити тест на витривалість знову не потрібно.',
       ),
@@ -174,6 +204,7 @@ class MessageLookup extends MessageLookupByLibrary {
       reminder_title_4: simpleMessage('Настав час тренування!'),
       reminders: simpleMessage('Нагадування'),
       reps: simpleMessage('Повтори'),
+      reps_count: simpleMessage('Кількість повторень'),
       reset: simpleMessage('Скинути'),
       reset_password: simpleMessage('Скидання пароля'),
       reset_password_info: simpleMessage(
@@ -189,15 +220,20 @@ class MessageLookup extends MessageLookupByLibrary {
       restart_program_message: simpleMessage(
         'Ви можете почати тренувальну програму з першого тижня. Для цього потрібно знову пройти тест на витривалість. Уся ваша статистика збережеться.',
       ),
+      save_cloud_data: simpleMessage('Збережіть свої дані в хмарі'),
       schedule: simpleMessage('Розклад'),
       send_email_again: simpleMessage('Надіслати ще раз'),
       sets: simpleMessage('Підхід'),
       sets_count_in_training: simpleMessage('Кількість підходів у тренуванні'),
       settings: simpleMessage('Налаштування'),
+      share: simpleMessage('Поділитися'),
       sign_out: simpleMessage('Вийти'),
       st: simpleMessage('стоун'),
+      stand_time: simpleMessage('Час утримання'),
       start_from_n_week_recommend: MessageLookup.m16,
       statistics: simpleMessage('Статистика'),
+      step_number: MessageLookup.m17,
+      sync_devices: simpleMessage('Синхронізація між пристроями'),
       take_picture: simpleMessage('Зробити фото'),
       target: simpleMessage('Мета'),
       target_value: MessageLookup.m18,
@@ -228,12 +264,17 @@ class MessageLookup extends MessageLookupByLibrary {
       training_situps: simpleMessage('Скручування'),
       training_squats: simpleMessage('Присідання'),
       training_type_all: simpleMessage('Усі тренування'),
+      training_type_base: simpleMessage('Базове тренування'),
       training_type_base_many: simpleMessage('Базові тренування'),
       training_type_circuit: simpleMessage('Кругове тренування'),
       training_type_circuit_many: simpleMessage('Кругові тренування'),
       training_type_favorite_many: simpleMessage('Улюблені тренування'),
       trainings_count: simpleMessage('Кількість тренувань'),
       trainings_count_in_week: simpleMessage('Кількість тренувань на тиждень'),
+      turn_on_camera_in_settings: simpleMessage('Дозвольте доступ до камери в налаштуваннях'),
+      turn_on_photos_in_settings: simpleMessage('Дозвольте доступ до медіатеки в налаштуваннях'),
+      unspecified: simpleMessage('Не вказано'),
+      user_profile: simpleMessage('Профіль'),
       week_number: MessageLookup.m20,
       weekday1: simpleMessage('Понеділок'),
       weekday2: simpleMessage('Вівторок'),
@@ -265,7 +306,6 @@ class MessageLookup extends MessageLookupByLibrary {
       workouts: simpleMessage('Тренування'),
       wourkout_will_not_be_saved: simpleMessage('Це тренування не буде збережено.'),
     };
-    return entries;
   }
 
   readonly messages = MessageLookup._notInlinedMessages(MessageLookup._notInlinedMessages);

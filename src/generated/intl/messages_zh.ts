@@ -1,8 +1,7 @@
 // The Simplified Chinese catalogue. Commas and colons are ASCII with no blank after them; the other
 // marks are full-width. A Latin word or a number inside Chinese text has a blank on each side.
-import type { PlainKey, PluralKey, TemplateKey } from './english';
 import { MessageIntl } from './MessageIntl';
-import { MessageLookupByLibrary, simpleMessage, type MessageFunction, type MessageMap } from './MessageLookupByLibrary';
+import { MessageLookupByLibrary, simpleMessage, type MessageMap } from './MessageLookupByLibrary';
 
 class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
@@ -23,13 +22,18 @@ class MessageLookup extends MessageLookupByLibrary {
   static m11 = (howMany: number) => MessageIntl.plural(howMany, { other: '重复' });
   static m12 = (howMany: number) => MessageIntl.plural(howMany, { other: '组' });
   static m13 = (howMany: number) => MessageIntl.plural(howMany, { other: '周' });
+  static m14 = (value: string) => '不少于 ' + value;
   static m16 = (week: string) => '我们建议您跳至第 ' + week + ' 周来开始训练计划。';
+  static m17 = (step: string) => '第 ' + step + ' 步';
   static m18 = (goal: string) => '目标:' + goal;
   static m20 = (week: string) => '第 ' + week + ' 周';
 
+  // Entries in ascending code-unit order of their keys.
   static _notInlinedMessages(_: unknown): MessageMap {
-    // In key order; the type check keeps the key set equal to the accessors of S.
     return {
+      NSCameraUsageDescription: simpleMessage('相机用于拍摄您的个人资料照片'),
+      NSPhotoLibraryUsageDescription: simpleMessage('照片图库用于选择您的个人资料照片'),
+      all_workouts: simpleMessage('所有锻炼'),
       autostart_timer_of_training_disabled: simpleMessage('锻炼计时器自动启动已关闭'),
       autostart_timer_of_training_enabled: simpleMessage('锻炼计时器自动启动已开启'),
       base_trainings_changed_message_init_test: simpleMessage(
@@ -46,6 +50,8 @@ class MessageLookup extends MessageLookupByLibrary {
       button_continue: simpleMessage('继续'),
       button_delete: simpleMessage('删除'),
       button_done: simpleMessage('完成'),
+      button_edit: simpleMessage('编辑'),
+      button_end: simpleMessage('结束'),
       button_forgot_password: simpleMessage('忘记密码？'),
       button_next: simpleMessage('下一组'),
       button_ok: simpleMessage('确定'),
@@ -53,10 +59,14 @@ class MessageLookup extends MessageLookupByLibrary {
       button_restore_password: simpleMessage('重置密码'),
       button_save: simpleMessage('保存'),
       button_sign_in: simpleMessage('登录'),
+      button_sign_in_with_facebook: simpleMessage('通过 Facebook 登录'),
       button_sign_up: simpleMessage('创建帐户'),
       button_start_week_1: simpleMessage('从第一周开始'),
       button_stop: simpleMessage('停止'),
+      calc_calories: simpleMessage('卡路里计算'),
+      calc_individual: simpleMessage('为您个性化计算'),
       calories: simpleMessage('卡路里'),
+      camera_access_denied: simpleMessage('已拒绝访问相机'),
       choose_photo: simpleMessage('选择照片'),
       choose_training_message: simpleMessage('您需要选择一项锻炼才能继续。'),
       choose_training_title: simpleMessage('选择锻炼'),
@@ -93,13 +103,16 @@ class MessageLookup extends MessageLookupByLibrary {
       error_account_exists_email: simpleMessage('您是通过电子邮箱地址和密码注册的；请使用它们登录'),
       error_account_exists_facebook: simpleMessage('您是通过 Facebook 帐户注册的；请使用该帐户登录'),
       error_email_already_in_use: simpleMessage('此电子邮箱地址已被注册'),
+      error_email_empty: simpleMessage('电子邮箱不能为空'),
       error_email_not_correct: simpleMessage('请检查电子邮箱地址的拼写'),
       error_empty_field_name: simpleMessage('用户名不能为空'),
       error_empty_fields: simpleMessage('所有字段均为必填项'),
       error_facebook_login: simpleMessage('尝试通过 Facebook 登录时出错'),
       error_loading_user_data: simpleMessage('加载用户数据时出错'),
       error_network: simpleMessage('无法连接。请重试'),
+      error_network_change_photo: simpleMessage('无网络连接时无法更换照片'),
       error_password_6_characters: simpleMessage('密码至少需要六个字符'),
+      error_using_saving: simpleMessage('保存数据时出错'),
       error_wrong_email: simpleMessage('找不到使用该电子邮箱地址的用户'),
       error_wrong_email_or_password: simpleMessage('电子邮箱地址或密码不正确'),
       exceeded_email_verification_message: simpleMessage('请稍后再申请发送确认信。'),
@@ -111,14 +124,20 @@ class MessageLookup extends MessageLookupByLibrary {
       get_ready: simpleMessage('准备'),
       great_result: simpleMessage('干得漂亮！'),
       height: simpleMessage('身高'),
+      hide: simpleMessage('隐藏'),
       hours_short: simpleMessage('小时'),
       image: simpleMessage('图片'),
       in_a_week: MessageLookup.m9,
       kcal: simpleMessage('千卡'),
       kg: simpleMessage('千克'),
+      language: simpleMessage('语言'),
       lb: simpleMessage('磅'),
+      main_screen: simpleMessage('主屏幕'),
+      main_screen_setup_description: simpleMessage('选择要在主屏幕上显示的锻炼'),
+      main_screen_setup_title: simpleMessage('主屏幕设置'),
       male: simpleMessage('男'),
       max: simpleMessage('最大'),
+      max_stand_time: simpleMessage('最长保持时间'),
       n_days: MessageLookup.m10,
       n_reps: MessageLookup.m11,
       n_sets: MessageLookup.m12,
@@ -126,21 +145,31 @@ class MessageLookup extends MessageLookupByLibrary {
       name: simpleMessage('名字'),
       new_training: simpleMessage('新锻炼'),
       no_records: simpleMessage('暂无记录'),
+      not_less_than: MessageLookup.m14,
+      nothing_distracts: simpleMessage('锻炼时不受任何干扰'),
+      notifications: simpleMessage('通知'),
+      other_workouts: simpleMessage('其他锻炼'),
+      our_apps: simpleMessage('我们的应用'),
       password: simpleMessage('密码'),
       perform_max_reps: simpleMessage('不休息地完成\n尽可能多的重复次数'),
       perform_max_reps_description: simpleMessage('本应用需要这些信息来为您制定个人训练计划'),
       perform_max_time: simpleMessage('不休息地尽可能长时间坚持'),
       period: simpleMessage('周期'),
+      photos_access_denied: simpleMessage('已拒绝访问照片图库'),
       privacy_policy: simpleMessage('隐私政策'),
       profile: simpleMessage('帐户'),
       program_completed: simpleMessage('计划已完成'),
       program_completed_2lines: simpleMessage('计划\n已完成'),
       program_completed_continue_message: simpleMessage('您可以继续训练。我们建议您直接进入第 4 周。'),
+      promo_share: simpleMessage('和我一起锻炼吧！'),
+      rate_app: simpleMessage('为应用评分'),
       rate_dialog_button_later: simpleMessage('以后再说'),
       rate_dialog_button_no_thanks: simpleMessage('不用了,谢谢'),
       rate_dialog_button_rate: simpleMessage('评分'),
       rate_dialog_message: simpleMessage('如果您喜欢我们的应用,请为它评分。\n这对我们帮助很大,而且只需不到一分钟。'),
       rate_dialog_title: simpleMessage('为本应用评分'),
+      rate_message: simpleMessage('喜欢这个应用吗？请为它评分。'),
+      rate_title: simpleMessage('评分'),
       recalculate_current_training_day: simpleMessage('当前锻炼日将根据新的锻炼日程重新计算。无需重新进行耐力测试。'),
       registration: simpleMessage('注册'),
       reminder_title_0: simpleMessage('又到锻炼时间了！'),
@@ -150,6 +179,7 @@ class MessageLookup extends MessageLookupByLibrary {
       reminder_title_4: simpleMessage('锻炼时间到！'),
       reminders: simpleMessage('提醒'),
       reps: simpleMessage('重复次数'),
+      reps_count: simpleMessage('重复次数'),
       reset: simpleMessage('重置'),
       reset_password: simpleMessage('重置密码'),
       reset_password_info: simpleMessage('一封包含密码重置信息的邮件已发送至指定的电子邮箱地址。'),
@@ -161,15 +191,20 @@ class MessageLookup extends MessageLookupByLibrary {
       restart_program_message: simpleMessage(
         '您可以从第一周开始训练计划。您需要重新进行耐力测试。您的所有统计数据都将保留。',
       ),
+      save_cloud_data: simpleMessage('将您的数据保存到云端'),
       schedule: simpleMessage('日程'),
       send_email_again: simpleMessage('重新发送'),
       sets: simpleMessage('组数'),
       sets_count_in_training: simpleMessage('每次锻炼的组数'),
       settings: simpleMessage('设置'),
+      share: simpleMessage('分享'),
       sign_out: simpleMessage('退出登录'),
       st: simpleMessage('英石'),
+      stand_time: simpleMessage('保持时间'),
       start_from_n_week_recommend: MessageLookup.m16,
       statistics: simpleMessage('统计'),
+      step_number: MessageLookup.m17,
+      sync_devices: simpleMessage('多设备同步'),
       take_picture: simpleMessage('拍照'),
       target: simpleMessage('目标'),
       target_value: MessageLookup.m18,
@@ -196,12 +231,17 @@ class MessageLookup extends MessageLookupByLibrary {
       training_situps: simpleMessage('仰卧起坐'),
       training_squats: simpleMessage('深蹲'),
       training_type_all: simpleMessage('所有锻炼'),
+      training_type_base: simpleMessage('基础锻炼'),
       training_type_base_many: simpleMessage('基础锻炼'),
       training_type_circuit: simpleMessage('循环锻炼'),
       training_type_circuit_many: simpleMessage('循环锻炼'),
       training_type_favorite_many: simpleMessage('收藏的锻炼'),
       trainings_count: simpleMessage('锻炼次数'),
       trainings_count_in_week: simpleMessage('每周锻炼次数'),
+      turn_on_camera_in_settings: simpleMessage('请在设置中允许访问相机'),
+      turn_on_photos_in_settings: simpleMessage('请在设置中允许访问照片图库'),
+      unspecified: simpleMessage('未指定'),
+      user_profile: simpleMessage('个人资料'),
       week_number: MessageLookup.m20,
       weekday1: simpleMessage('星期一'),
       weekday2: simpleMessage('星期二'),
@@ -229,7 +269,7 @@ class MessageLookup extends MessageLookupByLibrary {
       workout_not_completed: simpleMessage('锻炼\n未完成'),
       workouts: simpleMessage('锻炼'),
       wourkout_will_not_be_saved: simpleMessage('此次锻炼将不会被保存。'),
-    } satisfies Record<PlainKey | TemplateKey | PluralKey, MessageFunction>;
+    };
   }
 
   readonly messages = MessageLookup._notInlinedMessages(MessageLookup._notInlinedMessages);

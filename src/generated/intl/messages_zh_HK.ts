@@ -2,7 +2,7 @@
 // Traditional Chinese catalogues; only the locale name is its own.
 import { MessageIntl } from './MessageIntl';
 import { MessageLookupByLibrary, simpleMessage, type MessageFunction, type MessageMap } from './MessageLookupByLibrary';
-import { zhHantPlurals, zhHantTemplates, zhHantTexts } from './zhHantTexts';
+import { zhHantPlurals, zhHantTemplates, zhHantTexts, zhHantUnreadTemplates, zhHantUnreadTexts } from './zhHantTexts';
 
 class MessageLookup extends MessageLookupByLibrary {
   get localeName(): string {
@@ -22,7 +22,9 @@ class MessageLookup extends MessageLookupByLibrary {
   static m11 = (howMany: number) => MessageIntl.plural(howMany, zhHantPlurals.n_reps);
   static m12 = (howMany: number) => MessageIntl.plural(howMany, zhHantPlurals.n_sets);
   static m13 = (howMany: number) => MessageIntl.plural(howMany, zhHantPlurals.n_weeks);
+  static m14 = zhHantUnreadTemplates.not_less_than;
   static m16 = zhHantTemplates.start_from_n_week_recommend;
+  static m17 = zhHantUnreadTemplates.step_number;
   static m18 = zhHantTemplates.target_value;
   static m20 = zhHantTemplates.week_number;
 
@@ -41,11 +43,15 @@ class MessageLookup extends MessageLookupByLibrary {
       n_reps: MessageLookup.m11,
       n_sets: MessageLookup.m12,
       n_weeks: MessageLookup.m13,
+      not_less_than: MessageLookup.m14,
       start_from_n_week_recommend: MessageLookup.m16,
+      step_number: MessageLookup.m17,
       target_value: MessageLookup.m18,
       week_number: MessageLookup.m20,
     };
-    for (const [key, text] of Object.entries(zhHantTexts)) entries[key] = simpleMessage(text);
+    for (const [key, text] of Object.entries({ ...zhHantTexts, ...zhHantUnreadTexts })) {
+      entries[key] = simpleMessage(text);
+    }
     // Entries go in ascending code-unit order of their keys, as in every catalogue.
     return Object.fromEntries(
       Object.keys(entries)
