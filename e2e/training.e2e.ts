@@ -191,6 +191,53 @@ test('a new user tests push-ups, starts on the carousel, runs the day; the stati
   await expect(page.locator('.training-screen')).toHaveCount(0);
 });
 
+// On the dev server React mounts, unmounts and mounts every component again (StrictMode): the
+// offer's answer must still be taken up after that.
+for (const [button, week] of [
+  ['1', 0],
+  ['3', 2],
+] as const) {
+  test(`9 pull-ups of a goal of 20: the offer's "Week ${button}" saves that week, then the tips and the carousel on it @looks`, async ({
+    openApp,
+    page,
+  }) => {
+    await openApp();
+    await reachTabHome(page);
+    const id = await page.evaluate(() => {
+      const hooks = window.__strovelWorkout;
+      const training = hooks.configureTraining('Pull-ups', { target: 20, currentWeek: 0, currentDay: 0 });
+      hooks.refreshLists();
+      return training;
+    });
+    await page.locator('.main-trainings-tile', { hasText: 'Pull-ups' }).click();
+    for (let i = 0; i < 9; i++) await page.locator('[data-key="plus"]').click();
+    await expect(page.locator('.init-test-value')).toHaveText('9');
+    await page.locator('[data-key="complete"]').click();
+
+    // 45 per cent of the goal: week 3 is offered.
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText(t.great_result);
+    await expect(alert.getByText(tt.start_from_n_week_recommend('3'))).toBeVisible();
+    await expect(alert.locator('.alert-button')).toHaveText(
+      ['1', '3'].map((n) => new RegExp(`^${tt.week_number(n)}$`, 'i')),
+    );
+    await alert.getByRole('button', { name: up(tt.week_number(button)) }).click();
+
+    await expect(page.getByText(up(t.tips_title))).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.evaluate(() => window.__strovelWorkout.flushed());
+    expect(await page.evaluate((training) => window.__strovelWorkout.position(training), id)).toEqual([week, 0]);
+    await page.getByRole('button', { name: up(t.button_continue) }).click();
+    await expect(page.getByRole('tab', { name: up(t.workouts) })).toBeVisible();
+
+    await page.locator('.main-trainings-tile', { hasText: 'Pull-ups' }).click();
+    const centred = page.locator('.week-day-card[data-centred="true"]');
+    await expect(centred.locator('.week-day-week')).toHaveText(up(tt.week_number(String(week + 1))));
+    await expect(centred.locator('.week-day-day')).toHaveText('DAY 1');
+    await expect(page.locator('.init-test')).toHaveCount(0);
+  });
+}
+
 test('a timed training: the stopwatch test, a strong result offered a later week in a Material alert; Restart brings the test back @looks', async ({
   openApp,
   page,

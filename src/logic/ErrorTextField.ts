@@ -19,6 +19,11 @@ export class ErrorTextField {
     return (text ?? '').length <= 5 ? s.error_password_6_characters : undefined;
   }
 
+  /** What the password checks look at: blanks only count as empty; any other is taken as typed. */
+  static checkedPassword(text: string): string {
+    return text.trim() === '' ? '' : text;
+  }
+
   static wrongEmail(s: S, text: FieldText): string | undefined {
     return ErrorTextField._isEmail(text ?? '') ? undefined : s.error_email_not_correct;
   }

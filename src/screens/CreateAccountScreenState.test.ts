@@ -52,6 +52,8 @@ describe('CreateAccountScreenState validation', () => {
     ['Ann', '', '123', 'error_empty_fields', [false, true, false]],
     ['Ann', 'ann@example.com', '', 'error_empty_fields', [false, false, true]],
     ['  ', 'ann@example.com', 'secret', 'error_empty_fields', [true, false, false]],
+    ['Ann', 'ann@example.com', '      ', 'error_empty_fields', [false, false, true]],
+    ['Ann', 'ann@example', ' \t ', 'error_empty_fields', [false, false, true]],
   ] as const)('%j %j %j shows %s', async (name, email, pw, line, marks) => {
     const { state, calls } = screen();
     type(state, name, email, pw);

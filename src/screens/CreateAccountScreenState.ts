@@ -110,8 +110,9 @@ export class CreateAccountScreenState extends ChangeNotifier {
     this.nameEmptyError = ErrorTextField.fieldsEmpty(s, name);
     this.emailEmptyError = ErrorTextField.fieldsEmpty(s, email);
     this.wrongEmailError = ErrorTextField.wrongEmail(s, email);
-    this.passwordEmptyError = ErrorTextField.fieldsEmpty(s, password);
-    this.shortPasswordError = ErrorTextField.shortPassword(s, password);
+    const checked = ErrorTextField.checkedPassword(password);
+    this.passwordEmptyError = ErrorTextField.fieldsEmpty(s, checked);
+    this.shortPasswordError = ErrorTextField.shortPassword(s, checked);
     this.notify();
     return { name, email, password };
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllData } from '../data/AllData';
 import type { Record } from '../data/Record';
 import type { Training } from '../data/Training';
@@ -7,6 +7,7 @@ import { Locale } from '../generated/Locale';
 import { S } from '../generated/l10n';
 import { Utils } from '../logic/Utils';
 import { PreferencesFake } from '../platform/PreferencesFake';
+import { remount } from '../test/remount';
 import { resetAppState } from '../test/resetAppState';
 import { aRecord, aTraining } from '../test/workoutBuilders';
 import {
@@ -208,6 +209,18 @@ describe('FinishTrainingScreenState: Save', () => {
     const { state } = open(record, { stored });
     await settle();
     expect([state.isRepeatTrainingHidden, state._isRepeatTraining]).toEqual([false, shown]);
+  });
+
+  it('after a remount the decision is read once and shown, and Save leaves once', async () => {
+    const { training, record } = workout({ completed: true });
+    const { state, events, preferences, save } = open(record, { stored: true });
+    const reads = vi.spyOn(preferences, 'getBool');
+    remount(state);
+    await settle();
+    expect([reads.mock.calls.length, state._isRepeatTraining]).toEqual([0, true]);
+    await Promise.all([save(), save()]);
+    expect(events).toEqual(['rate true', 'popUntil /mainTabs']);
+    expect(position(training)).toEqual([1, 2]);
   });
 
   it('after the last day, off: the decision is stored and the congratulations page is shown', async () => {

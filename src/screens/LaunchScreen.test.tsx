@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ThemeNotifier, ThemeNotifierProvider } from '../logic/colors';
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Locale } from '../generated/Locale';
+import { S } from '../generated/l10n';
+import { ThemeNotifier } from '../logic/colors';
 import { Utils } from '../logic/Utils';
 import { PlatformBrightnessFake } from '../test/PlatformBrightnessFake';
+import { renderInApp } from '../test/renderInApp';
 import { PreferencesFake } from '../platform/PreferencesFake';
 import { analytics } from '../platform/Analytics';
 import type { AnalyticsFake } from '../platform/AnalyticsFake';
@@ -13,7 +15,12 @@ import { LaunchScreen, launchSteps, mainTabsRouteName, tabHomeHandOver } from '.
 import { LaunchScreenState, type StartSteps } from './LaunchScreenState';
 
 let calls: string[];
+let texts: S;
 const original = launchSteps.make;
+
+beforeAll(async () => {
+  texts = await S.load(new Locale('en', ''));
+});
 
 beforeEach(() => {
   LaunchScreenState.reset();
@@ -48,13 +55,7 @@ function renderLaunch(width: number) {
   const prefs = new PreferencesFake();
   void prefs.setString('brightnessKey', 'dark');
   const notifier = new ThemeNotifier(prefs, new PlatformBrightnessFake('light'));
-  const view = render(
-    <StrictMode>
-      <ThemeNotifierProvider create={() => notifier}>
-        <LaunchScreen />
-      </ThemeNotifierProvider>
-    </StrictMode>,
-  );
+  const view = renderInApp(texts, <LaunchScreen />, { notifier });
   return { view, notifier };
 }
 
@@ -62,13 +63,7 @@ describe('LaunchScreen', () => {
   it('runs the start sequence once under StrictMode, with the stored theme applied first', async () => {
     const { view, notifier } = renderLaunch(390);
     await flush();
-    view.rerender(
-      <StrictMode>
-        <ThemeNotifierProvider create={() => notifier}>
-          <LaunchScreen />
-        </ThemeNotifierProvider>
-      </StrictMode>,
-    );
+    view.rerender(<LaunchScreen />);
     await flush();
     expect(calls).toEqual(['loadTheme', 'initLanguage', 'loadCurrentUser', 'loadData', 'showMainTabs']);
     expect(notifier.isDark).toBe(true);

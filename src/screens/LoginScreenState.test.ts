@@ -62,6 +62,8 @@ describe('LoginScreenState validation', () => {
     ['ann@example', '', 'error_empty_fields', [false, true]],
     ['ann@example.com', '', 'error_empty_fields', [false, true]],
     ['  ', 'secret', 'error_empty_fields', [true, false]],
+    ['ann@example.com', '      ', 'error_empty_fields', [false, true]],
+    ['ann@example.com', ' \t ', 'error_empty_fields', [false, true]],
   ] as const)('%j / %j shows %s', async (email, pw, key, marks) => {
     const { state, calls } = screen();
     state.emailEdited(email);

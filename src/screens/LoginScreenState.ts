@@ -120,7 +120,7 @@ export class LoginScreenState extends ChangeNotifier {
     const password = this.password;
     this.emailEmptyError = ErrorTextField.fieldsEmpty(s, email);
     this.wrongEmailError = ErrorTextField.wrongEmail(s, email);
-    this.passwordEmptyError = ErrorTextField.fieldsEmpty(s, password);
+    this.passwordEmptyError = ErrorTextField.fieldsEmpty(s, ErrorTextField.checkedPassword(password));
     this.loginFailed = false;
     this.notify();
     if (this.errorLine !== undefined) return;

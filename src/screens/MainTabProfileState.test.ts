@@ -8,6 +8,7 @@ import { InAppBrowserFake } from '../platform/InAppBrowserFake';
 import { MailComposerFake } from '../platform/MailComposerFake';
 import { AccountServicesFake, flush } from '../test/accountScreenFakes';
 import { deferred } from '../test/reminderBuilders';
+import { remount } from '../test/remount';
 import { accountWorld, password, someLocalData, trainingNames, type AccountWorld } from '../test/UserDataTestSupport';
 import { contactMailBody, MainTabProfileState, type MainTabProfileDependencies } from './MainTabProfileState';
 
@@ -81,6 +82,18 @@ describe('MainTabProfileState header', () => {
     state.disposed();
     UserData.firebaseListeners.notifyAllListeners();
     expect(rebuilds).toBe(2);
+  });
+});
+
+describe('MainTabProfileState remounted', () => {
+  it('rebuilds once per user-data change after a remount, and its rows still open', () => {
+    const { state, opened } = tab();
+    remount(state);
+    let rebuilds = 0;
+    state.subscribe(() => rebuilds++);
+    UserData.firebaseListeners.notifyAllListeners();
+    state.tapOnReminders();
+    expect([rebuilds, opened]).toEqual([1, ['reminders']]);
   });
 });
 

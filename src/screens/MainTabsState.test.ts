@@ -3,6 +3,7 @@ import { Training, TrainingStatuses } from '../data/Training';
 import { UserData } from '../data/UserData';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { LifecycleFake } from '../platform/LifecycleFake';
+import { remount } from '../test/remount';
 import { MainTabsState, tabIndex, type MainTabsDependencies } from './MainTabsState';
 
 function training(id: string, status = TrainingStatuses.favorite): Training {
@@ -76,6 +77,15 @@ describe('MainTabsState', () => {
     expect(events).toEqual(['clearBadge']);
     state.disposed();
     expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  it('after a remount it follows the lifecycle and the user data once each', () => {
+    remount(state);
+    let rebuilds = 0;
+    state.subscribe(() => rebuilds++);
+    lifecycle.emit('resumed');
+    UserData.firebaseListeners.notifyAllListeners();
+    expect([events, rebuilds, lifecycle.listenerCount]).toEqual([['clearBadge'], 1, 1]);
   });
 
   it('rebuilds on user data changes and on a new tab, not on the tab already selected', () => {

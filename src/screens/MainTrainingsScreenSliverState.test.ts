@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FirebaseListeners } from '../data/FirebaseListeners';
 import { Training } from '../data/Training';
 import { TrainingStatuses, TrainingTypes } from '../data/TrainingEnums';
+import { remount } from '../test/remount';
 import {
   MainTrainingsScreenSliverState,
   type MainTrainingsScreenSliverDependencies,
@@ -35,8 +36,8 @@ function setup(all: Training[], restartAnswer?: number) {
     tappedTrainingId: () => undefined,
     forgetTappedTraining: () => {},
   };
-  const state = new MainTrainingsScreenSliverState(() => {}, deps);
-  return { state, events };
+  const state = new MainTrainingsScreenSliverState(() => events.push('reminder tapped'), deps);
+  return { state, events, deps };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -95,6 +96,23 @@ describe('workouts list', () => {
     state.openTraining(done);
     await settle();
     expect(events).toEqual(['ask', opened]);
+  });
+
+  it('after a remount it follows the trainings registry once and hears reminder taps', () => {
+    const all = [training('a')];
+    const { state, events, deps } = setup(all);
+    let tapped = () => {};
+    deps.onReminderTapped = (handler) => void (tapped = handler);
+    state.created();
+    remount(state);
+    all.push(training('b'));
+    deps.trainingsRegistry.notifyAllListeners();
+    tapped();
+    expect([state.baseTrainings.map((t) => t.id), deps.trainingsRegistry.listeners.size, events]).toEqual([
+      ['a', 'b'],
+      1,
+      ['reminder tapped'],
+    ]);
   });
 
   it('a completed programme stays completed when the question is closed; a double tap opens once', async () => {

@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LocalizationContext, S } from '../generated/l10n';
+import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
-import { ThemeNotifier, ThemeNotifierProvider } from '../logic/colors';
 import { pageAddress } from '../logic/Consts';
-import { PreferencesFake } from '../platform/PreferencesFake';
-import { PlatformBrightnessFake } from '../test/PlatformBrightnessFake';
+import { renderInApp } from '../test/renderInApp';
 import { PrivacyPolicyScreen, TermsAndConditionsScreen } from './PolicyPageScreen';
 
 let texts: S;
@@ -15,13 +13,7 @@ beforeAll(async () => {
 });
 afterEach(cleanup);
 
-function open(screen: React.ReactNode) {
-  return render(
-    <ThemeNotifierProvider create={() => new ThemeNotifier(new PreferencesFake(), new PlatformBrightnessFake())}>
-      <LocalizationContext.Provider value={texts}>{screen}</LocalizationContext.Provider>
-    </ThemeNotifierProvider>,
-  );
-}
+const open = (screen: React.ReactElement) => renderInApp(texts, screen);
 
 describe('the policy pages', () => {
   it.each([

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationContext, S } from '../generated/l10n';
+import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
-import { ThemeNotifier, ThemeNotifierProvider } from '../logic/colors';
-import { PlatformBrightnessFake } from '../test/PlatformBrightnessFake';
-import { PreferencesFake } from '../platform/PreferencesFake';
+import { renderInApp } from '../test/renderInApp';
 import { ProfileScreen } from './ProfileScreen';
 
 let texts: S;
@@ -17,15 +15,7 @@ afterEach(() => {
   ProfileScreen.isUserJustCreated = false;
 });
 
-function open() {
-  return render(
-    <ThemeNotifierProvider create={() => new ThemeNotifier(new PreferencesFake(), new PlatformBrightnessFake())}>
-      <LocalizationContext.Provider value={texts}>
-        <ProfileScreen />
-      </LocalizationContext.Provider>
-    </ThemeNotifierProvider>,
-  );
-}
+const open = () => renderInApp(texts, <ProfileScreen />);
 
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 

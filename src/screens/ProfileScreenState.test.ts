@@ -7,6 +7,7 @@ import { Weight } from '../logic/Weight';
 import { LocalFile } from '../platform/CloudFiles';
 import { AccountServicesFake, flush } from '../test/accountScreenFakes';
 import { deferred } from '../test/reminderBuilders';
+import { remount } from '../test/remount';
 import { accountWorld, type AccountWorld } from '../test/UserDataTestSupport';
 import {
   heightText,
@@ -304,6 +305,25 @@ describe('ProfileScreenState verification check', () => {
     expect(opened).toBe(1);
     await vi.advanceTimersByTimeAsync(3_000);
     expect(state.isEmailVerified).toBe(true);
+  });
+
+  it('a remount after the first frame: the checks go on every 3 s, and a photo that arrives is shown', async () => {
+    vi.useFakeTimers();
+    const reload = vi.fn(async () => {});
+    const registry = new FirebaseListeners();
+    const { state } = editor({
+      account: () => ({ uid: 'u1', emailVerified: false }),
+      reloadAccount: reload,
+      userDataRegistry: registry,
+    });
+    state.firstFrameDrawn();
+    remount(state);
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect([reload.mock.calls.length, registry.listeners.size]).toEqual([2, 1]);
+    let rebuilds = 0;
+    state.subscribe(() => rebuilds++);
+    registry.notifyAllListeners();
+    expect(rebuilds).toBe(1);
   });
 
   it('starts no check for a verified address', async () => {

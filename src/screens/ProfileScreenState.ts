@@ -109,6 +109,8 @@ export class ProfileScreenState extends ChangeNotifier {
   private checkTimer: ReturnType<typeof setInterval> | undefined;
   private busy = false;
   private gone = false;
+  /** The verification checks start after the first frame, and again after a remount. */
+  private frameDrawn = false;
 
   constructor(private readonly deps: ProfileScreenDependencies) {
     super();
@@ -133,6 +135,7 @@ export class ProfileScreenState extends ChangeNotifier {
     this.deps.userDataRegistry.addListener(this, () => {
       if (!this.photoChanged) this.notify();
     });
+    if (this.frameDrawn) this.startCheck();
   }
 
   /** After the first frame, as the prompt must not cover a page still being laid out. */
@@ -143,8 +146,8 @@ export class ProfileScreenState extends ChangeNotifier {
         .showFillOtherFields()
         .catch((error: unknown) => reportNonFatal('Showing the profile prompt failed', error));
     }
-    if (!this.isEmailVerified && this.checkTimer === undefined)
-      this.checkTimer = setInterval(() => void this.checkEmailVerified(), checkIntervalMs);
+    this.frameDrawn = true;
+    this.startCheck();
   }
 
   disposed(): void {
@@ -286,6 +289,11 @@ export class ProfileScreenState extends ChangeNotifier {
     if (this.gone || !this.isEmailVerified) return;
     this.stopCheck();
     this.notify();
+  }
+
+  private startCheck(): void {
+    if (!this.isEmailVerified && this.checkTimer === undefined)
+      this.checkTimer = setInterval(() => void this.checkEmailVerified(), checkIntervalMs);
   }
 
   private stopCheck(): void {

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Reminder } from '../data/Reminder';
-import { LocalizationContext, S } from '../generated/l10n';
+import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
 import type { TimeOfDay } from '../logic/dialogs';
-import { ThemeNotifier, ThemeNotifierProvider } from '../logic/colors';
+import { ThemeNotifier } from '../logic/colors';
 import { Utils } from '../logic/Utils';
 import { PreferencesFake } from '../platform/PreferencesFake';
 import { PlatformBrightnessFake } from '../test/PlatformBrightnessFake';
+import { renderInApp } from '../test/renderInApp';
 import { storedTraining } from '../test/reminderBuilders';
 import { ReminderScreen } from './ReminderScreen';
 import { appReminderScreenDependencies, type ReminderScreenDependencies } from './ReminderScreenState';
@@ -35,14 +36,10 @@ describe('ReminderScreen', () => {
     };
     const favorites = vi.spyOn(deps, 'favoriteTrainings');
     const notifier = new ThemeNotifier(new PreferencesFake(), new PlatformBrightnessFake('light'));
-    const page = (texts: S) => (
-      <ThemeNotifierProvider create={() => notifier}>
-        <LocalizationContext.Provider value={texts}>
-          <ReminderScreen reminder={reminder} dependencies={deps} />
-        </LocalizationContext.Provider>
-      </ThemeNotifierProvider>
-    );
-    const view = render(page(english));
+    const page = <ReminderScreen reminder={reminder} dependencies={deps} />;
+    const view = renderInApp(english, page, { notifier });
+    // StrictMode makes the state twice on the first render and keeps one.
+    const made = favorites.mock.calls.length;
     const shown = () => ({
       training: view.container.querySelector('[data-key="training"]')?.textContent,
       time: view.getByRole('button', { name: english.time }).textContent?.replace(/\s/g, ' '),
@@ -66,9 +63,9 @@ describe('ReminderScreen', () => {
     act(() => notifier.setNextTheme()); // to automatic
     act(() => notifier.setNextTheme()); // to dark
     expect(notifier.isDark).toBe(true);
-    view.rerender(page(otherLoad));
+    view.rerender(page, otherLoad);
     expect(shown()).toEqual(edited);
-    expect(favorites).toHaveBeenCalledTimes(2); // made once, and once more by the training button
+    expect(favorites).toHaveBeenCalledTimes(made + 1); // not made again; once more by the training button
     expect(reminder).toMatchObject({ trainingId: squats.id, hours: 7, minutes: 30 });
   });
 });

@@ -5,6 +5,7 @@ import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
 import { Utils } from '../logic/Utils';
 import { deferred } from '../test/reminderBuilders';
+import { remount } from '../test/remount';
 import { localWorld, type DataWorld } from '../test/testSupport';
 import { aTraining } from '../test/workoutBuilders';
 import {
@@ -202,6 +203,19 @@ describe('the editor', () => {
     await state._editTraining({ training: a });
     await state.toggleFavorite(a);
     expect([opened.length, pops, a.status]).toEqual([1, 1, favorite]);
+  });
+
+  it('after a remount its rows open the editor, the heart acts and back pops', async () => {
+    const [a, b] = group([
+      ['A', favorite],
+      ['B', normal],
+    ]);
+    const state = screen();
+    remount(state);
+    await state._editTraining({ training: a });
+    await state.toggleFavorite(b);
+    state._back();
+    expect([opened, b.status, pops]).toEqual([[a], favorite, 1]);
   });
 
   it('opens nothing and pops nothing once the page is gone by a back swipe', async () => {

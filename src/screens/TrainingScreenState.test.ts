@@ -7,6 +7,7 @@ import { TrainingAnimationState as A, TrainingStates as T, TrainingTypes } from 
 import { Locale } from '../generated/Locale';
 import { S } from '../generated/l10n';
 import { KeepAwakeFake } from '../platform/KeepAwakeFake';
+import { remount } from '../test/remount';
 import { resetAppState } from '../test/resetAppState';
 import { aRecord, aTraining, type TrainingFields } from '../test/workoutBuilders';
 import { TrainingScreenState, type TrainingScreenDependencies } from './TrainingScreenState';
@@ -58,6 +59,20 @@ describe('TrainingScreenState', () => {
     expect([state.showsAutoStart, state.topHeight]).toEqual([false, 345]);
     state.disposed();
     expect(keepAwake.calls).toEqual(['keepAwake', 'allowSleep']);
+  });
+
+  it('after a remount the screen is kept on, and a completed test leads to the tips once', async () => {
+    const { state, log, keepAwake } = open(untested({ daysInWeek: 3 }));
+    remount(state);
+    await Promise.resolve();
+    state.training.initValue = 12;
+    state._onInitTrainingCompleted();
+    state._onInitTrainingCompleted();
+    expect([keepAwake.isKeptAwake, keepAwake.calls, log]).toEqual([
+      true,
+      ['keepAwake', 'allowSleep', 'keepAwake'],
+      ['tips'],
+    ]);
   });
 
   it('a tested timed training opens still; Start shows the counter waiting for its timer, with the auto-start switch', () => {

@@ -7,6 +7,7 @@ import { TrainingStates as St, TrainingTypes } from '../data/TrainingEnums';
 import { Locale } from '../generated/Locale';
 import { S } from '../generated/l10n';
 import { systemTimers } from '../logic/Timers';
+import type { Lifecycle } from '../platform/Lifecycle';
 import { LifecycleFake } from '../platform/LifecycleFake';
 import { TrainingCounterState, type TrainingCounterDependencies } from '../widgets/TrainingCounterState';
 import { resetAppState } from './resetAppState';
@@ -43,9 +44,11 @@ interface Options {
   plan?: number[];
   record?: Record;
   autoStart?: boolean;
+  /** The lifecycle the counter follows instead of the fake that `start` returns (a real adapter). */
+  platformLifecycle?: Lifecycle;
 }
 
-export function start(training: Training, { plan, record, autoStart = false }: Options = {}) {
+export function start(training: Training, { plan, record, autoStart = false, platformLifecycle }: Options = {}) {
   const lifecycle = new LifecycleFake();
   const reports: string[] = [];
   const beeps: string[] = [];
@@ -57,7 +60,7 @@ export function start(training: Training, { plan, record, autoStart = false }: O
   const value = () => (c.currentState === St.rest ? c.restSecondsLeft : c.executeSecondsLeft);
   const deps: TrainingCounterDependencies = {
     timers: systemTimers,
-    lifecycle,
+    lifecycle: platformLifecycle ?? lifecycle,
     texts: () => settings.texts,
     calcSets: (t) => (plan ? [...plan] : defaultPlan(t)),
     autoStartTimeSets: () => settings.autoStart,

@@ -69,6 +69,7 @@ export interface InitTestProps {
 export abstract class InitTestBaseState extends ChangeNotifier {
   /** From a completion until its offer is dismissed: a second completion does nothing. */
   protected completing = false;
+  /** On screen: an offer answered after the test is gone saves nothing. */
   protected alive = true;
 
   constructor(
@@ -76,6 +77,15 @@ export abstract class InitTestBaseState extends ChangeNotifier {
     protected readonly testDeps: InitTestDependencies,
   ) {
     super();
+  }
+
+  // StrictMode mounts, unmounts and mounts again: the second mount must bring the test back to life.
+  created(): void {
+    this.alive = true;
+  }
+
+  disposed(): void {
+    this.alive = false;
   }
 
   get training(): Training {

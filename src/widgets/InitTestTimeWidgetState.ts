@@ -39,16 +39,20 @@ export class InitTestTimeWidgetState extends InitTestBaseState {
   }
 
   created(): void {
-    this.alive = true;
+    super.created();
     this.stopLifecycle?.();
     this.stopLifecycle = this.deps.lifecycle.subscribe((state) => {
       if (state === 'paused') this._appMovedToBackground();
       else if (state === 'resumed') this._appMovedToForeground();
     });
+    // Mounted again while the hold runs (not while away: the return restarts it then).
+    if (this.isTimerRunning && !this.isStopped && this.backgroundDate === undefined && !this.timer) {
+      this.timer = new PeriodicTimer(this.deps.timers, 1000, () => this._updateTimer());
+    }
   }
 
   disposed(): void {
-    this.alive = false;
+    super.disposed();
     this.timer?.cancel();
     this.timer = null;
     this.stopLifecycle?.();

@@ -3,6 +3,7 @@ import type { Training } from '../data/Training';
 import { TrainingStatuses, TrainingTypes } from '../data/TrainingEnums';
 import { systemTimers } from '../logic/Timers';
 import { LifecycleFake } from '../platform/LifecycleFake';
+import { remount } from '../test/remount';
 import { resetAppState } from '../test/resetAppState';
 import { aTraining } from '../test/workoutBuilders';
 import { initTestOutcome, type InitTestDependencies } from './InitTestResult';
@@ -165,6 +166,18 @@ describe('InitTestWidgetState (counted)', () => {
     expect(w.log).toEqual(['save 0/0 60/3', 'favourite']);
   });
 
+  it('after a remount (created, disposed, created, as StrictMode does) the answered offer is saved and completes the test', async () => {
+    const w = world(() => true);
+    const training = untested();
+    const state = new InitTestWidgetState({ training, onCompleted: w.completed }, { ...w.deps, timers: systemTimers });
+    state.created();
+    remount(state);
+    for (let i = 0; i < 45; i++) state._rightButtonPressed();
+    state.completePressed();
+    await vi.runAllTimersAsync();
+    expect([w.offers, w.log, w.completed.mock.calls.length]).toEqual([[2], ['save 2/0 45/3', 'favourite'], 1]);
+  });
+
   it('a circuit member: no offer, week 0, its status stays', async () => {
     const w = world();
     const member = untested();
@@ -245,6 +258,22 @@ describe('InitTestTimeWidgetState (timed)', () => {
     vi.advanceTimersByTime(5000);
     expect([state.timerSeconds, state.isTimerRunning, state.timer]).toEqual([200, true, null]);
     answer.value = true;
+    state._startStopButtonPressed();
+    await vi.runAllTimersAsync();
+    expect(log).toEqual(['save 4/0 200/3', 'favourite']);
+  });
+
+  it('a remount while the stopwatch runs: it goes on counting, follows the lifecycle once, and its offer is still taken', async () => {
+    const { state, lifecycle, log } = timed(() => true);
+    state._startStopButtonPressed();
+    vi.advanceTimersByTime(2000);
+    remount(state);
+    vi.advanceTimersByTime(3000);
+    expect([state.timerSeconds, lifecycle.listenerCount]).toEqual([5, 1]);
+    lifecycle.emit('paused');
+    vi.advanceTimersByTime(195_000);
+    lifecycle.emit('resumed');
+    expect(state.timerSeconds).toBe(200);
     state._startStopButtonPressed();
     await vi.runAllTimersAsync();
     expect(log).toEqual(['save 4/0 200/3', 'favourite']);

@@ -132,7 +132,7 @@ export class InitTestWidgetState extends InitTestBaseState {
 
   /** A test left while a button is held lets go of it. */
   disposed(): void {
-    this.alive = false;
+    super.disposed();
     for (const side of ['left', 'right'] as const) this.buttonUp(side);
   }
 }

@@ -9,6 +9,7 @@ import { Utils } from '../logic/Utils';
 import { setCrashReporter } from '../platform/CrashReporter';
 import { CrashReporterFake } from '../platform/CrashReporterFake';
 import { deferred, FailingNotifications, savedReminder, storedTraining } from '../test/reminderBuilders';
+import { remount } from '../test/remount';
 import { localWorld, type DataWorld } from '../test/testSupport';
 import {
   appRemindersScreenDependencies,
@@ -65,6 +66,17 @@ describe('the shown reminders', () => {
 
     state.disposed();
     expect(Reminder.firebaseListeners.listeners.size).toBe(0);
+  });
+
+  it('follow the registry once after a remount', () => {
+    const squats = storedTraining('Squats');
+    const state = list();
+    remount(state);
+    const a = savedReminder(squats);
+    let rebuilds = 0;
+    state.subscribe(() => rebuilds++);
+    Reminder.firebaseListeners.notifyAllListeners();
+    expect([state.reminders, rebuilds, Reminder.firebaseListeners.listeners.size]).toEqual([[a], 1, 1]);
   });
 
   it('are read again when the editor is closed, a new one last', async () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllData } from '../data/AllData';
 import { Record } from '../data/Record';
+import { remount } from '../test/remount';
 import { resetAppState } from '../test/resetAppState';
 import { aRecord, aTraining } from '../test/workoutBuilders';
 import {
@@ -45,6 +46,17 @@ describe('StatisticsWidgetState', () => {
     expect(all.records[0]).toBe(d);
     all.disposed();
     expect(Record.firebaseListeners.listeners.size).toBe(1);
+  });
+
+  it('follows the registry once after a remount', () => {
+    const t = aTraining();
+    const { state } = list();
+    remount(state);
+    const r = aRecord(t, { at: 1 });
+    let rebuilds = 0;
+    state.subscribe(() => rebuilds++);
+    Record.firebaseListeners.notifyAllListeners();
+    expect([state.records, rebuilds, Record.firebaseListeners.listeners.size]).toEqual([[r], 1, 1]);
   });
 
   it('a row opens once while its finish screen is up, and the list is read again when it is gone', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrainingAnimationState as A, TrainingTypes } from '../data/TrainingEnums';
+import { remount } from '../test/remount';
 import { resetAppState } from '../test/resetAppState';
 import { aTraining } from '../test/workoutBuilders';
 import { TrainingAnimationWidgetState } from './TrainingAnimationWidgetState';
@@ -76,6 +77,17 @@ describe('TrainingAnimationWidgetState', () => {
     expect([state._timer, state._frameIndex, state.pictureName(A.stop)]).toEqual([null, 0, 'squats1']);
     state._startStop(A.animate);
     expect(state.pictureName(A.animate)).toBe('squats1');
+  });
+
+  it('a remount while it plays: the loop goes on from its frame; a stopped one stays still', () => {
+    const playing = animation('squats');
+    playing._startStop(A.animate);
+    vi.advanceTimersByTime(800);
+    remount(playing);
+    expect(run(playing, 2, 800)).toEqual(['squats2', 'squats1', 'squats2']);
+    const still = animation('squats');
+    remount(still);
+    expect(still._timer).toBeNull();
   });
 
   it('a custom picture shows itself in every state; disposal cancels the timer', () => {

@@ -20,6 +20,7 @@ export class TrainingAnimationWidgetState extends ChangeNotifier {
   readonly _frames: readonly string[];
   _timer: PeriodicTimer | null = null;
   private readonly imageName: string;
+  private wasRunning = false;
 
   constructor(
     training: Training,
@@ -51,7 +52,11 @@ export class TrainingAnimationWidgetState extends ChangeNotifier {
   _start(): void {
     if (this._timer) return;
     this._frameIndex = 0;
-    this._timer = new PeriodicTimer(this.deps.timers, this._frameDuration, () => {
+    this._timer = this._loop();
+  }
+
+  private _loop(): PeriodicTimer {
+    return new PeriodicTimer(this.deps.timers, this._frameDuration, () => {
       this._frameIndex = (this._frameIndex + 1) % this._frames.length;
       this.notify();
     });
@@ -67,7 +72,15 @@ export class TrainingAnimationWidgetState extends ChangeNotifier {
     }
   }
 
+  /** Mounted again after an unmount: a loop that ran goes on at its frame. */
+  created(): void {
+    if (!this.wasRunning || this._timer) return;
+    this.wasRunning = false;
+    this._timer = this._loop();
+  }
+
   disposed(): void {
+    this.wasRunning = this._timer !== null;
     this._stop({ isDispose: true });
   }
 }

@@ -86,7 +86,10 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
       if (state === 'resumed') this._appMovedToForeground();
       else this._appMovedToBackground();
     });
-    if (this.started) return;
+    if (this.started) {
+      this._restartCountdowns();
+      return;
+    }
     this.started = true;
     this._initRecord();
     this.deps.sound.preLoad();
@@ -102,6 +105,14 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
     this.minusHoldTimer?.cancel();
     this.plusHoldTimer?.cancel();
     for (const side of ['left', 'right'] as const) this.deps.timers.clearTimeout(this.pressTimers[side]);
+  }
+
+  /** Mounted again: the countdown that the unmount stopped goes on from where it stood. */
+  private _restartCountdowns(): void {
+    if (this.isInBackground) return;
+    if (this.currentState === TrainingStates.rest) this._restTimerStart();
+    else if (this.currentState === TrainingStates.executeTimerRunning && !this.isExecuteTimerPaused)
+      this._executeTimerStart();
   }
 
   /** The texts again in the locale now in force; the workout itself is left as it is. */

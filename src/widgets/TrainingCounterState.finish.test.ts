@@ -5,6 +5,7 @@ import { Record } from '../data/Record';
 import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
 import type { S } from '../generated/l10n';
+import { remount } from '../test/remount';
 import { flush, seconds, start, state, t0, texts, track } from '../test/trainingCounterTestSupport';
 import { aTraining } from '../test/workoutBuilders';
 import { TrainingCounterState } from './TrainingCounterState';
@@ -186,6 +187,21 @@ describe('TrainingCounterState: opening', () => {
     seconds(1);
     expect(w.c.executeSecondsLeft).toBe(19);
     expect(w.reports).toEqual(['executeTimerRunning']);
+  });
+
+  it.each([
+    ['a running timed set', 'executeTimerRunning', 10],
+    ['a rest', 'rest', 31 + 10],
+  ])('a remount during %s: its countdown goes on, and the lifecycle is followed once', (_case, during, after) => {
+    const w = start(aTraining({ type: TrainingTypes.time, restSeconds: 60 }), { plan: [30, 30] });
+    w.middle();
+    seconds(after);
+    expect(state(w.c)).toBe(during);
+    const value = () => (during === 'rest' ? w.c.restSecondsLeft : w.c.executeSecondsLeft);
+    const before = value();
+    remount(w.c);
+    seconds(5);
+    expect([value(), w.lifecycle.listenerCount]).toEqual([before - 5, 1]);
   });
 
   it('with the real plan: the day sets of the training at its week and day', () => {

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AllData } from '../data/AllData';
 import { TrainingStates as St, TrainingTypes } from '../data/TrainingEnums';
+import { CapacitorLifecycle } from '../platform/LifecycleCapacitor';
+import { appEvents, trips } from '../test/capacitorAppStandIn';
 import { flush, seconds, start, state } from '../test/trainingCounterTestSupport';
 import { aTraining } from '../test/workoutBuilders';
+
+vi.mock('@capacitor/app', async () => (await import('../test/capacitorAppStandIn')).capacitorAppModule);
 
 describe('TrainingCounterState: rests', () => {
   it('a rest of 60 s beeps at 5 to 1, long at 0, and the next counted set comes one tick later', () => {
@@ -370,4 +375,33 @@ describe('TrainingCounterState: circuits', () => {
     w.middle();
     expect([w.c.title, w.c.mainLabel, w.c.isEditMode]).toEqual(['DIPS\n(MAXIMUM)', '5+', true]);
   });
+});
+
+describe("TrainingCounterState on the device's lifecycle events", () => {
+  beforeEach(() => {
+    appEvents.reset();
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each(Object.keys(trips))(
+    '%s during a rest: the rest goes on counting, its notification cancelled once',
+    (trip) => {
+      const w = start(aTraining({ restSeconds: 60 }), { plan: [10, 10], platformLifecycle: new CapacitorLifecycle() });
+      w.middle();
+      seconds(20);
+      appEvents.send(...trips[trip].leave);
+      seconds(5);
+      appEvents.send(...trips[trip].back);
+      expect(w.notifications).toEqual([`create ${w.c.training.id} 40 10`, 'remove']);
+      seconds(5);
+      expect([state(w.c), w.c.restSecondsLeft]).toEqual(['rest', 30]);
+      // And the next trip is followed as well.
+      appEvents.send(...trips[trip].leave, ...trips[trip].back);
+      seconds(1);
+      expect([w.notifications.length, w.c.restSecondsLeft]).toEqual([4, 29]);
+    },
+  );
 });

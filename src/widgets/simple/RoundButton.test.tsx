@@ -1,11 +1,21 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Locale } from '../../generated/Locale';
+import { S } from '../../generated/l10n';
 import { StrovelTheme } from '../../logic/colors';
 import { Utils } from '../../logic/Utils';
+import { renderInApp } from '../../test/renderInApp';
 import { PlatformLook } from '../platform/PlatformLook';
 import { AutoSizeText } from './AutoSizeText';
 import { RoundButton } from './RoundButton';
+
+let texts: S;
+beforeAll(async () => {
+  texts = await S.load(new Locale('en', ''));
+});
+const render = (element: ReactElement) => renderInApp(texts, element);
 
 // jsdom lays nothing out: a text is 0.6 of its font size wide per character, in a box 100 wide.
 const boxWidth = 100;
