@@ -79,12 +79,16 @@ describe('Record sums and sets', () => {
     expect(r.setsWithTrainingType(Ty.max)).toEqual([0]);
   });
 
-  it('counts the sets of a member that is not loaded towards neither sum, and does not fail', () => {
-    const { circuit, members } = circuitOf(Ty.max, Ty.time);
+  it('shares the sets out among the loaded members only, as the workout goes round them', () => {
+    const { circuit, members } = circuitOf(Ty.max, Ty.max, Ty.time);
     AllData.shared.trainings.delete(members[1].id!);
     const r = recordOf(circuit, [10, 30, 12, 25]);
-    expect([r.maxSetsSum, r.timeSetsSum]).toEqual([22, 0]);
-    expect(r.setTraining(1)).toBeUndefined();
+    expect([0, 1, 2, 3].map((i) => r.setTraining(i))).toEqual([members[0], members[2], members[0], members[2]]);
+    expect([r.maxSetsSum, r.timeSetsSum]).toEqual([22, 55]);
+    expect(r.setsForTraining({ training: members[2] })).toEqual([30, 25]);
+    AllData.shared.trainings.delete(members[0].id!);
+    AllData.shared.trainings.delete(members[2].id!);
+    expect(r.setTraining(0)).toBeUndefined();
   });
 });
 

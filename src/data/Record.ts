@@ -92,13 +92,15 @@ export class Record {
     return AllData.shared.trainings.get(this.trainingId);
   }
 
-  /** The training the set at `position` belongs to: the record's own, or a circuit's member in turn. */
+  /**
+   * The training the set at `position` belongs to: the record's own, or a circuit's loaded member
+   * in turn (the workout goes round the same members).
+   */
   setTraining(position: number): Training | undefined {
     const t = this.training;
     if (t?.type !== TrainingTypes.circuit) return t;
-    const n = t.subTrainingIds.length;
-    if (n === 0) return undefined;
-    return t.subTrainings[position % n];
+    const members = t.loadedSubTrainings;
+    return members.length === 0 ? undefined : members[position % members.length];
   }
 
   /** Without a training: the record's own list (read only). With one: the values of its sets. */
@@ -108,10 +110,7 @@ export class Record {
     return this.sets.filter((_, i) => this.setTraining(i)?.id === training.id);
   }
 
-  /**
-   * The values that belong to trainings of `type` ([0] when there is none). A circuit's sets go
-   * by their member; a set of a member that is not loaded counts towards no type.
-   */
+  /** The values that belong to trainings of `type` ([0] when there is none); a circuit's go by their member. */
   setsWithTrainingType(type: TrainingTypes): number[] {
     const result =
       this.training?.type === TrainingTypes.circuit

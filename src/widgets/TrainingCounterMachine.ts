@@ -131,18 +131,19 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
   /** The member a circuit's current set belongs to; 0 for a counted or timed training. */
   get _subTrainingIndex(): number {
     if (this.training.type !== TrainingTypes.circuit) return 0;
-    const n = this.training.subTrainingIds.length;
+    const n = this.training.loadedSubTrainings.length;
     return n === 0 ? 0 : this.setIndex % n;
   }
 
   /** The training of the current set: the training itself, or a circuit's member. */
   get _currentTraining(): Training {
     if (this.training.type !== TrainingTypes.circuit) return this.training;
-    return this.training.subTrainings[this._subTrainingIndex] ?? this.training;
+    return this.training.loadedSubTrainings[this._subTrainingIndex] ?? this.training;
   }
 
+  /** The plan's round: the loaded members, as the plan and the record count them. */
   protected get _membersCount(): number {
-    return this.training.type === TrainingTypes.circuit ? Math.max(1, this.training.subTrainingIds.length) : 1;
+    return this.training.type === TrainingTypes.circuit ? Math.max(1, this.training.loadedSubTrainings.length) : 1;
   }
 
   protected get _isPlainLastSet(): boolean {
