@@ -2,6 +2,7 @@ import type { CloudSource, CloudSubscription } from '../platform/CloudStore';
 import { Calories } from '../logic/Calories';
 import { ConstsHeight } from '../logic/ConstsHeight';
 import { ConstsWeight } from '../logic/ConstsWeight';
+import { TrainingUtils } from '../logic/TrainingUtils';
 import { Utils } from '../logic/Utils';
 import { AllData } from './AllData';
 import { DatabaseHelper } from './DatabaseHelper';
@@ -177,6 +178,41 @@ export class Record {
     this.kcal = Calories.calcKCal(this);
   }
 
+  // ---- resuming ----
+
+  /** The day's sets of the training as a workout would plan them now; none while a test is pending. */
+  static plannedSets(training: Training): number[] | undefined {
+    const tested =
+      training.type === TrainingTypes.circuit ? training.loadedSubTrainings.every(isTested) : isTested(training);
+    return tested ? TrainingUtils.calcSets(training) : undefined;
+  }
+
+  /**
+   * Whether this workout can go on under the plan: it is unfinished and the plan has a set after
+   * those it holds. One the plan has outgrown (fewer sets planned since) cannot, and is closed.
+   */
+  canResumeWith(plannedSets: readonly number[]): boolean {
+    return this.isUnfinished === true && this.sets.length < plannedSets.length;
+  }
+
+  /**
+   * Ends a workout that cannot go on the way one finished early ends: the sets done stay, the rest
+   * of `plannedSets` count 0, and it is failed, estimated and saved.
+   */
+  closeUnfinished(plannedSets: readonly number[], profile: BodyProfile): void {
+    // When the user left is not known; the workout took at least the time of its sets.
+    if (this.totalTimeSeconds === 0) this.totalTimeSeconds = this.setsTimeSeconds.reduce((a, b) => a + b, 0);
+    while (this.sets.length < plannedSets.length) {
+      this.sets.push(0);
+      this.setsTimeSeconds.push(0);
+    }
+    this._updateSetsSum();
+    this.isFailed = true;
+    this.isUnfinished = false;
+    this.updateKCal(profile);
+    this.save();
+  }
+
   /** Whether the map's training is loaded; the local load skips (and keeps) the other rows. */
   static isTrainingExists(map: StoredMap): boolean {
     const id = map[K.trainingId];
@@ -314,6 +350,10 @@ export class Record {
       Record.firebaseListeners,
     );
   }
+}
+
+function isTested(t: Training): boolean {
+  return t.initValue !== undefined && (t.type !== TrainingTypes.max || t.difficulty !== undefined);
 }
 
 /** A local 1/0 flag: null is none, 1 is true, any other number false. */

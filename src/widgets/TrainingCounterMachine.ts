@@ -177,12 +177,12 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
     this.currentSets = [...this.plannedSets];
     this.dayRestSeconds = Math.trunc(training.currentWeek / 2) * 30 + training.restSeconds + training.currentDay * 30;
     const resumed = this.props.record;
-    // A record that holds the whole plan already (the plan changed since, or its last save came
-    // from a finish that never completed) has no next set: a new workout starts beside it.
-    if (resumed && resumed.sets.length < this.plannedSets.length) {
+    if (resumed?.canResumeWith(this.plannedSets)) {
       this.record = resumed;
       this.setIndex = resumed.sets.length;
     } else {
+      // One the plan has outgrown is kept as an incomplete workout, not left unfinished beside the new one.
+      if (resumed?.isUnfinished) resumed.closeUnfinished(this.plannedSets, this.deps.profile());
       this.record = new Record({ trainingId: training.id!, week: training.currentWeek, day: training.currentDay });
       this.record.startDate = new Date(this._now());
       this.setIndex = 0;
