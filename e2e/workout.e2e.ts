@@ -1,10 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { englishTexts } from '../src/generated/intl/english';
+import type { EditorDevHooks } from '../src/dev/editorDevHooks';
 import type { WorkoutDevHooks } from '../src/dev/workoutDevHooks';
 import { expect, test } from './fixtures';
 
 declare global {
   interface Window {
+    __strovelEditor: EditorDevHooks;
     __strovelWorkout: WorkoutDevHooks;
   }
 }
@@ -214,4 +216,74 @@ test('the finish alert: back counts as Cancel; Finish ends early; back on the fi
   ]);
   // Repeat on: the failed day is the next one again.
   expect(await page.evaluate((training) => window.__strovelWorkout.position(training), id)).toEqual([0, 0]);
+});
+
+test('a workout left after 3 of 5 sets, the sets lowered to 3 in the editor: the next opening offers the carousel, the left workout kept as an incomplete one', async ({
+  openApp,
+  page,
+  mode,
+}) => {
+  test.setTimeout(90_000);
+  await openApp();
+  await reachTabHome(page);
+  await page.waitForFunction(() => window.__strovelEditor !== undefined);
+  const id = await page.evaluate(() => {
+    const hooks = window.__strovelWorkout;
+    const training = hooks.prepareTraining('Squats', { initValue: 5, difficulty: 0, setsCount: 5, restSeconds: 60 });
+    hooks.refreshLists();
+    return training;
+  });
+  const records = async () => {
+    await page.evaluate(() => window.__strovelWorkout.flushed());
+    return page.evaluate((training) => window.__strovelWorkout.records(training), id);
+  };
+
+  await openTile(page, 'Squats');
+  for (let set = 0; set < 3; set++) {
+    await expectCounter(page, 'execute', 'SQUATS');
+    await pressMiddle(page);
+    await expectCounter(page, 'rest', up(t.rest_time));
+    await pressMiddle(page);
+  }
+  await expectCounter(page, 'execute', 'SQUATS');
+  const done = (await records())[0].sets;
+  expect(done).toHaveLength(3);
+  await pressSystemBack(page);
+  await expect(page.locator('.training-screen')).toHaveCount(0);
+
+  await page.evaluate(() => window.__strovelEditor.open({ name: 'Squats' }));
+  const editor = page.locator('.new-training-screen');
+  await expect(editor).toBeVisible();
+  await editor.locator('[data-row="sets"]').click();
+  const wheel = page
+    .locator('ion-alert:not(.overlay-hidden), ion-modal:not(.overlay-hidden)')
+    .last()
+    .getByRole('spinbutton', { name: t.sets_count_in_training, exact: true });
+  for (const shown of ['4', '3']) {
+    await wheel.press('ArrowDown');
+    await expect(wheel).toHaveAttribute('aria-valuetext', shown);
+  }
+  if (mode === 'ios') await page.getByRole('button', { name: t.button_done }).click();
+  else await page.getByRole('button', { name: up(t.button_ok) }).click();
+  await expect(editor.locator('[data-row="sets"] .setting-item-value')).toHaveText('3 sets');
+  await editor.locator('[data-key="save"]').click();
+  await expect(editor).toHaveCount(0);
+  // Saved in place: the workout can never go on under three sets, and is kept as one finished early.
+  expect(await records()).toEqual([{ sets: [...done, 0, 0], isUnfinished: false, isFailed: true }]);
+
+  await page.locator('.main-trainings-tile', { hasText: 'Squats' }).click();
+  const start = page.locator('.week-day-card[data-centred="true"] [data-key="start"]');
+  await expect(start).toBeVisible();
+  await expect(page.locator('[data-key="restart"]')).toBeVisible();
+  await expect(page.locator('[data-key="statistics"]')).toBeVisible();
+  await expect(page.locator('.training-screen')).toHaveAttribute('data-state', 'prepare');
+  await expect(counter(page)).toHaveCount(0);
+  // A new workout of three sets; back before its first set is done shows the carousel again.
+  await start.click();
+  const plan = await page.evaluate((training) => window.__strovelWorkout.plannedSets(training), id);
+  expect(plan).toHaveLength(3);
+  await expectCounter(page, 'execute', 'SQUATS', String(plan[0]));
+  await pressSystemBack(page);
+  await expect(page.locator('.training-screen')).toHaveAttribute('data-state', 'prepare');
+  await expect(start).toBeVisible();
 });

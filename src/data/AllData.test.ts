@@ -192,7 +192,8 @@ describe('AllData.load while signed out', () => {
     await AllData.load(undefined, 'cache');
     expect(AllData.shared.loadError).toBeUndefined();
     const loaded = AllData.shared.records.get(r.id!)!;
-    expect([loaded.maxSetsSum, loaded.timeSetsSum]).toEqual([22, 0]);
+    // Every set goes to the one loaded member, as a workout of the circuit would now give them.
+    expect([loaded.maxSetsSum, loaded.timeSetsSum]).toEqual([64, 0]);
   });
 
   it('never fails: a locked database leaves default settings in memory and does not sign out', async () => {

@@ -3,7 +3,7 @@ import { crashReporter } from '../platform/CrashReporter';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { AppSettings } from './AppSettings';
 import { DatabaseHelper } from './DatabaseHelper';
-import { Record } from './Record';
+import { Record, type BodyProfile } from './Record';
 import { Reminder } from './Reminder';
 import { Training, TrainingStatuses, TrainingTypes } from './Training';
 import { CurrentAccount } from './CurrentAccount';
@@ -107,6 +107,28 @@ export class AllData {
       if (!last || r.startDate.getTime() > last.startDate.getTime()) last = r;
     }
     return last;
+  }
+
+  /**
+   * The workout of the training to resume: its newest unfinished record, when the training's plan
+   * now has a set after those it holds. Every other unfinished record of it can never go on and is
+   * closed, padded to `begunUnder` (the plan it was begun under) where the caller knows it. While a
+   * test is pending nothing is decided or closed.
+   */
+  static getResumableRecord(
+    training: Training,
+    profile: BodyProfile,
+    begunUnder?: readonly number[],
+  ): Record | undefined {
+    const plan = Record.plannedSets(training);
+    if (!plan) return undefined;
+    const last = AllData.getLastUnfinishedRecord(training.id!);
+    const resumable = last?.canResumeWith(plan) ? last : undefined;
+    for (const r of [...AllData.shared.records.values()]) {
+      if (r === resumable || r.trainingId !== training.id || r.isUnfinished !== true) continue;
+      r.closeUnfinished(begunUnder ?? plan, profile);
+    }
+    return resumable;
   }
 
   /** Reminders by order; with `activeTrainingsOnly`, only those of favourite trainings. */

@@ -5,6 +5,7 @@ import { RecordDbHelper } from './RecordDbHelper';
 import { Training, TrainingStatuses, TrainingTypes as Ty } from './Training';
 import { UserData } from './UserData';
 import { cloudWorld, localWorld, type DataWorld } from '../test/testSupport';
+import { aRecord, aTraining, type TrainingFields } from '../test/workoutBuilders';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -79,12 +80,79 @@ describe('Record sums and sets', () => {
     expect(r.setsWithTrainingType(Ty.max)).toEqual([0]);
   });
 
-  it('counts the sets of a member that is not loaded towards neither sum, and does not fail', () => {
-    const { circuit, members } = circuitOf(Ty.max, Ty.time);
+  it('shares the sets out among the loaded members only, as the workout goes round them', () => {
+    const { circuit, members } = circuitOf(Ty.max, Ty.max, Ty.time);
     AllData.shared.trainings.delete(members[1].id!);
     const r = recordOf(circuit, [10, 30, 12, 25]);
-    expect([r.maxSetsSum, r.timeSetsSum]).toEqual([22, 0]);
-    expect(r.setTraining(1)).toBeUndefined();
+    expect([0, 1, 2, 3].map((i) => r.setTraining(i))).toEqual([members[0], members[2], members[0], members[2]]);
+    expect([r.maxSetsSum, r.timeSetsSum]).toEqual([22, 55]);
+    expect(r.setsForTraining({ training: members[2] })).toEqual([30, 25]);
+    AllData.shared.trainings.delete(members[0].id!);
+    AllData.shared.trainings.delete(members[2].id!);
+    expect(r.setTraining(0)).toBeUndefined();
+  });
+});
+
+describe('Record: resuming an unfinished workout', () => {
+  let world: DataWorld;
+  beforeEach(async () => {
+    world = await localWorld();
+  });
+
+  /** A tested counted training on its first day; its plan holds `setsCount` sets. */
+  const counted = (fields: TrainingFields = {}) => aTraining({ setsCount: 5, ...fields });
+  /** A circuit of three counted members, the middle one not loaded: its plan goes round two. */
+  const circuitWithoutMiddle = () => {
+    const members = [aTraining({ setsCount: 2 }), aTraining({ setsCount: 2 }), aTraining({ setsCount: 2 })];
+    const circuit = aTraining({ members, setsCount: 2 });
+    AllData.deleteTraining(members[1]);
+    return circuit;
+  };
+
+  it.each([
+    ['resumes 3 of 5 sets', () => counted(), [8, 9, 10], true],
+    ['closes one that holds the whole plan (its finish never completed)', () => counted(), [8, 9, 10, 10, 10], false],
+    ['closes one the plan shrank below: 3 done, 3 planned now', () => counted({ setsCount: 3 }), [8, 9, 10], false],
+    ['resumes a circuit with a member not loaded below the loaded ones’ plan', circuitWithoutMiddle, [5, 6, 7], true],
+    ['closes a circuit that holds the loaded members’ whole plan', circuitWithoutMiddle, [5, 6, 7, 8], false],
+  ])('%s', (_, training, sets, resumed) => {
+    const t = training();
+    const r = aRecord(t, { sets, isUnfinished: true });
+    expect(Record.plannedSets(t)).toHaveLength(t.type === Ty.circuit ? 4 : t.setsCount);
+    expect(AllData.getResumableRecord(t, {})).toBe(resumed ? r : undefined);
+    expect([r.sets, r.isUnfinished, r.isFailed]).toEqual([sets, resumed, !resumed]);
+  });
+
+  it('decides nothing while a test is pending, and leaves finished records alone', () => {
+    const untested = counted({ initValue: undefined });
+    const waiting = aRecord(untested, { sets: [8], isUnfinished: true });
+    const circuit = aTraining({ members: [counted(), counted({ difficulty: undefined })] });
+    const waitingCircuit = aRecord(circuit, { sets: [8], isUnfinished: true });
+    const t = counted();
+    const finished = aRecord(t, { sets: [8, 9, 10, 10, 10], isFailed: false });
+    expect([Record.plannedSets(untested), Record.plannedSets(circuit)]).toEqual([undefined, undefined]);
+    expect([AllData.getResumableRecord(untested, {}), AllData.getResumableRecord(circuit, {})]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(AllData.getResumableRecord(t, {})).toBeUndefined();
+    expect([waiting.isUnfinished, waitingCircuit.isUnfinished, finished.isFailed]).toEqual([true, true, false]);
+  });
+
+  it('closes as a finish early does, and saves: the sets done kept, the rest of the plan it was begun under 0, failed, timed and estimated', async () => {
+    const t = counted({ setsCount: 3 });
+    const r = aRecord(t, { sets: [8, 9, 10], isUnfinished: true, setsTimeSeconds: [20, 25, 30] });
+    // Only the newest unfinished one is ever resumed: an older one is closed as well.
+    const older = aRecord(t, { sets: [4], isUnfinished: true, setsTimeSeconds: [15], at: -60 });
+    expect(AllData.getResumableRecord(t, {}, [8, 9, 10, 10, 12])).toBeUndefined();
+    expect(r).toMatchObject({ sets: [8, 9, 10, 0, 0], setsTimeSeconds: [20, 25, 30, 0, 0], totalTimeSeconds: 75 });
+    expect([r.isUnfinished, r.isFailed, r.maxSetsSum, r.kcal > 0, r.gender]).toEqual([false, true, 27, true, 0]);
+    expect([older.sets, older.isUnfinished, older.isFailed]).toEqual([[4, 0, 0, 0, 0], false, true]);
+    await world.settle();
+    expect(await world.rows('records')).toMatchObject([
+      { id: r.id, sets: '8,9,10,0,0', isUnfinished: 0, isFailed: 1 },
+      { id: older.id, sets: '4,0,0,0,0', isUnfinished: 0, isFailed: 1 },
+    ]);
   });
 });
 

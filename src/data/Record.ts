@@ -2,6 +2,7 @@ import type { CloudSource, CloudSubscription } from '../platform/CloudStore';
 import { Calories } from '../logic/Calories';
 import { ConstsHeight } from '../logic/ConstsHeight';
 import { ConstsWeight } from '../logic/ConstsWeight';
+import { TrainingUtils } from '../logic/TrainingUtils';
 import { Utils } from '../logic/Utils';
 import { AllData } from './AllData';
 import { DatabaseHelper } from './DatabaseHelper';
@@ -92,13 +93,15 @@ export class Record {
     return AllData.shared.trainings.get(this.trainingId);
   }
 
-  /** The training the set at `position` belongs to: the record's own, or a circuit's member in turn. */
+  /**
+   * The training the set at `position` belongs to: the record's own, or a circuit's loaded member
+   * in turn (the workout goes round the same members).
+   */
   setTraining(position: number): Training | undefined {
     const t = this.training;
     if (t?.type !== TrainingTypes.circuit) return t;
-    const n = t.subTrainingIds.length;
-    if (n === 0) return undefined;
-    return t.subTrainings[position % n];
+    const members = t.loadedSubTrainings;
+    return members.length === 0 ? undefined : members[position % members.length];
   }
 
   /** Without a training: the record's own list (read only). With one: the values of its sets. */
@@ -108,10 +111,7 @@ export class Record {
     return this.sets.filter((_, i) => this.setTraining(i)?.id === training.id);
   }
 
-  /**
-   * The values that belong to trainings of `type` ([0] when there is none). A circuit's sets go
-   * by their member; a set of a member that is not loaded counts towards no type.
-   */
+  /** The values that belong to trainings of `type` ([0] when there is none); a circuit's go by their member. */
   setsWithTrainingType(type: TrainingTypes): number[] {
     const result =
       this.training?.type === TrainingTypes.circuit
@@ -176,6 +176,41 @@ export class Record {
   updateKCal(profile: BodyProfile): void {
     this.updateUserMeasurements(profile);
     this.kcal = Calories.calcKCal(this);
+  }
+
+  // ---- resuming ----
+
+  /** The day's sets of the training as a workout would plan them now; none while a test is pending. */
+  static plannedSets(training: Training): number[] | undefined {
+    const tested =
+      training.type === TrainingTypes.circuit ? training.loadedSubTrainings.every(isTested) : isTested(training);
+    return tested ? TrainingUtils.calcSets(training) : undefined;
+  }
+
+  /**
+   * Whether this workout can go on under the plan: it is unfinished and the plan has a set after
+   * those it holds. One the plan has outgrown (fewer sets planned since) cannot, and is closed.
+   */
+  canResumeWith(plannedSets: readonly number[]): boolean {
+    return this.isUnfinished === true && this.sets.length < plannedSets.length;
+  }
+
+  /**
+   * Ends a workout that cannot go on the way one finished early ends: the sets done stay, the rest
+   * of `plannedSets` count 0, and it is failed, estimated and saved.
+   */
+  closeUnfinished(plannedSets: readonly number[], profile: BodyProfile): void {
+    // When the user left is not known; the workout took at least the time of its sets.
+    if (this.totalTimeSeconds === 0) this.totalTimeSeconds = this.setsTimeSeconds.reduce((a, b) => a + b, 0);
+    while (this.sets.length < plannedSets.length) {
+      this.sets.push(0);
+      this.setsTimeSeconds.push(0);
+    }
+    this._updateSetsSum();
+    this.isFailed = true;
+    this.isUnfinished = false;
+    this.updateKCal(profile);
+    this.save();
   }
 
   /** Whether the map's training is loaded; the local load skips (and keeps) the other rows. */
@@ -315,6 +350,10 @@ export class Record {
       Record.firebaseListeners,
     );
   }
+}
+
+function isTested(t: Training): boolean {
+  return t.initValue !== undefined && (t.type !== TrainingTypes.max || t.difficulty !== undefined);
 }
 
 /** A local 1/0 flag: null is none, 1 is true, any other number false. */

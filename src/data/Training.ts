@@ -156,6 +156,14 @@ export class Training {
     return this.subTrainingIds.map((id) => AllData.getTrainingByID(id));
   }
 
+  /**
+   * The members a circuit's workout and records go round: the loaded ones, in order. The plan, the
+   * counter and a record's sets all take this list, so they agree on a member that is not loaded.
+   */
+  get loadedSubTrainings(): Training[] {
+    return this.subTrainings.filter((member): member is Training => member !== undefined);
+  }
+
   /** Whether statistics count repetitions (true) or seconds; a circuit goes by its members' majority. */
   get isMaxTypeStatistics(): boolean {
     if (this.type === TrainingTypes.max) return true;

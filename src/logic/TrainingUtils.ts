@@ -55,9 +55,9 @@ export class TrainingUtils {
   ): number[] {
     const { week, day } = options;
     if (training.type === TrainingTypes.circuit) {
-      const lists = training.subTrainings
-        .filter((member): member is Training => member !== undefined)
-        .map((member) => TrainingUtils.calcSets(member, { week, day, isSubTraining: true }));
+      const lists = training.loadedSubTrainings.map((member) =>
+        TrainingUtils.calcSets(member, { week, day, isSubTraining: true }),
+      );
       const result: number[] = [];
       const rounds = lists[0]?.length ?? 0;
       for (let i = 0; i < rounds; i++) {

@@ -158,6 +158,23 @@ describe('saving an existing training', () => {
     expect(await world.rows('trainings')).toMatchObject([{ id: stored.id, restSeconds: 30 }]);
   });
 
+  it.each([
+    ['fewer sets than it holds closes it as finished early, padded to the plan it was begun under', 3, false],
+    ['a set count that still leaves it a set keeps it to resume', 4, true],
+  ])('saved in place around a workout under way (3 of 5 sets), %s', async (_, setsCount, resumable) => {
+    const stored = aTraining({ setsCount: 5 });
+    const r = aRecord(stored, { sets: [5, 6, 7], setsTimeSeconds: [20, 20, 20], isUnfinished: true });
+    const { state } = anEditor(stored);
+    state._editedTraining.setsCount = setsCount;
+    await state._createButtonOnTap();
+    expect(AllData.getTrainingByID(stored.id!)!.setsCount).toBe(setsCount);
+    expect(AllData.getLastUnfinishedRecord(stored.id!)).toBe(resumable ? r : undefined);
+    expect(await world.rows('records')).toMatchObject(
+      resumable ? [] : [{ id: r.id, sets: '5,6,7,0,0', setsTimeSeconds: '20,20,20,0,0', isUnfinished: 0, isFailed: 1 }],
+    );
+    expect(AllData.getSortedRecords(stored.id)).toEqual(resumable ? [] : [r]);
+  });
+
   it('with records and a new rest becomes a new training that lists the old one, takes its reminders and closes its unfinished workout', async () => {
     const stored = aTraining({ currentWeek: 2, currentDay: 1, order: 3 });
     const finished = aRecord(stored);
@@ -185,7 +202,12 @@ describe('saving an existing training', () => {
     expect(await world.rows('reminders')).toMatchObject([{ trainingId: replacement.id }]);
     expect([...world.notifications.pending.values()].map((n) => n.payload)).toEqual([replacement.id]);
     // The half-done workout stays in the history as a failed one; nothing is left to resume under the old id.
-    expect(unfinished).toMatchObject({ trainingId: stored.id, isUnfinished: false, isFailed: true });
+    expect(unfinished).toMatchObject({
+      trainingId: stored.id,
+      sets: [5, 6, 0, 0, 0],
+      isUnfinished: false,
+      isFailed: true,
+    });
     expect(AllData.getSortedRecords(replacement.id)).toEqual([unfinished, finished]);
     expect(AllData.getLastUnfinishedRecord(stored.id!)).toBeUndefined();
   });

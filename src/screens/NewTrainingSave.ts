@@ -1,9 +1,11 @@
 // What Create and Save do in the training editor: the checks, the questions before a change that
 // moves the programme, the replacement of a training that has records, and the saving itself.
 import { AllData } from '../data/AllData';
+import { Record } from '../data/Record';
 import type { Reminder } from '../data/Reminder';
 import type { Training } from '../data/Training';
 import { TrainingStatuses, TrainingTypes } from '../data/TrainingEnums';
+import { UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { TrainingUtils } from '../logic/TrainingUtils';
 
@@ -157,13 +159,11 @@ function nothingChanged(editor: TrainingEditor): boolean {
   );
 }
 
-/** A workout left half done under the replaced training is kept as a failed one of its history. */
-function closeUnfinishedRecords(trainingId: string): void {
+/** A workout left half done under the replaced training is kept as an incomplete one of its history. */
+function closeUnfinishedRecords(trainingId: string, begunUnder: readonly number[] | undefined): void {
   for (const record of [...AllData.shared.records.values()]) {
     if (record.trainingId !== trainingId || record.isUnfinished !== true) continue;
-    record.isUnfinished = false;
-    record.isFailed = true;
-    record.save();
+    record.closeUnfinished(begunUnder ?? [], UserData.shared);
   }
 }
 
@@ -184,13 +184,15 @@ export async function _createButtonOnTap(editor: TrainingEditor): Promise<boolea
   if (switchedKind(editor)) edited.resetToInitTest();
   deps.showProgress();
   try {
+    // The plan a workout under way was begun under, before the save changes it.
+    const begunUnder = stored.id === undefined ? undefined : Record.plannedSets(stored);
     let movedReminders: Reminder[] = [];
     if (stored.id !== undefined && hasRecords(stored)) {
       // The records stay with the old training, which the new one lists; its reminders follow the new one.
       edited.id = undefined;
       edited.oldTrainingIds.push(stored.id);
       movedReminders = AllData.getSortedReminders({ trainingId: stored.id });
-      closeUnfinishedRecords(stored.id);
+      closeUnfinishedRecords(stored.id, begunUnder);
       stored.status = TrainingStatuses.deleted;
       stored.save();
     }
@@ -203,6 +205,9 @@ export async function _createButtonOnTap(editor: TrainingEditor): Promise<boolea
       reminder.trainingId = edited.id!;
       reminder.save();
     }
+    // Saved in place, the training may now plan fewer sets than its workout under way holds.
+    if (stored.id !== undefined && edited.id === stored.id)
+      AllData.getResumableRecord(edited, UserData.shared, begunUnder);
   } catch (error) {
     deps.dismissProgress();
     await deps.showError(error);

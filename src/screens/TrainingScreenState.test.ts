@@ -27,7 +27,7 @@ function open(training: Training, { restart = true }: { restart?: boolean } = {}
   const deps: TrainingScreenDependencies = {
     keepAwake,
     texts: () => s,
-    lastUnfinishedRecord: (id) => AllData.getLastUnfinishedRecord(id),
+    resumableRecord: (t) => AllData.getResumableRecord(t, {}),
     settings: () => AllData.shared.settings,
     saveSettings: () => log.push('settings saved'),
     save: (t) => log.push(`save ${t.currentWeek}/${t.currentDay}`),
@@ -99,6 +99,32 @@ describe('TrainingScreenState', () => {
     state._back();
     state._back();
     expect(log).toEqual(['close']);
+  });
+
+  it.each([
+    ['the plan has outgrown it (3 done, 3 planned since)', { setsCount: 3 }, [5, 6, 7], [false, true]],
+    ['its test is pending, so nothing can be planned yet', { initValue: undefined }, [5], [true, false]],
+  ])('an unfinished record is not resumed when %s', (_, fields, sets, kept) => {
+    const t = aTraining(fields);
+    const r = aRecord(t, { sets, isUnfinished: true });
+    const { state } = open(t);
+    expect([state.trainingState, state.unfinishedRecord, state.doneSetsCount, state.doneSets]).toEqual([
+      T.prepare,
+      undefined,
+      0,
+      [],
+    ]);
+    expect([r.isUnfinished, r.isFailed]).toEqual(kept);
+  });
+
+  it('after an outgrown record is closed, Start is a new workout: back before its first set shows the carousel', () => {
+    const t = aTraining({ setsCount: 3 });
+    aRecord(t, { sets: [5, 6, 7], isUnfinished: true });
+    const { state, log } = open(t);
+    state.onStartButtonPressed();
+    expect([state.trainingState, state.doneSetsCount]).toEqual([T.execute, 0]);
+    state._back();
+    expect([state.trainingState, log]).toEqual([T.prepare, []]);
   });
 
   it('Start, then back before the first set: the carousel again; after a set, back closes', () => {

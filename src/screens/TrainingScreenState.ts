@@ -5,6 +5,7 @@ import { AllData } from '../data/AllData';
 import type { AppSettings } from '../data/AppSettings';
 import type { Record } from '../data/Record';
 import type { Training } from '../data/Training';
+import { UserData } from '../data/UserData';
 import { TrainingAnimationState, TrainingStates, TrainingTypes } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
@@ -18,7 +19,8 @@ import { workoutMembers } from '../widgets/SetsWidgetItems';
 export interface TrainingScreenDependencies {
   keepAwake: KeepAwake;
   texts(): S;
-  lastUnfinishedRecord(trainingId: string): Record | undefined;
+  /** The unfinished workout of the training that can go on; one that cannot is closed meanwhile. */
+  resumableRecord(training: Training): Record | undefined;
   settings(): AppSettings | undefined;
   saveSettings(settings: AppSettings): void;
   save(training: Training): void;
@@ -39,7 +41,7 @@ export const appTrainingScreenDependencies = (
   ...navigation,
   keepAwake: keepAwake(),
   texts: () => S.current!,
-  lastUnfinishedRecord: (id) => AllData.getLastUnfinishedRecord(id),
+  resumableRecord: (training) => AllData.getResumableRecord(training, UserData.shared),
   settings: () => AllData.shared.settings,
   saveSettings: (settings) => settings.save(),
   save: (training) => training.save(),
@@ -176,7 +178,7 @@ export class TrainingScreenState extends ChangeNotifier {
   }
 
   _initRecord(): void {
-    this.unfinishedRecord = this.deps.lastUnfinishedRecord(this.training.id!);
+    this.unfinishedRecord = this.deps.resumableRecord(this.training);
     const record = this.unfinishedRecord;
     if (record) {
       this.doneSetsCount = record.sets.length;

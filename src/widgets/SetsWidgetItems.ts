@@ -20,8 +20,7 @@ export type SetsRowContent =
 
 /** The members a workout runs through: a circuit's loaded members (a removed one is skipped). */
 export function workoutMembers(training: Training): Training[] {
-  if (training.type !== TrainingTypes.circuit) return [training];
-  return training.subTrainings.filter((member): member is Training => member !== undefined);
+  return training.type === TrainingTypes.circuit ? training.loadedSubTrainings : [training];
 }
 
 function valueText(training: Training, value: number): string {

@@ -142,18 +142,19 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
   /** The member a circuit's current set belongs to; 0 for a counted or timed training. */
   get _subTrainingIndex(): number {
     if (this.training.type !== TrainingTypes.circuit) return 0;
-    const n = this.training.subTrainingIds.length;
+    const n = this.training.loadedSubTrainings.length;
     return n === 0 ? 0 : this.setIndex % n;
   }
 
   /** The training of the current set: the training itself, or a circuit's member. */
   get _currentTraining(): Training {
     if (this.training.type !== TrainingTypes.circuit) return this.training;
-    return this.training.subTrainings[this._subTrainingIndex] ?? this.training;
+    return this.training.loadedSubTrainings[this._subTrainingIndex] ?? this.training;
   }
 
+  /** The plan's round: the loaded members, as the plan and the record count them. */
   protected get _membersCount(): number {
-    return this.training.type === TrainingTypes.circuit ? Math.max(1, this.training.subTrainingIds.length) : 1;
+    return this.training.type === TrainingTypes.circuit ? Math.max(1, this.training.loadedSubTrainings.length) : 1;
   }
 
   protected get _isPlainLastSet(): boolean {
@@ -187,12 +188,12 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
     this.currentSets = [...this.plannedSets];
     this.dayRestSeconds = Math.trunc(training.currentWeek / 2) * 30 + training.restSeconds + training.currentDay * 30;
     const resumed = this.props.record;
-    // A record that holds the whole plan already (the plan changed since, or its last save came
-    // from a finish that never completed) has no next set: a new workout starts beside it.
-    if (resumed && resumed.sets.length < this.plannedSets.length) {
+    if (resumed?.canResumeWith(this.plannedSets)) {
       this.record = resumed;
       this.setIndex = resumed.sets.length;
     } else {
+      // One the plan has outgrown is kept as an incomplete workout, not left unfinished beside the new one.
+      if (resumed?.isUnfinished) resumed.closeUnfinished(this.plannedSets, this.deps.profile());
       this.record = new Record({ trainingId: training.id!, week: training.currentWeek, day: training.currentDay });
       this.record.startDate = new Date(this._now());
       this.setIndex = 0;

@@ -160,13 +160,14 @@ describe('TrainingCounterState: opening', () => {
     expect([state(w.c), w.c.mainLabel]).toEqual(['executeTimerPrepare', '00:30']);
   });
 
-  it('an unfinished record holding the whole plan already is not resumed: a new workout starts and it stays as it is', () => {
+  it('an unfinished record holding the whole plan already is not resumed: it is kept as an incomplete workout and a new one starts', () => {
     const training = aTraining();
     const stale = unfinished(training, [10, 10, 10]);
     const w = start(training, { plan: [10, 10, 10], record: stale });
     expect([w.c.setIndex, w.c.record === stale, w.c.record.sets]).toEqual([0, false, []]);
+    expect([stale.sets, stale.isUnfinished, stale.isFailed]).toEqual([[10, 10, 10], false, true]);
     w.middle();
-    expect([stale.sets, stale.isUnfinished, AllData.shared.records.size]).toEqual([[10, 10, 10], true, 2]);
+    expect(AllData.getLastUnfinishedRecord(training.id!)).toBe(w.c.record);
   });
 
   it('starts once: a remount at creation or new texts later never re-enter the set', () => {

@@ -6,6 +6,8 @@ import { CapacitorLifecycle } from '../platform/LifecycleCapacitor';
 import { appEvents, trips } from '../test/capacitorAppStandIn';
 import { flush, seconds, start, state } from '../test/trainingCounterTestSupport';
 import { aTraining } from '../test/workoutBuilders';
+import { TrainingUtils } from '../logic/TrainingUtils';
+import { Utils } from '../logic/Utils';
 
 vi.mock('@capacitor/app', async () => (await import('../test/capacitorAppStandIn')).capacitorAppModule);
 
@@ -374,6 +376,38 @@ describe('TrainingCounterState: circuits', () => {
     w.middle();
     w.middle();
     expect([w.c.title, w.c.mainLabel, w.c.isEditMode]).toEqual(['DIPS\n(MAXIMUM)', '5+', true]);
+  });
+
+  it('a member that is not loaded: the counter goes round the others, as the plan and the record do', () => {
+    const a = aTraining({ label: 'Dips', setsCount: 2 });
+    const gone = aTraining({ label: 'Lunges', setsCount: 2 });
+    const b = aTraining({ type: TrainingTypes.time, label: 'Plank', setsCount: 2, initValue: 20 });
+    const circuit = aTraining({ members: [a, gone, b], setsCount: 2 });
+    AllData.deleteTraining(gone);
+    const plan = TrainingUtils.calcSets(circuit);
+    expect(plan).toHaveLength(4);
+    const w = start(circuit, { plan });
+    const seen: string[] = [];
+    const note = () => seen.push(`${state(w.c)} ${w.c.title} ${w.c.mainLabel}`);
+    note();
+    w.middle();
+    note();
+    w.middle();
+    note();
+    w.middle();
+    seconds(plan[1] + 1);
+    note();
+    expect(seen).toEqual([
+      `execute DIPS ${plan[0]}`,
+      'rest GET READY 00:10',
+      `executeTimerPrepare PLANK ${Utils.getTimeStringFromSeconds(plan[1])}`,
+      // After the last loaded member the round is over: the day's rest.
+      'rest REST 01:00',
+    ]);
+    expect([w.c.record.setsForTraining({ training: a }), w.c.record.setsForTraining({ training: b })]).toEqual([
+      [plan[0]],
+      [plan[1]],
+    ]);
   });
 });
 
