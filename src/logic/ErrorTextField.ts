@@ -19,9 +19,12 @@ export class ErrorTextField {
     return (text ?? '').length <= 5 ? s.error_password_6_characters : undefined;
   }
 
-  /** What the password checks look at: blanks only count as empty; any other is taken as typed. */
+  /**
+   * What the password checks look at: the text without surrounding blanks, so blanks only count as
+   * empty and never towards the six characters. The password itself is sent as typed.
+   */
   static checkedPassword(text: string): string {
-    return text.trim() === '' ? '' : text;
+    return text.trim();
   }
 
   static wrongEmail(s: S, text: FieldText): string | undefined {

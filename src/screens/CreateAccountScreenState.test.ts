@@ -54,6 +54,7 @@ describe('CreateAccountScreenState validation', () => {
     ['  ', 'ann@example.com', 'secret', 'error_empty_fields', [true, false, false]],
     ['Ann', 'ann@example.com', '      ', 'error_empty_fields', [false, false, true]],
     ['Ann', 'ann@example', ' \t ', 'error_empty_fields', [false, false, true]],
+    ['Ann', 'ann@example.com', ' abcde ', 'error_password_6_characters', [false, false, true]],
   ] as const)('%j %j %j shows %s', async (name, email, pw, line, marks) => {
     const { state, calls } = screen();
     type(state, name, email, pw);
@@ -75,13 +76,13 @@ describe('CreateAccountScreenState validation', () => {
     expect(state.errorLine).toBeUndefined();
   });
 
-  it('trims the name and the address but takes the password as typed: blanks count towards its six characters', async () => {
+  it('trims the name and the address but sends the password as typed', async () => {
     const { state, calls } = screen();
-    type(state, '  Ann  ', ' ann@example.com ', ' abcde ');
+    type(state, '  Ann  ', ' ann@example.com ', ' abcdef ');
     await state.create();
-    expect(calls.created).toEqual([['Ann', 'ann@example.com', ' abcde ']]);
+    expect(calls.created).toEqual([['Ann', 'ann@example.com', ' abcdef ']]);
     await world.settleAll();
-    expect((await world.auth.signInWithEmail('ann@example.com', ' abcde ')).user.email).toBe('ann@example.com');
+    expect((await world.auth.signInWithEmail('ann@example.com', ' abcdef ')).user.email).toBe('ann@example.com');
   });
 });
 

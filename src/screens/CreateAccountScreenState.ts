@@ -101,7 +101,7 @@ export class CreateAccountScreenState extends ChangeNotifier {
     );
   }
 
-  /** Names and addresses lose surrounding blanks; a password is taken as typed. */
+  /** Names and addresses lose surrounding blanks; a password is checked without them but sent as typed. */
   private validate(): { name: string; email: string; password: string } {
     const s = S.current!;
     const name = this.name.trim();
