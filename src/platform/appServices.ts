@@ -75,8 +75,8 @@ export function configureAppServices(): void {
   setMailComposer(withMailDevHooks(new CapacitorMailComposer()));
   setDeviceInfo(new CapacitorDeviceInfo());
   setInAppBrowser(new CapacitorInAppBrowser());
-  // On a device the file is the platform's native SQLite, kept with the app's own data; the
-  // browser keeps it in the worker's engine. Loaded only on a device, so the web's start carries none of it.
+  // On a device the file is native SQLite, kept with the app's own data; the browser keeps it in
+  // the worker's engine. The native driver is loaded on a device only: the web's start lacks it.
   DatabaseHelper.setDriverFactory(
     Capacitor.isNativePlatform()
       ? async () => (await import('./SqlDriverNative')).NativeSqlDriver.open(DatabaseHelper.fileName)

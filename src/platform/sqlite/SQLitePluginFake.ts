@@ -74,16 +74,6 @@ export class SQLitePluginFake implements SQLitePluginCalls {
     this.connections.clear();
   }
 
-  /** Reads a database file as it lies on disk, beside its log or journal, with one query. */
-  rowsOnDisk(path: string, sql: string): SqlRow[] {
-    const db = this.load(this.files.get(path));
-    try {
-      return db.selectObjects(sql) as SqlRow[];
-    } finally {
-      db.close();
-    }
-  }
-
   createConnection(options: capConnectionOptions): Promise<void> {
     return this.call('createConnection', options, (o) => {
       const name = connectionName(o.database);
