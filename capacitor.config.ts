@@ -18,6 +18,10 @@ const config: CapacitorConfig = {
     },
     // The badge is the notifications' own: the plugin only clears it, and keeps no count of its own.
     Badge: { persist: false, autoClear: false },
+    // The local database is a plain file, so no key in the keychain or keystore can be lost on a
+    // restore. No iosDatabaseLocation: the default folder, Documents, is backed up and is where an
+    // earlier version of the app kept its file; a folder of the plugin's own is excluded from backups.
+    CapacitorSQLite: { iosIsEncryption: false, androidIsEncryption: false },
   },
   experimental: {
     // SwiftPM names a local package after its folder ("authentication"), a name others use too: the

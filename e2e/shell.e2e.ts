@@ -81,6 +81,26 @@ test("the database starts with the page, and the start reads what the page's fir
   expect(start).toEqual({ started: 1, answeredFromIt: 5, workers: 1 });
 });
 
+test('on a device the start fetches the native database driver, and neither the worker nor its engine', async ({
+  openApp,
+  page,
+}) => {
+  // What Capacitor's Android bridge puts into the page before its scripts; nothing answers the
+  // plugins' calls here.
+  await page.addInitScript(() => {
+    Object.assign(window, {
+      androidBridge: { postMessage() {} },
+      Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' },
+    });
+  });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  const nativeDriver = page.waitForRequest(/\/SqlDriverNative[^/]*\.(js|ts)\b/);
+  await openApp();
+  await nativeDriver;
+  expect(fetched.filter((url) => /sqlite\.worker|\.wasm\b/.test(url))).toEqual([]);
+});
+
 test("a stored dark theme is dark from the tab home's first frame @looks", async ({ openApp, mode, page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.brightnessKey', 'dark');

@@ -18,6 +18,8 @@ const hooks = [
   'dataHarness',
   'dialogLog',
 ];
+// The native SQLite plugin's own web layer is another engine, never used: the web has its worker.
+const pluginWeb = ['jeep-sqlite', 'CapacitorSQLiteWeb'];
 const found = [];
 const walk = (d) => {
   for (const name of readdirSync(d)) {
@@ -25,16 +27,16 @@ const walk = (d) => {
     if (statSync(file).isDirectory()) walk(file);
     else if (/\.(js|html)$/.test(name)) {
       const text = readFileSync(file, 'utf8');
-      for (const hook of hooks) if (text.includes(hook)) found.push(`${file}: ${hook}`);
+      for (const hook of [...hooks, ...pluginWeb]) if (text.includes(hook)) found.push(`${file}: ${hook}`);
     }
   }
 };
 walk(dir);
 if (found.length) {
-  console.error(`test hooks in the shipped bundle:\n${found.join('\n')}`);
+  console.error(`test hooks or the SQLite plugin's web layer in the shipped bundle:\n${found.join('\n')}`);
   process.exit(1);
 }
-console.log(`${dir}: no test hooks`);
+console.log(`${dir}: no test hooks, no SQLite plugin web layer`);
 
 // `npm run bench:start` measures all that is fetched before the tab home's first frame: some 6 KB more
 // (the texts, the platform plugins' web parts).
@@ -56,6 +58,14 @@ const visit = (file) => {
   }
 };
 for (const entry of entries) visit(entry);
+// The native database driver is fetched on a device only.
+const nativeUpFront = [...upFront].filter((file) =>
+  /["'`]CapacitorSQLite["'`]/.test(readFileSync(join(dir, file), 'utf8')),
+);
+if (nativeUpFront.length) {
+  console.error(`the native database driver is in the start's JavaScript: ${nativeUpFront.join(', ')}`);
+  process.exit(1);
+}
 const size = [...upFront].reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 if (size > upFrontBudget) {

@@ -79,6 +79,19 @@ describe('android', () => {
     expect(read(`${res}/values/splash_background.xml`)).toContain('#FF424242');
   });
 
+  it("links the SQLite plugin, whose databases folder is in the app's backup", () => {
+    expect(read('android/capacitor.settings.gradle')).toContain(
+      "project(':capacitor-community-sqlite').projectDir = new File('../node_modules/@capacitor-community/sqlite/android')",
+    );
+    expect(read('android/app/capacitor.build.gradle')).toContain(
+      "implementation project(':capacitor-community-sqlite')",
+    );
+    const application = manifest.querySelector('application');
+    expect(application?.getAttribute('android:allowBackup')).toBe('true');
+    expect(application?.getAttribute('android:fullBackupContent')).toBeNull();
+    expect(application?.getAttribute('android:dataExtractionRules')).toBeNull();
+  });
+
   it('takes the Facebook keys from build settings', () => {
     const meta = Object.fromEntries(
       [...manifest.querySelectorAll('application > meta-data')].map((m) => [
@@ -148,6 +161,16 @@ describe('ios', () => {
     );
   });
 
+  it('links the SQLite plugin, whose folder, Documents, is not shown to the user as files', () => {
+    const spm = read('ios/App/CapApp-SPM/Package.swift');
+    expect(spm).toContain(
+      '.package(name: "CapacitorCommunitySqlite", path: "../../../node_modules/@capacitor-community/sqlite")',
+    );
+    expect(spm).toContain('.product(name: "CapacitorCommunitySqlite", package: "CapacitorCommunitySqlite")');
+    expect(info.UIFileSharingEnabled ?? false).toBe(false);
+    expect(info.LSSupportsOpeningDocumentsInPlace ?? false).toBe(false);
+  });
+
   it('has an opaque 1024 app icon and the launch logo in three scales', () => {
     expect(pngHeader('ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-1024.png')).toEqual({
       width: 1024,
@@ -164,6 +187,12 @@ describe('ios', () => {
 });
 
 describe('both projects', () => {
+  it("keep the database a plain file in the SQLite plugin's default folder", () => {
+    // A key in the keychain or keystore would not come back with a restored backup; a folder of
+    // the plugin's own on iOS is excluded from backups.
+    expect(config.plugins?.CapacitorSQLite).toEqual({ iosIsEncryption: false, androidIsEncryption: false });
+  });
+
   const tracked = execFileSync('git', ['ls-files', 'android', 'ios'], { encoding: 'utf8' })
     .split('\n')
     .filter((path) => path && existsSync(path));

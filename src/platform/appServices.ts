@@ -1,5 +1,6 @@
 // The composition root: the one place that picks the adapter of every port. The entry point calls
 // it once, before anything else of the app runs; tests use resetAppState (src/test/) instead.
+import { Capacitor } from '@capacitor/core';
 import { AppStartup } from '../AppStartup';
 import { DatabaseHelper } from '../data/DatabaseHelper';
 import { withMailDevHooks } from '../dev/mailDevHooks';
@@ -74,7 +75,13 @@ export function configureAppServices(): void {
   setMailComposer(withMailDevHooks(new CapacitorMailComposer()));
   setDeviceInfo(new CapacitorDeviceInfo());
   setInAppBrowser(new CapacitorInAppBrowser());
-  DatabaseHelper.setDriverFactory(async () => new WorkerSqlDriver());
+  // On a device the file is native SQLite, kept with the app's own data; the browser keeps it in
+  // the worker's engine. The native driver is loaded on a device only: the web's start lacks it.
+  DatabaseHelper.setDriverFactory(
+    Capacitor.isNativePlatform()
+      ? async () => (await import('./SqlDriverNative')).NativeSqlDriver.open(DatabaseHelper.fileName)
+      : async () => new WorkerSqlDriver(),
+  );
   // The cloud SDK is loaded only for a configured project, so the local app starts without it.
   if (firebaseSettings()) {
     const setUp = async () => {

@@ -39,7 +39,9 @@ declare global {
 }
 
 export function startDatabaseEarly(workerUrl: string): void {
-  if (typeof Worker === 'undefined') return;
+  // On a device the database is native. Capacitor's bridge is in the page before any of its scripts.
+  const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (typeof Worker === 'undefined' || capacitor?.isNativePlatform?.()) return;
   try {
     const worker = new Worker(workerUrl, { type: 'module' });
     const start: EarlyDatabaseStart = { worker, requests: [], failed: false };
