@@ -31,6 +31,14 @@ void AppStartup.tabHomeDrawn.then(() => {
   setTimeout(() => void preloadPictures(appPictures, import.meta.env.BASE_URL), 0);
 });
 
+// The offline cache of the production web build: set up after the start, whose files it fetches
+// again. Never on the dev server, whose modules change as they are edited.
+if (import.meta.env.PROD)
+  AppStartup.tabHomeDrawn
+    .then(() => import('./platform/OfflineCache'))
+    .then((m) => m.registerOfflineCache())
+    .catch((error: unknown) => console.warn('The offline cache could not be set up', error));
+
 // Ionic picks the iOS look on iOS and Material elsewhere; `?ionic:mode=ios|md` forces one. The
 // back action always reaches the navigator (Android's button through Capacitor).
 setupIonicReact({ hardwareBackButton: true });
