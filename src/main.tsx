@@ -21,6 +21,7 @@ import { S } from './generated/l10n';
 import { ThemeNotifier, ThemeNotifierProvider } from './logic/colors';
 import { preferences } from './platform/Preferences';
 import { ToolkitTexts } from './widgets/platform/ToolkitTexts';
+import { log } from './logic/log';
 
 configureAppServices();
 
@@ -83,7 +84,7 @@ function onLocale(locale: Locale) {
 // scope, which asks for them once the tree exists, then finds them loaded.
 const startLocale = deviceLocale(appLocales);
 if (S.delegate.isSupported(startLocale))
-  S.delegate.load(startLocale).catch((error: unknown) => console.log(`Loading the texts failed: ${String(error)}`));
+  S.delegate.load(startLocale).catch((error: unknown) => log.debug(`Loading the texts failed: ${String(error)}`));
 
 // The name the platform shows for the running app.
 document.title = AppConfig.appName;
