@@ -35,6 +35,19 @@ export default tseslint.config(
     },
   },
   {
+    // Diagnostic lines go through src/logic/log.ts, quiet in the production build; failures still
+    // go to console.warn and console.error.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/logic/log.ts',
+      'src/platform/AnalyticsConsole.ts',
+      'src/platform/CrashReporterConsole.ts',
+      'src/test/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

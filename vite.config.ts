@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, readdirSync, realpathSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { defineConfig, searchForWorkspaceRoot, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -108,8 +108,58 @@ function compileEntriesEagerly(): Plugin {
   };
 }
 
+/**
+ * Writes sw.js beside the app's page: a service worker that keeps every file of the build (the
+ * chunks loaded on use, the pictures stylesheets name, the database's worker and wasm, the sounds)
+ * in the browser's cache from the first visit on, so the web app opens and runs with no network.
+ * Only for a build of the app's own page (index.html), not for the test and benchmark pages.
+ */
+function offlineCache(): Plugin {
+  let outDir = '';
+  let ofApp = false;
+  return {
+    name: 'strovel-offline-cache',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle(_options, bundle) {
+      ofApp = 'index.html' in bundle;
+    },
+    closeBundle: {
+      order: 'post',
+      async handler() {
+        if (!ofApp) return;
+        const { generateSW } = await import('workbox-build');
+        const { warnings } = await generateSW({
+          globDirectory: outDir,
+          globPatterns: ['**/*.{html,js,css,wasm,png,jpg,jpeg,svg,webp,mp3,json,woff2}'],
+          swDest: join(outDir, 'sw.js'),
+          // A file over the limit would be left out with only a warning: the engine's wasm is near
+          // 1 MB, the cloud SDK's chunk near 0.7 MB.
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          // The build's own files carry their hash in the name already.
+          dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+          // The page's query holds the app's settings (`?ionic:mode=`); no file differs by it.
+          ignoreURLParametersMatching: [/.*/],
+          // The first visit is served from the cache as soon as it is filled. A later build's worker
+          // waits until every page of the earlier one is closed: a page open meanwhile still finds
+          // the chunks it was built with.
+          clientsClaim: true,
+          skipWaiting: false,
+          cleanupOutdatedCaches: true,
+          inlineWorkboxRuntime: true,
+          sourcemap: false,
+          mode: 'production',
+        });
+        if (warnings.length) throw new Error(`The offline cache would be incomplete:\n${warnings.join('\n')}`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react(), appPictures(), databaseEarlyStart(), compileEntriesEagerly()],
+  plugins: [react(), appPictures(), databaseEarlyStart(), compileEntriesEagerly(), offlineCache()],
   // The browser tests' hooks: on the dev server and in the test build (scripts/build-e2e.mjs) only.
   define: { 'import.meta.env.TEST_HOOKS': JSON.stringify(command === 'serve' || mode === 'e2e') },
   optimizeDeps: {

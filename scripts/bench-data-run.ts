@@ -4,13 +4,12 @@ import { DatabaseHelper } from '../src/data/DatabaseHelper';
 import { Record } from '../src/data/Record';
 import { Reminder } from '../src/data/Reminder';
 import { Training, TrainingTypes } from '../src/data/Training';
-import { ReminderUtils } from '../src/logic/ReminderUtils';
 import { MemorySqlDriver } from '../src/platform/SqlDriverMemory';
-import { NotificationsFake } from '../src/platform/NotificationsFake';
-import { setCrashReporter } from '../src/platform/CrashReporter';
-import { CrashReporterFake } from '../src/platform/CrashReporterFake';
+import { resetAppState } from '../src/test/resetAppState';
 
-const rounds = 9;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 9);
+// The smaller database; the larger holds ten times as many.
+const records = Number(process.env.BENCH_RECORDS ?? 1_000);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -70,11 +69,11 @@ async function buildDatabase(count: number): Promise<MemorySqlDriver> {
 }
 
 export async function run(): Promise<void> {
-  ReminderUtils.shared = new ReminderUtils(new NotificationsFake());
-  setCrashReporter(new CrashReporterFake());
+  // Every port on its in-process fake, as in the unit tests: the load reaches the reminders' notifications and badge.
+  resetAppState();
   const quiet = console.log;
   const results: { count: number; load: number; select: number }[] = [];
-  for (const count of [1_000, 10_000]) {
+  for (const count of [records, records * 10]) {
     const driver = await buildDatabase(count);
     const loads: number[] = [];
     const selects: number[] = [];
@@ -100,5 +99,6 @@ export async function run(): Promise<void> {
     );
   }
   const [small, large] = results;
-  console.log(`10,000 / 1,000 load: ${(large.load / small.load).toFixed(2)}x (target <= 12x)`);
+  const n = (count: number) => count.toLocaleString('en-US');
+  console.log(`${n(large.count)} / ${n(small.count)} load: ${(large.load / small.load).toFixed(2)}x (target <= 12x)`);
 }

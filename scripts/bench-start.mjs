@@ -13,8 +13,8 @@
 // the protocol's Runtime domain stays off (with it on, V8 gives up its code cache and every console
 // line is copied out: the empty page took some 200 ms longer, the app 100). The CPU slowdown
 // applies to the page and to every worker it starts (the database's too). The page is asked every
-// 100 ms whether its end mark is there; the marks are read once it is. Two warm-up loads of each
-// page, then BENCH_ROUNDS (15) interleaved rounds; ratios are the medians of per-round pairs.
+// 100 ms whether its end mark is there; the marks are read once it is. BENCH_WARMUPS (2) warm-up
+// loads of each page, then BENCH_ROUNDS (15) interleaved rounds; ratios are the medians of per-round pairs.
 //
 //   BENCH_ROUNDS=15 BENCH_BASELINE=b6939d8 BENCH_VERBOSE=1 npm run bench:start
 import { execFileSync } from 'node:child_process';
@@ -38,6 +38,7 @@ import { ChromiumPipe, measureLoad } from './bench-start/chromium-pipe.mjs';
 import { startEmulators } from './emulators.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
+const warmUps = Number(process.env.BENCH_WARMUPS ?? 2);
 const records = Number(process.env.BENCH_RECORDS ?? 2000);
 const manyRecords = Number(process.env.BENCH_MANY_RECORDS ?? 10000);
 const baselineRef = process.env.BENCH_BASELINE;
@@ -251,7 +252,9 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 try {
   console.log('starting the emulators ...');
-  await emulators.ready();
+  // Their addresses are known at once; the builds run while they boot.
+  const emulatorsReady = emulators.ready();
+  emulatorsReady.catch(() => {});
   const withAccounts = Boolean(emulators.env.VITE_FIREBASE_FIRESTORE_EMULATOR_HOST);
   // The build a user gets: configured for Firebase (here, the emulators).
   Object.assign(process.env, emulators.env);
@@ -279,6 +282,8 @@ try {
       seed: join(baseRoot, 'scripts/bench-start/seed.html'),
     });
   }
+
+  await emulatorsReady;
 
   const scenarios = [
     { name: 'local', site, records },
@@ -347,7 +352,7 @@ try {
 
     console.log('warming up ...');
     const lastLoad = new Map();
-    for (let i = 0; i < 2; i++) {
+    for (let i = 0; i < warmUps; i++) {
       await loadFloor();
       for (const scenario of scenarios) lastLoad.set(scenario.name, await loadApp(scenario));
     }

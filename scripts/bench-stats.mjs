@@ -3,7 +3,7 @@
 // 4x CPU slowdown, the time from the start of its first render to its first frame with 10,000
 // records against 100, interleaved in the same run; and the first frame after a jump to the middle
 // of the list. Target: the 10,000-record tab opens in under 3 times the 100-record one.
-//   BENCH_RUNS=9 npm run bench:stats
+//   BENCH_RUNS=9 BENCH_RECORDS=100 BENCH_MANY_RECORDS=10000 npm run bench:stats
 /* global document */
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -15,7 +15,7 @@ import { findChromium } from './find-chromium.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const slowdown = 4;
-const [small, large] = [100, 10_000];
+const [small, large] = [Number(process.env.BENCH_RECORDS ?? 100), Number(process.env.BENCH_MANY_RECORDS ?? 10_000)];
 
 const work = mkdtempSync(join(tmpdir(), 'strovel-bench-stats-'));
 const types = {

@@ -14,6 +14,8 @@ await build({
     outDir,
     emptyOutDir: false,
     copyPublicDir: false,
+    // Apart from the app's files, which the offline cache holds and a browser test lists.
+    assetsDir: 'e2e/assets',
     chunkSizeWarningLimit: 4096,
     rolldownOptions: { input: { dialogs: 'e2e/pages/dialogs.html', persistence: 'e2e/persistence-page.html' } },
   },

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Every check of the project in one command: type check, lint, format, import cycles, unit tests,
-// production build (free of test hooks), native projects in step with `cap sync`, and browser tests
-// on the dev server and on the production bundle. Each step prints its own output; the run goes on
+// production build (free of test hooks), native projects in step with `cap sync`, every benchmark
+// once at a tiny size (so none breaks unseen; its figures are printed, not judged), and browser
+// tests on the dev server and on the production bundle. Each step prints its own output; the run goes on
 // after a failure so that every summary is seen, and exits non-zero if any step failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +23,21 @@ const steps = [
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['shipped bundle', 'node', ['scripts/check-shipped.mjs']],
   ['native projects', 'node', ['scripts/check-native.mjs']],
+  ['bench:data, tiny', 'npm', ['run', '--silent', 'bench:data'], { BENCH_ROUNDS: '1', BENCH_RECORDS: '20' }],
+  [
+    'bench:stats, tiny',
+    'npm',
+    ['run', '--silent', 'bench:stats'],
+    { BENCH_RUNS: '1', BENCH_RECORDS: '10', BENCH_MANY_RECORDS: '50' },
+  ],
+  ['bench:timer, tiny', 'npm', ['run', '--silent', 'bench:timer'], { BENCH_RESTS: '1', BENCH_REST_SECONDS: '2' }],
+  // Its own emulators and builds; the workers' slowdown is left out (with a note) where the kernel refuses it.
+  [
+    'bench:start, tiny',
+    'npm',
+    ['run', '--silent', 'bench:start'],
+    { BENCH_ROUNDS: '1', BENCH_WARMUPS: '0', BENCH_RECORDS: '20', BENCH_MANY_RECORDS: '40' },
+  ],
   [
     'browser tests',
     'npx',

@@ -2,6 +2,7 @@
 // screen layer, the portrait lock; then the screen tree.
 import { crashReporter } from './platform/CrashReporter';
 import { screenOrientation } from './platform/ScreenOrientation';
+import { log } from './logic/log';
 
 /** Initialises the Firebase services; resolves once they are ready. */
 export type FirebaseInitializer = () => Promise<void>;
@@ -35,7 +36,7 @@ export class AppStartup {
   private static async runFirebaseInitializer(): Promise<void> {
     const initializer = AppStartup.firebaseInitializer;
     if (!initializer) {
-      console.log('Firebase: no configuration and no emulator; the app runs with its local data only');
+      log.debug('Firebase: no configuration and no emulator; the app runs with its local data only');
       return;
     }
     await initializer();
@@ -73,7 +74,7 @@ export class AppStartup {
     AppStartup.installErrorReporting(target);
     void screenOrientation()
       .lockPortrait()
-      .catch((error: unknown) => console.log(`Portrait lock not available here: ${String(error)}`))
+      .catch((error: unknown) => log.debug(`Portrait lock not available here: ${String(error)}`))
       .then(render);
   }
 

@@ -21,6 +21,7 @@ import { S } from './generated/l10n';
 import { ThemeNotifier, ThemeNotifierProvider } from './logic/colors';
 import { preferences } from './platform/Preferences';
 import { ToolkitTexts } from './widgets/platform/ToolkitTexts';
+import { log } from './logic/log';
 
 configureAppServices();
 
@@ -30,6 +31,14 @@ configureAppServices();
 void AppStartup.tabHomeDrawn.then(() => {
   setTimeout(() => void preloadPictures(appPictures, import.meta.env.BASE_URL), 0);
 });
+
+// The offline cache of the production web build: set up after the start, whose files it fetches
+// again. Never on the dev server, whose modules change as they are edited.
+if (import.meta.env.PROD)
+  AppStartup.tabHomeDrawn
+    .then(() => import('./platform/OfflineCache'))
+    .then((m) => m.registerOfflineCache())
+    .catch((error: unknown) => console.warn('The offline cache could not be set up', error));
 
 // Ionic picks the iOS look on iOS and Material elsewhere; `?ionic:mode=ios|md` forces one. The
 // back action always reaches the navigator (Android's button through Capacitor).
@@ -75,7 +84,7 @@ function onLocale(locale: Locale) {
 // scope, which asks for them once the tree exists, then finds them loaded.
 const startLocale = deviceLocale(appLocales);
 if (S.delegate.isSupported(startLocale))
-  S.delegate.load(startLocale).catch((error: unknown) => console.log(`Loading the texts failed: ${String(error)}`));
+  S.delegate.load(startLocale).catch((error: unknown) => log.debug(`Loading the texts failed: ${String(error)}`));
 
 // The name the platform shows for the running app.
 document.title = AppConfig.appName;

@@ -13,6 +13,7 @@ import { Record } from './Record';
 import { Reminder } from './Reminder';
 import { Training } from './Training';
 import { reportNonFatal, startWrite } from './startWrite';
+import { log } from '../logic/log';
 
 let signingOut: Promise<void> | undefined;
 
@@ -38,7 +39,7 @@ export async function loadCurrentUser(abandoned?: AbortSignal): Promise<void> {
   }
   await cloudAuth().ready();
   if (abandoned?.aborted) {
-    console.log('The remembered account answered after the start went on; it is restored at the next start');
+    log.debug('The remembered account answered after the start went on; it is restored at the next start');
     return;
   }
   await setFirebaseUser(cloudAuth().currentUser);
@@ -82,7 +83,7 @@ export async function loadFirebase(context: unknown, source: CloudSource): Promi
   if (!snapshot.exists || !snapshot.data) {
     // Only the server can say that an account has no data yet; the cache may simply not know.
     if (source === 'cache' || snapshot.fromCache) {
-      console.log('The user document is not on this device; back to the local data');
+      log.debug('The user document is not on this device; back to the local data');
       await signOut(context);
       return false;
     }
@@ -109,7 +110,7 @@ export async function loadFirebase(context: unknown, source: CloudSource): Promi
     !store.settings
   ) {
     // Half-loaded data must not be shown, nor receive feed deliveries.
-    if (!complete) console.log('The account data are not complete on this device; back to the local data');
+    if (!complete) log.debug('The account data are not complete on this device; back to the local data');
     await signOut(context);
     return false;
   }

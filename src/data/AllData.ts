@@ -8,6 +8,7 @@ import { Reminder } from './Reminder';
 import { Training, TrainingStatuses, TrainingTypes } from './Training';
 import { CurrentAccount } from './CurrentAccount';
 import { startWrite } from './startWrite';
+import { log } from '../logic/log';
 
 /** What the store needs of the account session. */
 export interface AccountHooks {
@@ -210,9 +211,9 @@ export class AllData {
 
   /** Cancels the open feeds and opens the five of the signed-in user. */
   static listenFirestoreUpdate(): void {
-    console.log('listenFirestoreUpdate()');
+    log.debug('listenFirestoreUpdate()');
     AllData.removeAllFirestoreListeners();
-    console.log('listenFirestoreUpdate - add listeners');
+    log.debug('listenFirestoreUpdate - add listeners');
     const subs = AllData.shared.firestoreSubscriptions;
     subs.push(AllData.account.listenUserDocument());
     subs.push(AppSettings.listenFirestoreUpdate());
@@ -222,7 +223,7 @@ export class AllData {
   }
 
   static removeAllFirestoreListeners(): void {
-    console.log('removeAllFirestoreListeners()');
+    log.debug('removeAllFirestoreListeners()');
     for (const sub of AllData.shared.firestoreSubscriptions) {
       try {
         sub.cancel();

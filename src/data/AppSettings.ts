@@ -19,6 +19,7 @@ import {
   type StoredMap,
 } from './StoredMap';
 import { reportNonFatal, startWrite } from './startWrite';
+import { log } from '../logic/log';
 
 const K = AppSettingsKeys;
 
@@ -156,7 +157,7 @@ export class AppSettings {
           AppSettings.firebaseListeners.notifyAllListeners();
         }
       },
-      (error) => console.log(`Error retreiving settings snapshot: ${String(error)}`),
+      (error) => log.debug(`Error retreiving settings snapshot: ${String(error)}`),
     );
   }
 }

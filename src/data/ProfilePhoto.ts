@@ -4,6 +4,7 @@ import { CloudFilesError, cloudFiles, fileCache, type LocalFile } from '../platf
 import { CurrentAccount } from './CurrentAccount';
 import { CurrentProfile } from './CurrentProfile';
 import type { UserData } from './UserData';
+import { log } from '../logic/log';
 
 /** The photo's name in the user's folder of file storage. */
 const photoName = 'profile.jpg';
@@ -50,7 +51,7 @@ export async function updatePhotoFile(profile: UserData): Promise<void> {
       file = await fileCache().getFile(url);
     } catch (error) {
       // The address carries an access token: it is not printed.
-      console.log(`The profile photo could not be fetched: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(`The profile photo could not be fetched: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
   // A newer address may have been set meanwhile; its own refresh sets the file.

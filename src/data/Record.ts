@@ -31,6 +31,7 @@ import {
 } from './StoredMap';
 import { StoredCollection } from './StoredCollection';
 import { listenCollectionFeed } from './listenCollectionFeed';
+import { log } from '../logic/log';
 
 const msPerDay = 86_400_000;
 
@@ -339,12 +340,12 @@ export class Record {
         if (!Record.isTrainingExists(change.doc.data)) return;
         if (change.type === 'removed') {
           // By id alone: reading the last data back could write an old version again.
-          console.log(`Record ${id} was removed`);
+          log.debug(`Record ${id} was removed`);
           AllData.shared.records.delete(id);
           return;
         }
         const r = Record.fromMap(change.doc.data, { id, form: 'cloud' });
-        console.log(`Record ${id} was ${change.type}`);
+        log.debug(`Record ${id} was ${change.type}`);
         AllData.shared.records.set(id, r);
       },
       Record.firebaseListeners,

@@ -23,6 +23,7 @@ import {
 import { StoredCollection } from './StoredCollection';
 import { startWrite } from './startWrite';
 import { listenCollectionFeed } from './listenCollectionFeed';
+import { log } from '../logic/log';
 
 const stored = new StoredCollection<Reminder>({
   collection: 'reminders',
@@ -140,7 +141,7 @@ export class Reminder {
       (change) => {
         const id = change.doc.id;
         if (change.type === 'removed') {
-          console.log(`Reminder ${id} was removed`);
+          log.debug(`Reminder ${id} was removed`);
           // The order (part of the notification ids) from memory, else from the last data;
           // never written back.
           const gone =
@@ -151,7 +152,7 @@ export class Reminder {
           return;
         }
         const r = Reminder.fromMap(change.doc.data, { id, form: 'cloud' });
-        console.log(`Reminder ${id} was ${change.type}`);
+        log.debug(`Reminder ${id} was ${change.type}`);
         AllData.shared.reminders.set(id, r);
         startWrite(`Scheduling reminder ${id}`, () => ReminderUtils.shared.createReminderNotification(r));
       },

@@ -28,6 +28,7 @@ import { cutMemberLoops } from './CircuitLoops';
 import { trainingToString } from './TrainingText';
 import { listenCollectionFeed } from './listenCollectionFeed';
 import { BaseTrainingIds, TrainingStatuses, TrainingTypes } from './TrainingEnums';
+import { log } from '../logic/log';
 
 export { BaseTrainingIds, TrainingStates, TrainingStatuses, TrainingTypes, enumText } from './TrainingEnums';
 
@@ -365,12 +366,12 @@ export class Training {
         const id = change.doc.id;
         if (change.type === 'removed') {
           // Never read back: an old version would be written back and bring the document back.
-          console.log(`Training ${id} was removed`);
+          log.debug(`Training ${id} was removed`);
           AllData.shared.trainings.delete(id);
           return;
         }
         const t = Training.fromMap(change.doc.data, { id, form: 'cloud' });
-        console.log(`Training ${id} was ${change.type}`);
+        log.debug(`Training ${id} was ${change.type}`);
         AllData.shared.trainings.set(id, t);
         Training.cutMemberLoops();
       },

@@ -12,6 +12,7 @@ import * as federated from './FederatedSignIn';
 import { deletePhoto, savePhoto, updatePhoto, updatePhotoFile } from './ProfilePhoto';
 import { readOptInt, readOptNumber, readOptString, readVer, withoutAbsent, UnreadableMapError } from './StoredMap';
 import { reportNonFatal } from './startWrite';
+import { log } from '../logic/log';
 
 export type { CloudUser } from './CurrentAccount';
 export { AccountFlags } from './EmailAccounts';
@@ -131,18 +132,18 @@ export class UserData {
       (snapshot) => {
         if (snapshot.hasPendingWrites) return;
         if (!snapshot.exists || !snapshot.data) {
-          console.log('The user document was removed');
+          log.debug('The user document was removed');
           return;
         }
         UserData.shared
           ._updateData(snapshot.data)
           .then(() => {
-            console.log('UserData was updated');
+            log.debug('UserData was updated');
             UserData.firebaseListeners.notifyAllListeners();
           })
-          .catch((error: unknown) => console.log(`Error applying userData snapshot: ${String(error)}`));
+          .catch((error: unknown) => log.debug(`Error applying userData snapshot: ${String(error)}`));
       },
-      (error) => console.log(`Error retreiving userData snapshot: ${String(error)}`),
+      (error) => log.debug(`Error retreiving userData snapshot: ${String(error)}`),
     );
   }
 

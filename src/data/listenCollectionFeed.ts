@@ -2,6 +2,7 @@ import { cloudStore, type CloudDocChange, type CloudSubscription } from '../plat
 import type { FirebaseListeners } from './FirebaseListeners';
 import { CurrentAccount } from './CurrentAccount';
 import { reportNonFatal } from './startWrite';
+import { log } from '../logic/log';
 
 /**
  * The change feed of one of the signed-in user's collections. Changes that still carry pending
@@ -28,6 +29,6 @@ export function listenCollectionFeed(
       }
       listeners.notifyAllListeners();
     },
-    (error) => console.log(`Error retreiving ${what} snapshot: ${String(error)}`),
+    (error) => log.debug(`Error retreiving ${what} snapshot: ${String(error)}`),
   );
 }

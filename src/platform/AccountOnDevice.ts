@@ -2,6 +2,7 @@
 // preferences: a start that has no account to restore can then leave the cloud SDK until after the
 // tab home, instead of loading it only to learn that nobody is signed in.
 import type { Preferences } from './Preferences';
+import { log } from '../logic/log';
 
 export const accountOnDeviceKey = 'cloudAccountOnDevice';
 
@@ -32,6 +33,6 @@ export function followAccountOnDevice(auth: AuthStateSource, store: Preferences)
   auth.onAuthStateChanged((user) => {
     store
       .setString(accountOnDeviceKey, user ? 'kept' : 'none')
-      .catch((error: unknown) => console.log(`Noting the account on this device failed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`Noting the account on this device failed: ${String(error)}`));
   });
 }

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { analytics } from './Analytics';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
+import { log } from '../logic/log';
 
 export type PageBuilder = () => ReactNode;
 
@@ -343,7 +344,7 @@ export class NavigationService extends ChangeNotifier {
 
   private reportScreenView(name: string): void {
     this.screenViewObserver(name).catch((error: unknown) =>
-      console.log(`Reporting the screen view ${name} failed: ${String(error)}`),
+      log.debug(`Reporting the screen view ${name} failed: ${String(error)}`),
     );
   }
 

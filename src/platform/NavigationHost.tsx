@@ -7,6 +7,7 @@ import { IonNav } from '@ionic/react';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { installBrowserBack } from './BrowserBack';
 import { Navigation, type NavigationService, type PushOptions, type RouteEntry, type StackView } from './Navigation';
+import { log } from '../logic/log';
 
 /** The id of the route whose page (or overlay) the calling component is drawn in. */
 export const RouteContext = createContext<number | null>(null);
@@ -177,7 +178,7 @@ export function installBackButton(navigation: NavigationService = Navigation): (
     // With a listener present, Capacitor hands the back button to the page instead of closing it.
     nativeListener = App.addListener('backButton', () => {});
     navigation.onBackAtRoot = () => {
-      App.minimizeApp().catch((error: unknown) => console.log(`Leaving the app failed: ${String(error)}`));
+      App.minimizeApp().catch((error: unknown) => log.debug(`Leaving the app failed: ${String(error)}`));
     };
   }
   return () => {

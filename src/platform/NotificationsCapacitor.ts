@@ -12,6 +12,7 @@ import type {
   WeeklyNotificationRequest,
 } from './Notifications';
 import { NotificationsQueue } from './NotificationsQueue';
+import { log } from '../logic/log';
 
 /** The plugin operations this adapter uses. */
 export type LocalNotificationsApi = Pick<
@@ -166,7 +167,7 @@ export class CapacitorNotifications implements Notifications {
         await this.plugin.requestPermissions();
       } catch (error) {
         // Some browsers have no notifications at all; the app works on without them.
-        console.info('Notifications: not available in this browser:', error);
+        log.info('Notifications: not available in this browser:', error);
       }
     });
   }
@@ -174,7 +175,7 @@ export class CapacitorNotifications implements Notifications {
   private tellWebLimitOnce(): void {
     if (this.toldWebLimit) return;
     this.toldWebLimit = true;
-    console.info(
+    log.info(
       'Notifications: this browser cannot repeat notifications weekly; each reminder is shown at its next time while the page stays open.',
     );
   }

@@ -1,6 +1,7 @@
 // The app's own pictures, fetched once at start and kept in memory, so that an open app never needs
 // the network to show an icon (a page opened later, with the network gone, still has its close
 // button). Until a picture is in, and if its fetch failed, its address is used as it is.
+import { log } from '../logic/log';
 
 const loaded = new Map<string, string>();
 
@@ -24,7 +25,7 @@ export async function preloadPictures(
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         loaded.set(url, URL.createObjectURL(await response.blob()));
       } catch (error) {
-        console.log(
+        log.debug(
           `The picture ${path} could not be loaded ahead: ${error instanceof Error ? error.message : String(error)}`,
         );
       }

@@ -15,6 +15,7 @@ import {
   signOutLater,
   type AccountScreenServices,
 } from './AccountScreenServices';
+import { log } from '../logic/log';
 
 export interface CreateAccountScreenDependencies extends AccountScreenServices {
   createUser(name: string, email: string, password: string): Promise<CloudUser>;
@@ -130,7 +131,7 @@ export class CreateAccountScreenState extends ChangeNotifier {
     } catch (error) {
       progress.dismiss();
       signOutLater(this.deps);
-      console.log(`error: ${failureText(error)}`);
+      log.debug(`error: ${failureText(error)}`);
       if (isCloudAuthError(error)) {
         showAlertLater(
           this.deps,
@@ -147,7 +148,7 @@ export class CreateAccountScreenState extends ChangeNotifier {
     progress.dismiss();
     this.deps
       .sendEmailVerification()
-      .catch((error: unknown) => console.log(`Sending the verification mail failed: ${failureText(error)}`));
+      .catch((error: unknown) => log.debug(`Sending the verification mail failed: ${failureText(error)}`));
     this.left = true;
     this.deps.pop();
   }

@@ -15,6 +15,7 @@ import { preferences, type Preferences } from '../platform/Preferences';
 import { setTimerRange } from '../widgets/pickers/TimerPickerState';
 import { showCongratulationsPage } from './TipsScreen';
 import { textLocale } from '../logic/TextLocale';
+import { log } from '../logic/log';
 
 export const lastRepeatCompleteTrainingDecisionKey = 'lastRepeatCompleteTrainingDecisionKey';
 
@@ -113,7 +114,7 @@ export class FinishTrainingScreenState extends ChangeNotifier {
       this._isRepeatTraining = (await this.deps.preferences.getBool(lastRepeatCompleteTrainingDecisionKey)) ?? false;
       this.notify();
     } catch (error) {
-      console.log(`Reading the repeat decision failed: ${String(error)}`);
+      log.debug(`Reading the repeat decision failed: ${String(error)}`);
     }
   }
 
@@ -173,14 +174,14 @@ export class FinishTrainingScreenState extends ChangeNotifier {
     if (this._remembersDecision) {
       this.deps.preferences
         .setBool(lastRepeatCompleteTrainingDecisionKey, this._isRepeatTraining)
-        .catch((error: unknown) => console.log(`Saving the repeat decision failed: ${String(error)}`));
+        .catch((error: unknown) => log.debug(`Saving the repeat decision failed: ${String(error)}`));
     }
     if ((this.record.isFailed || this.isProgrammeComplete) && this._isRepeatTraining) this._backToPreviousWeekAndDay();
     if (!this.isStatisticsRecord) {
       try {
         await this.deps.showRateDialog(!this.record.isFailed);
       } catch (error) {
-        console.log(`The rating prompt failed: ${String(error)}`);
+        log.debug(`The rating prompt failed: ${String(error)}`);
       }
     }
     this._back();

@@ -15,6 +15,7 @@ import { crashReporter } from '../platform/CrashReporter';
 import { Navigation } from '../platform/Navigation';
 import { statusBar } from '../platform/StatusBar';
 import { LaunchScreenState, type StartSteps } from './LaunchScreenState';
+import { log } from '../logic/log';
 
 export const mainTabsRouteName = '/mainTabs';
 export const launchRouteName = '/';
@@ -77,7 +78,7 @@ export function appStartSteps(notifier: ThemeNotifier): StartSteps {
     forgetCurrentUser: () => UserData.setFirebaseUser(undefined),
     loadData: () => UserData.load(undefined, 'cache'),
     dataLoadedLate: () => {
-      console.log('The data arrived after the start went on; the lists read them now');
+      log.debug('The data arrived after the start went on; the lists read them now');
       UserData.notifyAllRegistries();
     },
     loadLocalData: async () => {
@@ -118,18 +119,18 @@ export function LaunchScreen() {
     if (tabHomeHandOver.launchReported) return;
     tabHomeHandOver.launchReported = true;
     Navigation.screenViewObserver(launchRouteName).catch((error: unknown) =>
-      console.log(`Reporting the screen view / failed: ${String(error)}`),
+      log.debug(`Reporting the screen view / failed: ${String(error)}`),
     );
   }, []);
 
   useEffect(() => {
     statusBar()
       .setTransparent()
-      .catch((error: unknown) => console.log(`Making the status bar transparent failed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`Making the status bar transparent failed: ${String(error)}`));
     // Light icons over the dark grey.
     statusBar()
       .setPageBrightness('dark')
-      .catch((error: unknown) => console.log(`Styling the status bar failed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`Styling the status bar failed: ${String(error)}`));
     void state.start();
   }, [state]);
 

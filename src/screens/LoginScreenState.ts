@@ -14,6 +14,7 @@ import {
   signOutLater,
   type AccountScreenServices,
 } from './AccountScreenServices';
+import { log } from '../logic/log';
 
 export type ProviderSignIn = () => Promise<CloudUser | null>;
 
@@ -129,7 +130,7 @@ export class LoginScreenState extends ChangeNotifier {
     try {
       await this.deps.signInWithEmail(email, password);
     } catch (error) {
-      console.log(`signInWithEmail catchError: ${failureText(error)}`);
+      log.debug(`signInWithEmail catchError: ${failureText(error)}`);
       progress.dismiss();
       signOutLater(this.deps);
       if (isCloudAuthError(error)) {
@@ -157,7 +158,7 @@ export class LoginScreenState extends ChangeNotifier {
     try {
       await signIn();
     } catch (error) {
-      console.log(failureText(error));
+      log.debug(failureText(error));
       progress.dismiss();
       signOutLater(this.deps);
       const s = S.current!;

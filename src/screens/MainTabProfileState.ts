@@ -15,6 +15,7 @@ import { mailComposer, type MailComposer } from '../platform/MailComposer';
 import { openRemindersScreen } from '../widgets/RemindersScreen';
 import { appAccountScreenServices, showAlertLater, type AccountScreenServices } from './AccountScreenServices';
 import { textLocale } from '../logic/TextLocale';
+import { log } from '../logic/log';
 
 export type PolicyPage = 'privacy' | 'terms';
 
@@ -149,10 +150,10 @@ export class MainTabProfileState extends ChangeNotifier {
       this.deps.mail
         .compose({ to: [this.deps.contactEmail], subject: 'Strovel', body })
         .catch((error: unknown) =>
-          console.log(`The mail composer failed: ${error instanceof Error ? error.message : String(error)}`),
+          log.debug(`The mail composer failed: ${error instanceof Error ? error.message : String(error)}`),
         );
     } catch (error) {
-      console.log(`The contact mail could not be prepared: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(`The contact mail could not be prepared: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 

@@ -20,6 +20,7 @@ import { loadOverlayElements } from '../widgets/pickers/IonicOverlay';
 import { textLocale } from '../logic/TextLocale';
 import './MainTabs.css';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
+import { log } from '../logic/log';
 
 // The tabs that the first frame does not show come in chunks of their own, fetched once that frame
 // is drawn, as is the training's page: at the start they only cost parsing (their list, sliding
@@ -67,7 +68,7 @@ export function MainTabs() {
         loadProgrammeEditing,
         loadOverlayElements,
       ]) {
-        load().catch((error: unknown) => console.log(`Loading a page of the tab home ahead failed: ${String(error)}`));
+        load().catch((error: unknown) => log.debug(`Loading a page of the tab home ahead failed: ${String(error)}`));
       }
     });
     return () => cancelAnimationFrame(frame);

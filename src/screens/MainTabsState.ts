@@ -8,6 +8,7 @@ import { ReminderUtils } from '../logic/ReminderUtils';
 import { lifecycle, type Lifecycle } from '../platform/Lifecycle';
 import { Navigation } from '../platform/Navigation';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
+import { log } from '../logic/log';
 
 /** The workouts page's open-training operation, as a tile tap runs it. */
 export type OpenTraining = (training: Training) => void;
@@ -40,7 +41,7 @@ export class MainTabsState extends ChangeNotifier {
   created(): void {
     this.stopLifecycle?.();
     this.stopLifecycle = this.deps.lifecycle.subscribe((state) => {
-      console.log(`AppLifecycleState.${state}`);
+      log.debug(`AppLifecycleState.${state}`);
       if (state === 'resumed') this.deps.clearBadge();
     });
     UserData.firebaseListeners.addListener(this, () => this.notify());

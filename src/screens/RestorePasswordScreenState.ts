@@ -12,6 +12,7 @@ import {
   showAlertLater,
   type AccountScreenServices,
 } from './AccountScreenServices';
+import { log } from '../logic/log';
 
 export interface RestorePasswordScreenDependencies extends AccountScreenServices {
   restorePassword(email: string): Promise<boolean>;
@@ -64,19 +65,19 @@ export class RestorePasswordScreenState extends ChangeNotifier {
     try {
       await this.deps.restorePassword(email);
     } catch (error) {
-      console.log('restorePassword catchError');
+      log.debug('restorePassword catchError');
       progress.dismiss();
       if (isCloudAuthError(error)) {
         showAlertLater(this.deps, error.message, s.error);
       } else {
-        console.log(failureText(error));
+        log.debug(failureText(error));
         reportNonFatal('Requesting a password reset failed', error);
         showAlertLater(this.deps, s.error, s.error);
       }
       this.busy = false;
       return;
     }
-    console.log('restorePassword after await');
+    log.debug('restorePassword after await');
     progress.dismiss();
     // OK closes the alert and then this screen; until then the screen stays busy.
     showAlertLater(this.deps, s.reset_password_info, s.reset_password, {

@@ -67,7 +67,6 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
   const needsTest = state._isNeedInitTest;
   const prepare = state.isPrepare;
   const colorHeight = state._topColorWidgetHeight;
-  console.log(`TrainingScreen: picture ${current.imageName}`);
 
   let lower;
   if (needsTest) {

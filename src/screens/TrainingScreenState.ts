@@ -15,6 +15,7 @@ import { Utils } from '../logic/Utils';
 import { keepAwake, type KeepAwake } from '../platform/KeepAwake';
 import { toast } from '../platform/Toast';
 import { workoutMembers } from '../widgets/SetsWidgetItems';
+import { log } from '../logic/log';
 
 export interface TrainingScreenDependencies {
   keepAwake: KeepAwake;
@@ -48,7 +49,7 @@ export const appTrainingScreenDependencies = (
   toast: (text) => {
     toast()
       .show(text, { position: 'top' })
-      .catch((error: unknown) => console.log(`Showing a toast failed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`Showing a toast failed: ${String(error)}`));
   },
   screenWidth: () => Utils.getScreenWidth(),
   screenHeight: () => Utils.getScreenHeight(),
@@ -152,13 +153,13 @@ export class TrainingScreenState extends ChangeNotifier {
     this.closing = false;
     this.deps.keepAwake
       .keepAwake()
-      .catch((error: unknown) => console.log(`Keeping the screen on failed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`Keeping the screen on failed: ${String(error)}`));
   }
 
   disposed(): void {
     this.deps.keepAwake
       .allowSleep()
-      .catch((error: unknown) => console.log(`Letting the screen sleep failed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`Letting the screen sleep failed: ${String(error)}`));
   }
 
   /**
@@ -204,7 +205,7 @@ export class TrainingScreenState extends ChangeNotifier {
 
   /** The carousel saved the chosen day: the counter takes its place. */
   readonly onStartButtonPressed = (): void => {
-    console.log('TrainingScreen: start');
+    log.debug('TrainingScreen: start');
     this.counterKey++;
     this._changeState(
       this._subTraining.type === TrainingTypes.max ? TrainingStates.execute : TrainingStates.executeTimerPrepare,
@@ -214,7 +215,7 @@ export class TrainingScreenState extends ChangeNotifier {
 
   /** The counter's reports (every state but `finish`). */
   readonly _changeState = (state: TrainingStates, record: Record | undefined): void => {
-    console.log(`TrainingScreen: ${TrainingStates[state]}`);
+    log.debug(`TrainingScreen: ${TrainingStates[state]}`);
     switch (state) {
       case TrainingStates.prepare:
         this.animationState = TrainingAnimationState.preview;

@@ -16,6 +16,7 @@ import {
   showAlertLater,
   type AccountScreenServices,
 } from './AccountScreenServices';
+import { log } from '../logic/log';
 
 export interface VerifyEmailScreenDependencies extends AccountScreenServices {
   account(): CloudUser | undefined;
@@ -102,7 +103,7 @@ export class VerifyEmailScreenState extends ChangeNotifier {
         reportNonFatal('Sending the verification mail failed', error);
         return;
       }
-      console.log(`error: ${error.message}`);
+      log.debug(`error: ${error.message}`);
       if (error.code === tooManyRequests && !this.gone) {
         const s = S.current!;
         showAlertLater(this.deps, s.exceeded_email_verification_message, s.exceeded_email_verification_title);
@@ -157,7 +158,7 @@ export class VerifyEmailScreenState extends ChangeNotifier {
       const message = isCloudAuthError(error)
         ? Utils.getAuthErrorString(s, error, false, { errorMessage: s.error_account_creating }) + s.dot
         : s.error;
-      console.log(`error: ${failureText(error)}`);
+      log.debug(`error: ${failureText(error)}`);
       await this.deps.showAlertOK(message, s.error).catch((e: unknown) => reportNonFatal('Showing an alert failed', e));
     }
     await this.deps.popToTabHome();

@@ -7,6 +7,7 @@ import {
   type InitTestDependencies,
   type InitTestProps,
 } from './InitTestResult';
+import { log } from '../logic/log';
 
 export interface InitTestTimeWidgetDependencies extends InitTestDependencies {
   timers: Timers;
@@ -93,7 +94,7 @@ export class InitTestTimeWidgetState extends InitTestBaseState {
   }
 
   _appMovedToBackground(): void {
-    console.log('InitTestTime: moved to the background');
+    log.debug('InitTestTime: moved to the background');
     if (!this.isTimerRunning || this.isStopped) return;
     this.timer?.cancel();
     this.timer = null;
@@ -101,7 +102,7 @@ export class InitTestTimeWidgetState extends InitTestBaseState {
   }
 
   _appMovedToForeground(): void {
-    console.log('InitTestTime: back in the foreground');
+    log.debug('InitTestTime: back in the foreground');
     if (!this.isTimerRunning || this.isStopped || this.backgroundDate === undefined) return;
     this.timerSeconds += Math.trunc((this.deps.timers.now() - this.backgroundDate) / 1000);
     this.backgroundDate = undefined;

@@ -18,6 +18,7 @@ import {
   type TrainingCounterDependencies,
   type TrainingCounterProps,
 } from './TrainingCounterSupport';
+import { log } from '../logic/log';
 
 export abstract class TrainingCounterMachine extends ChangeNotifier {
   record!: Record;
@@ -82,7 +83,7 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
     this.alive = true;
     this.stopLifecycle?.();
     this.stopLifecycle = this.deps.lifecycle.subscribe((state) => {
-      console.log(`TrainingCounter: AppLifecycleState.${state}`);
+      log.debug(`TrainingCounter: AppLifecycleState.${state}`);
       if (state === 'resumed') this._appMovedToForeground();
       else this._appMovedToBackground();
     });

@@ -14,6 +14,7 @@ import {
   type CounterSide,
 } from './TrainingCounterSupport';
 import { textLocale } from '../logic/TextLocale';
+import { log } from '../logic/log';
 
 export {
   appTrainingCounterDependencies,
@@ -192,7 +193,7 @@ export class TrainingCounterState extends TrainingCounterMachine {
         this.notify();
         if (this.dayRestSeconds + this.restTimerSecondsToAdd + restStepSeconds <= maxRestSeconds) {
           this.restTimerSecondsToAdd += restStepSeconds;
-          console.log(`restTimerSecondsToAdd: ${this.restTimerSecondsToAdd}`);
+          log.debug(`restTimerSecondsToAdd: ${this.restTimerSecondsToAdd}`);
         }
         break;
       default:

@@ -13,6 +13,7 @@ import { TrainingUtils } from '../logic/TrainingUtils';
 import { keepAwake } from '../platform/KeepAwake';
 import { lifecycle, type Lifecycle } from '../platform/Lifecycle';
 import { openFinishTrainingScreen } from '../screens/FinishTrainingScreen';
+import { log } from '../logic/log';
 
 export interface TrainingCounterProps {
   /** For a circuit, the circuit itself. */
@@ -59,7 +60,7 @@ export const appTrainingCounterDependencies = (): TrainingCounterDependencies =>
   allowSleep: () => {
     keepAwake()
       .allowSleep()
-      .catch((error: unknown) => console.log(`Letting the screen sleep failed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`Letting the screen sleep failed: ${String(error)}`));
   },
   showFinishAlert: async () => {
     const s = S.current!;

@@ -8,6 +8,7 @@ import { Utils } from '../logic/Utils';
 import { keepAwake } from '../platform/KeepAwake';
 import { openTrainingStatisticsScreen } from '../screens/TrainingStatisticsScreen';
 import type { PagePush } from './StatisticsWidgetState';
+import { log } from '../logic/log';
 
 export interface TrainingWeekDayProps {
   training: Training;
@@ -37,7 +38,7 @@ export function appTrainingWeekDayDependencies(): TrainingWeekDayDependencies {
     setKeepAwake: (on) => {
       const port = keepAwake();
       (on ? port.keepAwake() : port.allowSleep()).catch((error: unknown) =>
-        console.log(`Keeping the screen on failed: ${String(error)}`),
+        log.debug(`Keeping the screen on failed: ${String(error)}`),
       );
     },
     openStatistics: openTrainingStatisticsScreen,
@@ -124,9 +125,9 @@ export class TrainingWeekDayState extends ChangeNotifier {
     const training = this.training;
     [training.currentWeek, training.currentDay] = this.weekAndDay(page);
     this.notify();
-    console.log(`TrainingWeekDay: saving ${training.name} at week ${training.currentWeek} day ${training.currentDay}`);
+    log.debug(`TrainingWeekDay: saving ${training.name} at week ${training.currentWeek} day ${training.currentDay}`);
     this.deps.save(training);
-    console.log('TrainingWeekDay: saved');
+    log.debug('TrainingWeekDay: saved');
     try {
       await this.deps.makeFavorite(training);
     } catch (error) {

@@ -31,6 +31,7 @@ import { FirebaseCloudFiles } from './FirebaseCloudFiles';
 import { firebaseSettings, isDemoProject, splitHost, type FirebaseSettings } from './FirebaseConfig';
 import { FirestoreCloudStore } from './FirestoreCloudStore';
 import { signInProvidersWeb } from './SignInWeb';
+import { log } from '../../logic/log';
 
 export interface FirebaseServices {
   app: FirebaseApp;
@@ -128,7 +129,7 @@ export function initializeFirebase(
     const settings = firebaseSettings(env);
     const reason = unavailableReason(settings);
     if (reason || !settings) {
-      console.log(`Cloud accounts are off: ${reason}.`);
+      log.debug(`Cloud accounts are off: ${reason}.`);
       return false;
     }
     try {

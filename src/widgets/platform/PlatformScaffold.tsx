@@ -6,6 +6,7 @@ import { statusBar } from '../../platform/StatusBar';
 import { TabletEdgeInsets } from '../simple/TabletEdgeInsets';
 import { PlatformLook } from './PlatformLook';
 import './platform.css';
+import { log } from '../../logic/log';
 
 export interface PlatformScaffoldProps {
   body: ReactNode;
@@ -27,7 +28,7 @@ export function useStatusBarBrightness(pageBrightness: Brightness): void {
     if (!isTop) return;
     statusBar()
       .setPageBrightness(pageBrightness)
-      .catch((error: unknown) => console.log(`Styling the status bar failed: ${String(error)}`));
+      .catch((error: unknown) => log.debug(`Styling the status bar failed: ${String(error)}`));
   }, [isTop, pageBrightness]);
 }
 
