@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runInNewContext } from 'node:vm';
 import * as plist from 'plist';
 import { runCap } from './cap.mjs';
 
@@ -43,17 +44,36 @@ export const iosLocalizations = [
 /** Launch screen colour (the launch page's grey). */
 export const splashColor = '#424242';
 
-/** The usage texts of the base catalogue, which carries them under the Info.plist key names. */
-export function usageTexts(catalogue = readFileSync(join(root, 'src/generated/intl/messages_en.ts'), 'utf8')) {
+const catalogueSource = (name) => readFileSync(join(root, `src/generated/intl/${name}.ts`), 'utf8');
+
+/**
+ * The usage texts of a catalogue (the base one unless given), which carries them under the
+ * Info.plist key names, itself or in a shared table it imports (the Traditional Chinese ones).
+ */
+export function usageTexts(catalogue = catalogueSource('messages_en')) {
+  const sources = [catalogue, ...[...catalogue.matchAll(/from '\.\/(\w+Texts)'/g)].map((m) => catalogueSource(m[1]))];
   const text = (key) => {
-    const match = new RegExp(`\\b${key}: simpleMessage\\('((?:[^'\\\\]|\\\\.)*)'\\)`).exec(catalogue);
-    if (!match) throw new Error(`${key} is not in the base catalogue`);
-    return match[1].replace(/\\(.)/g, '$1');
+    const pattern = new RegExp(`\\b${key}:\\s*(?:simpleMessage\\(\\s*)?('(?:[^'\\\\]|\\\\.)*'|"(?:[^"\\\\]|\\\\.)*")`);
+    for (const source of sources) {
+      const match = pattern.exec(source);
+      // A lone string literal: evaluated as written, escapes and all.
+      if (match) return runInNewContext(match[1]);
+    }
+    throw new Error(`${key} is not in the catalogue`);
   };
   return {
     NSCameraUsageDescription: text('NSCameraUsageDescription'),
     NSPhotoLibraryUsageDescription: text('NSPhotoLibraryUsageDescription'),
   };
+}
+
+/** A quoted string of the old plist format, which both project.pbxproj and .strings files use. */
+const quoted = (text) => `"${text.replace(/\\/g, '\\\\').replace(/"/g, '\\"').replace(/\n/g, '\\n')}"`;
+
+/** An InfoPlist.strings file: the usage texts of one language. */
+export function infoPlistStrings(texts) {
+  const lines = Object.entries(texts).map(([key, text]) => `${quoted(key)} = ${quoted(text)};`);
+  return `/* Made by scripts/make-native.mjs from the catalogue of this language. */\n${lines.join('\n')}\n`;
 }
 
 function run(command, args) {
@@ -218,6 +238,10 @@ const ids = {
   settingsRef: '5A1E7C0D2F00000000000001',
   entitlementsRef: '5A1E7C0D2F00000000000002',
   firebasePhase: '5A1E7C0D2F00000000000003',
+  infoPlistStrings: '5A1E7C0D2F00000000000004',
+  infoPlistStringsFile: '5A1E7C0D2F00000000000005',
+  // One file reference per language, numbered in the order of iosLocalizations.
+  stringsRef: (i) => `5A1E7C0D2F000000000100${i.toString(16).padStart(2, '0').toUpperCase()}`,
 };
 const targetDebug = '504EC3171FED79650016851F';
 const targetRelease = '504EC3181FED79650016851F';
@@ -230,8 +254,6 @@ const copyFirebaseSettings = [
   '  echo "warning: ios/App/App/GoogleService-Info.plist is missing (it comes from the Firebase console): native sign-in will not work"',
   'fi',
 ].join('\n');
-
-const pbxString = (text) => `"${text.replace(/\\/g, '\\\\').replace(/"/g, '\\"').replace(/\n/g, '\\n')}"`;
 
 function configureIos(appName) {
   appendIgnores(
@@ -284,7 +306,7 @@ GOOGLE_REVERSED_CLIENT_ID = $(PRODUCT_BUNDLE_IDENTIFIER).google-unset
 \t\t\t);
 \t\t\trunOnlyForDeploymentPostprocessing = 0;
 \t\t\tshellPath = /bin/sh;
-\t\t\tshellScript = ${pbxString(copyFirebaseSettings)};
+\t\t\tshellScript = ${quoted(copyFirebaseSettings)};
 \t\t};
 /* End PBXShellScriptBuildPhase section */
 
@@ -292,6 +314,48 @@ GOOGLE_REVERSED_CLIENT_ID = $(PRODUCT_BUNDLE_IDENTIFIER).google-unset
     `\t\t${targetRelease} /* Release */ = {\n\t\t\tisa = XCBuildConfiguration;\n\t\t\tbuildSettings = {`,
     `\t\t${targetRelease} /* Release */ = {\n\t\t\tisa = XCBuildConfiguration;\n\t\t\tbaseConfigurationReference = ${ids.settingsRef} /* settings.xcconfig */;\n\t\t\tbuildSettings = {`,
   );
+  // The usage texts of every language: <lang>.lproj/InfoPlist.strings, named as in
+  // CFBundleLocalizations; Info.plist keeps the English ones for any other language.
+  for (const tag of iosLocalizations) {
+    write(
+      `ios/App/App/${tag}.lproj/InfoPlist.strings`,
+      infoPlistStrings(usageTexts(catalogueSource(`messages_${tag.replace('-', '_')}`))),
+    );
+  }
+  // Xcode quotes a name with characters outside these.
+  const pbxName = (text) => (/^[\w$./:]+$/.test(text) ? text : quoted(text));
+  const variants = iosLocalizations.map((tag, i) => ({ tag, id: ids.stringsRef(i) }));
+  edit(
+    pbx,
+    '/* End PBXBuildFile section */',
+    `\t\t${ids.infoPlistStringsFile} /* InfoPlist.strings in Resources */ = {isa = PBXBuildFile; fileRef = ${ids.infoPlistStrings} /* InfoPlist.strings */; };
+/* End PBXBuildFile section */`,
+    '/* End PBXFileReference section */',
+    `${variants
+      .map(
+        ({ tag, id }) =>
+          `\t\t${id} /* ${tag} */ = {isa = PBXFileReference; lastKnownFileType = text.plist.strings; name = ${pbxName(tag)}; path = ${pbxName(`${tag}.lproj/InfoPlist.strings`)}; sourceTree = "<group>"; };\n`,
+      )
+      .join('')}/* End PBXFileReference section */`,
+    `\t\t\t\t${ids.entitlementsRef} /* App.entitlements */,\n`,
+    `\t\t\t\t${ids.entitlementsRef} /* App.entitlements */,\n\t\t\t\t${ids.infoPlistStrings} /* InfoPlist.strings */,\n`,
+    '\t\t\t\t2FAD9763203C412B000D30F8 /* config.xml in Resources */,\n',
+    `\t\t\t\t2FAD9763203C412B000D30F8 /* config.xml in Resources */,\n\t\t\t\t${ids.infoPlistStringsFile} /* InfoPlist.strings in Resources */,\n`,
+    '/* End PBXVariantGroup section */',
+    `\t\t${ids.infoPlistStrings} /* InfoPlist.strings */ = {
+\t\t\tisa = PBXVariantGroup;
+\t\t\tchildren = (
+${variants.map(({ tag, id }) => `\t\t\t\t${id} /* ${tag} */,\n`).join('')}\t\t\t);
+\t\t\tname = InfoPlist.strings;
+\t\t\tsourceTree = "<group>";
+\t\t};
+/* End PBXVariantGroup section */`,
+    '\t\t\tknownRegions = (\n\t\t\t\ten,\n\t\t\t\tBase,\n\t\t\t);',
+    `\t\t\tknownRegions = (\n${['en', 'Base', ...iosLocalizations.filter((tag) => tag !== 'en')]
+      .map((region) => `\t\t\t\t${pbxName(region)},\n`)
+      .join('')}\t\t\t);`,
+  );
+
   // Sign in with Apple, in both configurations of the app target.
   let text = read(pbx);
   for (const config of [targetDebug, targetRelease]) {

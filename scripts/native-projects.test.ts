@@ -4,12 +4,14 @@
 // photo's usage texts and the languages. Reads the files only: no native toolchain needed.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
 import * as plist from 'plist';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
+import { _findExact, catalogueNames, initializeMessages } from '../src/generated/intl/messages_all';
 import { S } from '../src/generated/l10n';
 // @ts-expect-error a plain script without type declarations
-import { usageTexts } from './make-native.mjs';
+import { infoPlistStrings, usageTexts } from './make-native.mjs';
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'text/xml');
@@ -17,6 +19,23 @@ const { appId = '', appName = '' } = config;
 const androidName = (element: Element) => element.getAttribute('android:name');
 const res = 'android/app/src/main/res';
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/** The entries of a .strings file; every line outside comments has to be one. */
+function stringsEntries(text: string) {
+  const quoted = String.raw`"((?:[^"\\]|\\.)*)"`;
+  const entry = new RegExp(`^${quoted} = ${quoted};$`);
+  const lines = text
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .split('\n')
+    .filter((line) => line.trim());
+  return Object.fromEntries(
+    lines.map((line) => {
+      const match = entry.exec(line);
+      expect(match, line).not.toBeNull();
+      return match!.slice(1).map((part) => JSON.parse(`"${part}"`) as string);
+    }),
+  );
+}
 
 /** Colour type of a PNG (2 = RGB, 6 = RGBA) and its size. */
 function pngHeader(path: string) {
@@ -129,6 +148,66 @@ describe('ios', () => {
     const texts = usageTexts();
     expect(texts.NSCameraUsageDescription).toMatch(/camera/);
     expect(info).toMatchObject(texts);
+  });
+
+  it.each([
+    // catalogue literal, the text in the strings file
+    [`"L'appareil photo"`, `"L'appareil photo"`],
+    [`'Say "cheese"'`, String.raw`"Say \"cheese\""`],
+    [String.raw`'it\'s C:\\photos'`, String.raw`"it's C:\\photos"`],
+    [String.raw`'one\ntwo'`, String.raw`"one\ntwo"`],
+  ])('writes the catalogue text %s to a strings file as %s', (literal, expected) => {
+    const catalogue = `NSCameraUsageDescription: simpleMessage(${literal}),\nNSPhotoLibraryUsageDescription: simpleMessage('x'),`;
+    const text = infoPlistStrings(usageTexts(catalogue)) as string;
+    expect(text).toContain(`\n"NSCameraUsageDescription" = ${expected};\n`);
+    expect(stringsEntries(text).NSCameraUsageDescription).toBe(runInNewContext(literal));
+  });
+
+  it('explains the camera and the photo library in each UI language, in a strings file of the app', async () => {
+    const object = (id: string) =>
+      new RegExp(String.raw`^\t\t${id} /\* [^*]+ \*/ = \{([\s\S]*?)\};$`, 'm').exec(pbxproj)?.[1] ?? '';
+    const field = (text: string, key: string) =>
+      new RegExp(`\\b${key} = ("[^"]*"|[^;]+);`).exec(text)?.[1].replace(/^"(.*)"$/, '$1');
+    const ids = (list = '') => [...list.matchAll(/(\w{24}) \/\*/g)].map((m) => m[1]);
+    const group = /(\w{24}) \/\* InfoPlist\.strings \*\/ = \{\s*isa = PBXVariantGroup;\s*children = \(([^)]*)\);/.exec(
+      pbxproj,
+    );
+    const files = Object.fromEntries(
+      ids(group?.[2]).map((id) => {
+        const ref = object(id);
+        expect(field(ref, 'isa')).toBe('PBXFileReference');
+        return [field(ref, 'name'), field(ref, 'path')];
+      }),
+    );
+    // One folder for each catalogue, named as in CFBundleLocalizations.
+    const folders = catalogueNames.map((name) => name.replace('_', '-'));
+    expect(files).toEqual(Object.fromEntries(folders.map((tag) => [tag, `${tag}.lproj/InfoPlist.strings`])));
+    expect([...folders].sort()).toEqual([...(info.CFBundleLocalizations as string[])].sort());
+    const regions = /knownRegions = \(([^)]*)\);/
+      .exec(pbxproj)?.[1]
+      .split(',')
+      .map((r) => r.trim().replace(/^"(.*)"$/, '$1'));
+    expect(regions).toEqual(expect.arrayContaining([...folders, 'Base']));
+
+    // Copied into the app by its target's resources phase.
+    const buildFile = new RegExp(
+      String.raw`(\w{24}) /\* InfoPlist\.strings in Resources \*/ = \{isa = PBXBuildFile; fileRef = ${group?.[1]} `,
+    ).exec(pbxproj)?.[1];
+    const target = /isa = PBXNativeTarget;[^}]*?buildPhases = \(([^)]*)\);[^}]*?name = App;/.exec(pbxproj)?.[1];
+    const resources = ids(target)
+      .map(object)
+      .find((phase) => field(phase, 'isa') === 'PBXResourcesBuildPhase');
+    expect(buildFile).toBeDefined();
+    expect(ids(/files = \(([^)]*)\);/.exec(resources ?? '')?.[1])).toContain(buildFile);
+
+    for (const name of catalogueNames) {
+      await initializeMessages(name);
+      const messages = _findExact(name)!.messages;
+      expect(stringsEntries(read(`ios/App/App/${files[name.replace('_', '-')]}`)), name).toEqual({
+        NSCameraUsageDescription: messages.NSCameraUsageDescription(),
+        NSPhotoLibraryUsageDescription: messages.NSPhotoLibraryUsageDescription(),
+      });
+    }
   });
 
   it('lists the 23 UI locales, so that system dialogs follow the language', () => {
