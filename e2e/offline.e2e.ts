@@ -1,3 +1,4 @@
+import { englishTexts as en } from '../src/generated/intl/english';
 import { expect, test } from './fixtures';
 
 // Once the app is open, its icons never need the network again: a page opened after the network
@@ -20,18 +21,18 @@ test('with the network gone, a newly opened page keeps its icons @looks', async 
       });
 
   await page.locator('.main-trainings-tile').first().click();
-  const close = page.getByRole('button', { name: 'back' });
+  const close = page.getByRole('button', { name: 'Back', exact: true });
   await expect(close).toBeVisible();
-  expect(await maskOf('button[aria-label="back"]')).toContain('blob:');
+  expect(await maskOf('button[aria-label="Back"]')).toContain('blob:');
   // The icon is drawn: its box is not empty.
   const box = await close.locator('span[aria-hidden]').first().boundingBox();
   expect(box?.width ?? 0).toBeGreaterThan(10);
   await close.click();
 
   await page.getByRole('tab').nth(2).click();
-  const theme = page.getByRole('button', { name: /^theme / });
+  const theme = page.getByRole('button', { name: en.theme, exact: true });
   await expect(theme).toBeVisible();
-  expect(await maskOf('button[aria-label^="theme "]')).toContain('blob:');
+  expect(await maskOf(`button[aria-label="${en.theme}"]`)).toContain('blob:');
   await context.setOffline(false);
 });
 
@@ -47,7 +48,7 @@ test('with the network gone, the order screen, the editor and its colour dialog 
   await page.waitForTimeout(1000);
   await context.setOffline(true);
 
-  await page.getByRole('button', { name: 'edit', exact: true }).click();
+  await page.getByRole('button', { name: en.settings, exact: true }).click();
   await expect(page.locator('.reorder-trainings')).toBeVisible();
   await page.locator('.reorder-trainings').getByRole('button', { name: 'PLANK', exact: true }).click();
   const editor = page.locator('.new-training-screen');

@@ -323,7 +323,7 @@ describe.each(cases)('the %s catalogue', (name, expected) => {
     expect(catalogue.localeName).toBe(name);
     expect(String(catalogue)).toBe(name);
     expect(Object.keys(catalogue.messages)).toEqual(accessorKeys);
-    expect(accessorKeys).toHaveLength(195);
+    expect(accessorKeys).toHaveLength(198);
   });
 
   it('gives the quoted texts and templates through S', () => {

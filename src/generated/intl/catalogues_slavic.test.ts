@@ -308,11 +308,11 @@ describe.each(catalogues)('$name catalogue', (expected) => {
     ...templateKeys.map((key): [Key, string] => [key, s[key](argument)]),
   ];
 
-  it('is registered under its name and holds the 195 shown keys in code-unit order', () => {
+  it('is registered under its name and holds the 198 shown keys in code-unit order', () => {
     const catalogue = _findExact(expected.name);
     expect(catalogue?.localeName).toBe(expected.name);
     const keys = Object.keys(catalogue!.messages);
-    expect(keys).toHaveLength(195);
+    expect(keys).toHaveLength(198);
     expect(keys).toEqual(allKeys);
   });
 
