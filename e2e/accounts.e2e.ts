@@ -280,7 +280,7 @@ test('@looks a wrong password, the password reset, the policy pages and the cont
   await okAlert(page, en.reset_password_info);
   await expect(topPage(page).locator('.login-screen')).toBeVisible();
   await expect(field(page, 'emailTextField')).toHaveValue(` ${account.email} `);
-  await topPage(page).getByRole('button', { name: 'close' }).click();
+  await topPage(page).getByRole('button', { name: en.button_cancel, exact: true }).click();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 
   for (const [row, heading, name] of [
@@ -298,7 +298,7 @@ test('@looks a wrong password, the password reset, the policy pages and the cont
     expect(ground).not.toBe('rgba(0, 0, 0, 0)');
     expect(text).not.toBe(ground);
     await shot(page, testInfo, name);
-    await topPage(page).getByRole('button', { name: 'close' }).click();
+    await topPage(page).getByRole('button', { name: en.button_done, exact: true }).click();
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   }
 

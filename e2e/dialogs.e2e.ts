@@ -223,7 +223,7 @@ test.describe('alerts @looks', () => {
   test('the sign-in screen opens while nobody is signed in and completes when closed', async ({ page, mode }) => {
     await open(page, mode);
     await page.getByTestId('open-login-or-profile').click();
-    const close = page.getByRole('button', { name: 'close' });
+    const close = page.getByRole('button', { name: en.button_cancel, exact: true });
     await expect(close).toBeVisible();
     await expect(log(page)).toHaveText('');
     await close.click();

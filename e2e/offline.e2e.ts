@@ -32,18 +32,18 @@ test('with the network gone, a newly opened page keeps its icons @looks', async 
       });
 
   await page.locator('.main-trainings-tile').first().click();
-  const close = page.getByRole('button', { name: 'back' });
+  const close = page.getByRole('button', { name: 'Back', exact: true });
   await expect(close).toBeVisible();
-  expect(await maskOf('button[aria-label="back"]')).toContain('blob:');
+  expect(await maskOf('button[aria-label="Back"]')).toContain('blob:');
   // The icon is drawn: its box is not empty.
   const box = await close.locator('span[aria-hidden]').first().boundingBox();
   expect(box?.width ?? 0).toBeGreaterThan(10);
   await close.click();
 
   await page.getByRole('tab').nth(2).click();
-  const theme = page.getByRole('button', { name: /^theme / });
+  const theme = page.getByRole('button', { name: t.theme, exact: true });
   await expect(theme).toBeVisible();
-  expect(await maskOf('button[aria-label^="theme "]')).toContain('blob:');
+  expect(await maskOf(`button[aria-label="${t.theme}"]`)).toContain('blob:');
   await context.setOffline(false);
 });
 
@@ -59,7 +59,7 @@ test('with the network gone, the order screen, the editor and its colour dialog 
   await page.waitForTimeout(1000);
   await context.setOffline(true);
 
-  await page.getByRole('button', { name: 'edit', exact: true }).click();
+  await page.getByRole('button', { name: t.settings, exact: true }).click();
   await expect(page.locator('.reorder-trainings')).toBeVisible();
   await page.locator('.reorder-trainings').getByRole('button', { name: 'PLANK', exact: true }).click();
   const editor = page.locator('.new-training-screen');

@@ -97,9 +97,9 @@ test('favourites by the heart, order by the handle, the editor from a row and a 
 
   // The heart: dips to the end of the favourites, push-ups to the front of the others.
   const othersBefore = await shown(page, 'baseNormal');
-  await row(page, dips).getByRole('button', { name: 'not favorite' }).click();
+  await row(page, dips).getByRole('button', { name: en.training_type_favorite_many, pressed: false }).click();
   await expect.poll(() => shown(page, 'baseFavorites')).toEqual([...favorites, dips.toUpperCase()]);
-  await row(page, pushups).getByRole('button', { name: 'favorite', exact: true }).click();
+  await row(page, pushups).getByRole('button', { name: en.training_type_favorite_many, pressed: true }).click();
   await expect
     .poll(() => shown(page, 'baseFavorites'))
     .toEqual([situps, squats, pullups, dips].map((n) => n.toUpperCase()));
@@ -132,7 +132,7 @@ test('favourites by the heart, order by the handle, the editor from a row and a 
 
   // The circuits' Create row: a new circuit; saved there, it is listed on return.
   await topPage(page)
-    .getByRole('button', { name: `${en.create.toUpperCase()} circuit` })
+    .getByRole('button', { name: `${en.create}: ${en.training_type_circuit_many}` })
     .click();
   await expect(topPage(page).locator('.stand-in-editor')).toContainText('Editor: (new) circuit');
   await topPage(page).getByRole('button', { name: 'save editor' }).click();
@@ -142,7 +142,7 @@ test('favourites by the heart, order by the handle, the editor from a row and a 
   await settled(page);
 
   await topPage(page)
-    .getByRole('button', { name: `${en.create.toUpperCase()} base` })
+    .getByRole('button', { name: `${en.create}: ${en.training_type_base_many}` })
     .click();
   await expect(topPage(page).locator('.stand-in-editor')).toContainText('Editor: (new) max');
   await topPage(page).getByRole('button', { name: 'close editor' }).click();

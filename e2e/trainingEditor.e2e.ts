@@ -138,7 +138,9 @@ test.describe('the training editor @looks', () => {
     await editor(page).locator('.setting-text-field').fill('Wall sit');
     const card = editor(page).locator('.main-training-item');
     const colorDialog = page.locator('ion-alert');
-    const circle = (index: number) => colorDialog.getByRole('button', { name: `color ${index}`, exact: true });
+    // The circles are counted from 1 in their names.
+    const circle = (index: number) =>
+      colorDialog.getByRole('button', { name: `${en.color} ${index + 1}`, exact: true });
     const dialogButton = (title: string) =>
       colorDialog.getByRole('button', { name: mode === 'ios' ? title : up(title), exact: true });
 
@@ -159,8 +161,11 @@ test.describe('the training editor @looks', () => {
     await card.getByRole('button', { name: en.image, exact: true }).click();
     const pictures = page.locator('.select-training-image');
     await expect(pictures).toBeVisible();
-    await pictures.getByRole('button', { name: 'plank', exact: true }).click();
-    await expect(pictures.getByRole('button', { name: 'plank', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await pictures.getByRole('button', { name: en.training_plank, exact: true }).click();
+    await expect(pictures.getByRole('button', { name: en.training_plank, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await shot(page, testInfo, 'editor-picture-screen');
     await page.goBack();
     await expect(pictures).toHaveCount(0);

@@ -114,7 +114,7 @@ test('the Create cell opens the editor for a new circuit; the bar button opens t
   // Back from the editor keeps every group.
   await expect(page.getByText(t.training_type_circuit_many, { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'edit', exact: true }).click();
+  await page.getByRole('button', { name: englishTexts.settings, exact: true }).click();
   const order = page.locator('.reorder-trainings');
   await expect(order).toBeVisible();
   await order.getByRole('button', { name: 'PLANK', exact: true }).click();

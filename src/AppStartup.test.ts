@@ -74,4 +74,15 @@ describe('AppStartup', () => {
     target.handlers.get('unhandledrejection')!({ reason: 'write failed' });
     expect(reporter.errors.map((e) => String(e.error))).toEqual(['Error: render broke', 'write failed']);
   });
+
+  it.each([
+    ['the loop notice', 0, { error: null, message: 'ResizeObserver loop completed with undelivered notifications.' }],
+    ["the older engines' loop notice", 0, { error: null, message: 'ResizeObserver loop limit exceeded' }],
+    ['an error thrown in an observer', 1, { error: new Error('ResizeObserver loop limit exceeded'), message: '' }],
+    ['a script error that only names the observer', 1, { error: null, message: 'Uncaught ResizeObserver loop' }],
+  ])('%s gives %i crash reports', async (_case, reports, event) => {
+    await startWith(() => {});
+    target.handlers.get('error')!(event);
+    expect(reporter.errors).toHaveLength(reports);
+  });
 });

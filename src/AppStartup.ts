@@ -7,6 +7,18 @@ import { log } from './logic/log';
 /** Initialises the Firebase services; resolves once they are ready. */
 export type FirebaseInitializer = () => Promise<void>;
 
+/**
+ * The browser's notice that a resize observer's callback resized what it observes: the rest is
+ * delivered in the next frame and nothing was thrown, so it is no crash. It comes without an error
+ * object; the second wording is the one of older engines.
+ */
+function isResizeObserverLoopNotice(event: Pick<ErrorEvent, 'error' | 'message'>): boolean {
+  return (
+    event.error == null &&
+    /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/.test(event.message ?? '')
+  );
+}
+
 export class AppStartup {
   /** Set by the cloud set-up when a configuration or an emulator is present. */
   static firebaseInitializer: FirebaseInitializer | null = null;
@@ -45,6 +57,7 @@ export class AppStartup {
   /** Uncaught errors of the screens (and of their async work) go to crash reporting and the console. */
   static installErrorReporting(target: Pick<Window, 'addEventListener'> = window): void {
     target.addEventListener('error', (event: ErrorEvent) => {
+      if (isResizeObserverLoopNotice(event)) return;
       AppStartup.reportUncaught(event.error ?? event.message);
     });
     target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {

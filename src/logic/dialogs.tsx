@@ -138,17 +138,19 @@ export class Dialogs {
   /**
    * An alert with a body of our own (or none); on iOS an action sheet when the first button is an
    * action-sheet button. Completes when the alert has closed, after the tapped button's action.
+   * Without a title it is named by its text, or by `label`.
    */
   static async showAlert(
     buttons: readonly DialogButton[],
     content: ReactNode,
     title: string | null | undefined,
-    { dismissible = true }: { dismissible?: boolean } = {},
+    { dismissible = true, label }: { dismissible?: boolean; label?: string } = {},
   ): Promise<void> {
     if (buttons.length === 0) throw new Error('An alert needs at least one button');
     const theme = StrovelTheme.current();
     let tapped: DialogButton | undefined;
     const vars = { '--dialog-button-color': theme.textColor };
+    const untitledLabel = title ? undefined : (label ?? (typeof content === 'string' ? content : undefined));
     if (PlatformLook.isIOS && buttons[0].isActionSheet) {
       const cancelIndex = buttons.findIndex((button) => button.isCancelButton);
       const custom = content !== null && content !== undefined && content !== false && typeof content !== 'string';
@@ -167,6 +169,7 @@ export class Dialogs {
             })),
           },
           vars,
+          label: untitledLabel,
         },
         custom ? bodyPart(content, '.action-sheet-sub-title') : [],
       );
@@ -188,6 +191,7 @@ export class Dialogs {
             backdropDismiss: isIOS ? false : dismissible,
           },
           vars,
+          label: untitledLabel,
         },
         bodyPart(content, '.alert-message'),
       );
@@ -288,6 +292,7 @@ export class Dialogs {
         // A Material dialog in either look.
         options: { mode: 'md', cssClass: 'strovel-chooser' },
         vars: { '--chooser-background': theme.cardColor, '--chooser-radius': `${Utils.tabletSize(10)}px` },
+        label: S.current!.button_choose_workout,
       },
       [{ content: list, selector: '.alert-message' }],
       handle,
@@ -461,10 +466,10 @@ export class Dialogs {
   }
 
   /**
-   * A Material dialog without title listing the options; a tap closes it and gives the option's
-   * index, a tap beside it closes it with none.
+   * A Material dialog without title listing the options, named `label`; a tap closes it and gives
+   * the option's index, a tap beside it closes it with none.
    */
-  static async showSimpleOptions(titles: readonly string[]): Promise<number | undefined> {
+  static async showSimpleOptions(titles: readonly string[], label: string): Promise<number | undefined> {
     const handle = new OverlayHandle();
     let chosen: number | undefined;
     const options = (
@@ -477,7 +482,11 @@ export class Dialogs {
       />
     );
     await presentOverlay(
-      { kind: 'alert', options: { mode: 'md', cssClass: ['strovel-alert', 'strovel-gender', 'strovel-options'] } },
+      {
+        kind: 'alert',
+        options: { mode: 'md', cssClass: ['strovel-alert', 'strovel-gender', 'strovel-options'] },
+        label,
+      },
       [{ content: options, selector: '.alert-message' }],
       handle,
     );

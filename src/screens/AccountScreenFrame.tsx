@@ -2,10 +2,12 @@
 // page under its bar with a back or close button, the centred column, its error line and its main
 // button.
 import type { CSSProperties, ReactNode } from 'react';
+import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { textLocale } from '../logic/TextLocale';
 import { Utils } from '../logic/Utils';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
+import { ToolkitTexts } from '../widgets/platform/ToolkitTexts';
 import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { TopButton } from '../widgets/simple/TopButton';
@@ -29,6 +31,7 @@ export function AccountScreenFrame({
   onCorner: () => void;
   children: ReactNode;
 }) {
+  const s = S.of();
   const palette = StrovelTheme.of();
   return (
     <PlatformScaffold
@@ -42,7 +45,7 @@ export function AccountScreenFrame({
               alignment="topLeft"
               color={palette.iconColor}
               onPressed={onCorner}
-              label="back"
+              label={ToolkitTexts.currentBackLabel()}
             />
           ) : (
             <TopButton
@@ -50,7 +53,7 @@ export function AccountScreenFrame({
               alignment="topRight"
               color={palette.iconColor}
               onPressed={onCorner}
-              label="close"
+              label={s.button_cancel}
             />
           )}
           <div className="account-screen-column">

@@ -181,6 +181,7 @@ export function FinishTrainingScreen({ state: given }: { state: FinishTrainingSc
                 backgroundColor={palette.buttonColor}
                 height={Utils.tabletSize(50, { factor: 1.2 })}
                 imageSize={Utils.tabletSize(50, { factor: 1.2 })}
+                label={s.button_delete}
                 buttonKey="deleteButton"
                 onPressed={() => state._closeButtonPressed()}
               />

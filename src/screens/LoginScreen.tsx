@@ -48,7 +48,7 @@ export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDepend
   const logoSide = Math.min(Utils.tabletSize(140), (Utils.getScreenWidth() * 140) / 375, Utils.getScreenHeight() / 5);
   const link = new TabletTextStyle(15, { color: palette.textColor });
 
-  const social = (name: string, imageName: string, signIn: ProviderSignIn, ring = false) => (
+  const social = (name: string, provider: string, imageName: string, signIn: ProviderSignIn, ring = false) => (
     <span
       key={name}
       className="login-social"
@@ -57,15 +57,21 @@ export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDepend
       <RoundButton
         buttonKey={`${name}Button`}
         imageName={imageName}
+        label={`${s.button_sign_in}: ${provider}`}
         backgroundColor="#FFFFFF"
         imageSize={44}
         onPressed={() => void state.signInWithProvider(signIn)}
       />
     </span>
   );
-  const google = social('google', 'google_logo', providerSignIns.google, !StrovelTheme.isDark);
-  const facebook = social('facebook', 'facebook_logo', providerSignIns.facebook);
-  const apple = social('apple', StrovelTheme.isDark ? 'apple_logo_black' : 'apple_logo_white', providerSignIns.apple);
+  const google = social('google', 'Google', 'google_logo', providerSignIns.google, !StrovelTheme.isDark);
+  const facebook = social('facebook', 'Facebook', 'facebook_logo', providerSignIns.facebook);
+  const apple = social(
+    'apple',
+    'Apple',
+    StrovelTheme.isDark ? 'apple_logo_black' : 'apple_logo_white',
+    providerSignIns.apple,
+  );
 
   return (
     <AccountScreenFrame className="login-screen" corner="close" onCorner={() => page.pop()}>

@@ -79,7 +79,7 @@ export function MainTabProfile({ dependencies }: { dependencies?: MainTabProfile
           size={44}
           color={palette.textColor}
           onPressed={() => notifier.setNextTheme()}
-          label={`theme ${notifier.brightnessMode ?? 'auto'}`}
+          label={s.theme}
         />,
       ]}
       slivers={
@@ -88,7 +88,7 @@ export function MainTabProfile({ dependencies }: { dependencies?: MainTabProfile
             <button
               type="button"
               data-key="avatar"
-              aria-label="avatar"
+              aria-label={state.isSignedIn ? s.profile : s.button_sign_in}
               className="main-tab-profile-avatar"
               style={{
                 width: radius * 2,

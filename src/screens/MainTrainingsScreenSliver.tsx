@@ -129,7 +129,7 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }
           imageName="edit"
           size={44}
           color={palette.textColor}
-          label="edit"
+          label={s.settings}
           onPressed={() => void state.openReorder()}
         />,
       ]}

@@ -12,6 +12,7 @@ import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { PlatformPageRoute } from '../widgets/platform/PlatformPageRoute';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
+import { ToolkitTexts } from '../widgets/platform/ToolkitTexts';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
@@ -227,6 +228,7 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
           <RoundButton
             buttonKey="delete"
             imageName="close"
+            label={s.button_delete}
             color="#FFFFFF"
             backgroundColor={palette.buttonColor}
             onPressed={() => void state._deleteButtonOnTap()}
@@ -246,7 +248,7 @@ export function NewTrainingScreen({ training, dependencies }: Props) {
           imageName="back_arrow"
           color={palette.iconColor}
           size={44}
-          label="back"
+          label={ToolkitTexts.currentBackLabel()}
           onPressed={() => state.back()}
         />
       }

@@ -13,6 +13,7 @@ import './PolicyPageScreen.css';
 function PolicyPageScreen({ url, title }: { url: string; title: string }) {
   const page = usePageNavigation();
   const notifier = ThemeNotifier.of();
+  const s = S.of();
   const palette = StrovelTheme.of();
   useStatusBarBrightness(notifier.currentBrightness);
   const background = PlatformLook.isIOS
@@ -29,7 +30,7 @@ function PolicyPageScreen({ url, title }: { url: string; title: string }) {
             size={44}
             color={palette.iconColor}
             onPressed={() => page.pop()}
-            label="close"
+            label={s.button_done}
           />
         </div>
       </div>

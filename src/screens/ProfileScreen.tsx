@@ -38,7 +38,10 @@ async function choosePhotoAction(hasPhoto: boolean): Promise<PhotoAction | undef
   ];
   if (hasPhoto) actions.push([s.delete_photo, 'delete']);
   if (!PlatformLook.isIOS) {
-    const index = await Dialogs.showSimpleOptions(actions.map(([title]) => title));
+    const index = await Dialogs.showSimpleOptions(
+      actions.map(([title]) => title),
+      s.choose_photo,
+    );
     return index === undefined ? undefined : actions[index][1];
   }
   let chosen: PhotoAction | undefined;
@@ -52,7 +55,7 @@ async function choosePhotoAction(hasPhoto: boolean): Promise<PhotoAction | undef
   buttons.push(
     new DialogButton(s.button_cancel, null, { isActionSheet: true, isDefaultAction: true, isCancelButton: true }),
   );
-  await Dialogs.showAlert(buttons, null, null);
+  await Dialogs.showAlert(buttons, null, null, { label: s.choose_photo });
   return chosen;
 }
 
@@ -120,7 +123,7 @@ function ProfileScreenPage({ dependencies }: { dependencies?: ProfileScreenDepen
           size={44}
           color={palette.iconColor}
           onPressed={() => state.close()}
-          label="close"
+          label={s.button_cancel}
         />,
       ]}
       body={

@@ -40,9 +40,11 @@ describe('ReminderScreen', () => {
     const view = renderInApp(english, page, { notifier });
     // StrictMode makes the state twice on the first render and keeps one.
     const made = favorites.mock.calls.length;
+    // The time button is named by the word and the time it shows.
+    const timeButton = () => view.getByRole('button', { name: new RegExp(`^${english.time} `) });
     const shown = () => ({
       training: view.container.querySelector('[data-key="training"]')?.textContent,
-      time: view.getByRole('button', { name: english.time }).textContent?.replace(/\s/g, ' '),
+      time: timeButton().textContent?.replace(/\s/g, ' '),
       days: [...view.container.querySelectorAll('ion-toggle')].map(
         (toggle) => (toggle as HTMLIonToggleElement).checked,
       ),
@@ -55,7 +57,7 @@ describe('ReminderScreen', () => {
 
     fireEvent.click(view.container.querySelector('[data-key="training"] .round-button-face')!);
     await act(async () => {});
-    fireEvent.click(view.getByRole('button', { name: english.time }));
+    fireEvent.click(timeButton());
     act(() => picked?.({ hour: 21, minute: 5 }));
     const edited = { training: 'LUNGES', time: '9:05 PM', days: [false, true, false, true, false, false, false] };
     expect(shown()).toEqual(edited);

@@ -32,6 +32,7 @@ interface Props {
 export function ReminderScreen({ reminder, dependencies }: Props) {
   const state = useStateObject(() => new ReminderScreenState(reminder, dependencies));
   const s = S.of();
+  const timeText = Utils.getTimeStringFromHm(state.time.hour, state.time.minute);
   const palette = StrovelTheme.of();
   const ios = PlatformLook.isIOS;
 
@@ -59,11 +60,12 @@ export function ReminderScreen({ reminder, dependencies }: Props) {
           <button
             type="button"
             className={`reminder-screen-time ${ios ? '' : 'ion-activatable'}`}
-            aria-label={s.time}
+            // The name holds the time it shows, so that a spoken command finds the button by it.
+            aria-label={`${s.time} ${timeText}`}
             onClick={() => state.changeTime()}
           >
             <AutoSizeText
-              text={Utils.getTimeStringFromHm(state.time.hour, state.time.minute)}
+              text={timeText}
               fontSize={Utils.tabletSize(80)}
               style={{ color: palette.accentColor, fontWeight: 300, textAlign: 'center', width: '100%' }}
             />
@@ -103,6 +105,7 @@ export function ReminderScreen({ reminder, dependencies }: Props) {
             <RoundButton
               buttonKey="close"
               imageName="close"
+              label={state.reminder ? s.button_delete : s.button_cancel}
               color="#FFFFFF"
               backgroundColor={palette.buttonColor}
               imageSize={buttonHeight}

@@ -13,6 +13,7 @@ import { Navigation } from '../platform/Navigation';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { PlatformPageRoute } from '../widgets/platform/PlatformPageRoute';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
+import { ToolkitTexts } from '../widgets/platform/ToolkitTexts';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { TopButton } from '../widgets/simple/TopButton';
@@ -65,7 +66,7 @@ export function ReorderTrainings({ state: given }: { state: ReorderTrainingsStat
               imageName="back_arrow"
               alignment="topLeft"
               color={palette.textColor}
-              label="back"
+              label={ToolkitTexts.currentBackLabel()}
               onPressed={() => state._back()}
             />
           </div>

@@ -10,6 +10,7 @@ import { Utils } from '../logic/Utils';
 import { Navigation } from '../platform/Navigation';
 import { InitTestTimeWidget, InitTestWidget } from '../widgets/InitTestWidget';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
+import { ToolkitTexts } from '../widgets/platform/ToolkitTexts';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { AssetImage } from '../widgets/simple/AssetImage';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
@@ -138,13 +139,14 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
       key="sound"
       className="training-sound"
       style={{ opacity: prepare ? 0 : 1, pointerEvents: prepare ? 'none' : 'auto' }}
-      aria-hidden={prepare}
+      inert={prepare}
     >
       <AppBarButton
         imageName={state.sound ? 'sound_on' : 'sound_off'}
         color={white}
         size={44}
-        label="sound"
+        label={s.sound}
+        pressed={state.sound}
         onPressed={() => state.toggleSound()}
       />
     </span>
@@ -156,7 +158,13 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
       statusBarBrightness="dark"
       backgroundColor={palette.backgroundColor}
       leading={
-        <AppBarButton imageName="back_arrow" color={white} size={44} label="back" onPressed={() => state._back()} />
+        <AppBarButton
+          imageName="back_arrow"
+          color={white}
+          size={44}
+          label={ToolkitTexts.currentBackLabel()}
+          onPressed={() => state._back()}
+        />
       }
       trailing={[autoStart, sound]}
       body={

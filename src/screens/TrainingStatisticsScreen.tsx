@@ -5,6 +5,7 @@ import { Utils } from '../logic/Utils';
 import type { PageBuilder, PushOptions } from '../platform/Navigation';
 import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
+import { ToolkitTexts } from '../widgets/platform/ToolkitTexts';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { StatisticsWidget } from '../widgets/StatisticsWidget';
 import { useStateObject } from '../widgets/useStateObject';
@@ -36,7 +37,13 @@ export function TrainingStatisticsScreen({ training }: { training: Training }) {
       bodyUnderBar
       statusBarBrightness="dark"
       leading={
-        <AppBarButton imageName="back_arrow" color="#FFFFFF" size={44} label="back" onPressed={() => nav.pop()} />
+        <AppBarButton
+          imageName="back_arrow"
+          color="#FFFFFF"
+          size={44}
+          label={ToolkitTexts.currentBackLabel()}
+          onPressed={() => nav.pop()}
+        />
       }
       body={
         <div className="training-statistics" style={{ position: 'relative', height: '100%' }}>

@@ -6,6 +6,7 @@ import { StrovelTheme } from '../logic/colors';
 import { Utils } from '../logic/Utils';
 import { PlatformLook } from './platform/PlatformLook';
 import { AutoSizeText } from './simple/AutoSizeText';
+import { repStepLabel } from './simple/ControlLabels';
 import { RoundButton } from './simple/RoundButton';
 import { TabletTextStyle } from './simple/TabletTextStyle';
 import type { InitTestProps } from './InitTestResult';
@@ -147,6 +148,7 @@ export function InitTestWidget({ color, ...props }: Props) {
         imageSize={side}
         tapExtraWidth={extra}
         tapExtraHeight={extra}
+        label={repStepLabel(s, which === 'left' ? -1 : 1)}
         buttonKey={which === 'left' ? 'minus' : 'plus'}
         onPressed={() => state.buttonTapped(which)}
       />

@@ -80,7 +80,7 @@ export function RemindersScreen({ storageKey }: { storageKey?: string }) {
               size={44}
               color={palette.iconColor}
               onPressed={() => state.close()}
-              label="close"
+              label={s.button_done}
             />,
           ]}
           slivers={content}

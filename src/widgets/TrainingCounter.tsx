@@ -4,8 +4,10 @@ import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { Utils } from '../logic/Utils';
 import { AutoSizeText } from './simple/AutoSizeText';
+import { repStepLabel, secondsStepLabel } from './simple/ControlLabels';
 import { RoundButton } from './simple/RoundButton';
 import { TabletTextStyle } from './simple/TabletTextStyle';
+import { restStepSeconds } from './TrainingCounterSupport';
 import { TrainingCounterState, type CounterSide, type TrainingCounterProps } from './TrainingCounterState';
 import { useStateObject, useTextsChanged } from './useStateObject';
 import { textLocale } from '../logic/TextLocale';
@@ -27,13 +29,15 @@ export function TrainingCounter(props: TrainingCounterProps) {
   const sideSide = Utils.tabletSize(56, { factor: 1.2 });
   const middleHeight = Utils.tabletSize(64, { factor: 1.2 });
 
+  const resting = state.currentState === TrainingStates.rest;
   const sideButton = (side: CounterSide, imageName: string, visible: boolean) => (
     <span
       className="training-counter-side"
       data-side={side}
       data-image={imageName}
       style={{ opacity: visible ? 1 : 0, pointerEvents: visible ? 'auto' : 'none' }}
-      aria-hidden={!visible}
+      // A hidden button keeps its place but is out of reach, of the keyboard and screen readers too.
+      inert={!visible}
       onPointerDown={() => state.sideButtonDown(side)}
       onPointerUp={() => state.sideButtonUp(side)}
       onPointerCancel={() => state.sideButtonUp(side)}
@@ -48,6 +52,7 @@ export function TrainingCounter(props: TrainingCounterProps) {
         imageSize={sideSide}
         tapExtraWidth={16}
         tapExtraHeight={24}
+        label={sideButtonLabel(s, imageName, resting)}
         buttonKey={side === 'right' ? 'close' : 'left'}
         onPressed={() => state.sideButtonTapped(side)}
       />
@@ -95,4 +100,24 @@ export function TrainingCounter(props: TrainingCounterProps) {
       </div>
     </div>
   );
+}
+
+/** What a side button does, by its picture: in a rest minus and plus change the time left. */
+function sideButtonLabel(s: S, imageName: string, resting: boolean): string {
+  switch (imageName) {
+    case 'edit_pencil':
+      return s.reps;
+    case 'close':
+      return s.button_complete;
+    case 'minus':
+      return resting ? secondsStepLabel(-restStepSeconds) : repStepLabel(s, -1);
+    case 'plus':
+      return resting ? secondsStepLabel(restStepSeconds) : repStepLabel(s, 1);
+    case 'pause':
+      return s.button_pause;
+    case 'resume':
+      return s.button_continue;
+    default:
+      return imageName;
+  }
 }

@@ -120,6 +120,7 @@ export function TrainingWeekDay(props: TrainingWeekDayProps) {
           backgroundColor={color}
           height={topButtonHeight}
           imageSize={topButtonHeight}
+          label={s.statistics}
           buttonKey="statistics"
           onPressed={() => void state.statisticsPressed(nav.push)}
         />

@@ -35,6 +35,8 @@ export type OverlayRequest = (
 ) & {
   /** CSS custom properties set on the overlay element (the app's colours and sizes). */
   vars?: Record<string, string>;
+  /** The dialog's name for assistive technology where it has no title to be named by. */
+  label?: string;
 };
 
 type OverlayElement = HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonModalElement;
@@ -80,13 +82,23 @@ function PortalParts({
 export const overlayNavigation: { current: NavigationService } = { current: Navigation };
 
 async function create(request: OverlayRequest, content: HTMLElement | undefined): Promise<OverlayElement> {
+  // Ionic puts these on the element that has the dialog's role.
+  const named = <T extends { htmlAttributes?: { [key: string]: unknown } }>(options: T): T =>
+    request.label === undefined
+      ? options
+      : { ...options, htmlAttributes: { ...options.htmlAttributes, 'aria-label': request.label } };
   switch (request.kind) {
-    case 'alert':
-      return alertController.create(request.options);
+    case 'alert': {
+      // Ionic calls an alert without buttons of its own a plain alert, but ours then hold their
+      // controls in the body (a list to choose from): a dialog.
+      const options = named(request.options);
+      if (options.buttons?.length) return alertController.create(options);
+      return alertController.create({ ...options, htmlAttributes: { ...options.htmlAttributes, role: 'dialog' } });
+    }
     case 'actionSheet':
-      return actionSheetController.create(request.options);
+      return actionSheetController.create(named(request.options));
     case 'modal':
-      return modalController.create({ ...request.options, component: content ?? document.createElement('div') });
+      return modalController.create({ ...named(request.options), component: content ?? document.createElement('div') });
   }
 }
 

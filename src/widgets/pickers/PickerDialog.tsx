@@ -36,7 +36,7 @@ export class PickerDialog {
       const handle = new OverlayHandle();
       const panel = <PickerPanel onDone={() => handle.dismiss('done', true)}>{picker}</PickerPanel>;
       const { role } = await presentOverlay(
-        { kind: 'modal', options: { cssClass: 'picker-panel' } },
+        { kind: 'modal', options: { cssClass: 'picker-panel' }, label: title || undefined },
         [{ content: panel, className: 'picker-panel-content' }],
         handle,
       );

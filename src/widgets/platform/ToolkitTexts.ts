@@ -1,5 +1,6 @@
 import { getConfig } from '@ionic/react';
-import type { Locale } from '../../generated/Locale';
+import { AppLocale } from '../../AppLocale';
+import { Locale } from '../../generated/Locale';
 
 // The few labels Ionic draws itself (the iOS back button), per UI locale.
 const backLabels: Record<string, string> = {
@@ -32,6 +33,11 @@ export class ToolkitTexts {
   static backLabel(locale: Locale): string {
     const full = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
     return backLabels[full] ?? backLabels[locale.languageCode] ?? backLabels.en;
+  }
+
+  /** The back label of the UI locale: our own back arrows are named as Ionic's back button. */
+  static currentBackLabel(): string {
+    return ToolkitTexts.backLabel(AppLocale.current ?? new Locale('en', ''));
   }
 
   /** Gives Ionic the labels of the locale just loaded. */

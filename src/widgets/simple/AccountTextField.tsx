@@ -1,4 +1,5 @@
 import type { HTMLInputAutoCompleteAttribute } from 'react';
+import { S } from '../../generated/l10n';
 import { StrovelTheme } from '../../logic/colors';
 import { Utils } from '../../logic/Utils';
 import { AssetImage } from './AssetImage';
@@ -27,6 +28,7 @@ export interface AccountTextFieldProps {
 
 /** A centred text field with an underline and its hint while empty; it never shows an error text of its own. */
 export function AccountTextField(props: AccountTextFieldProps) {
+  const s = S.of();
   const palette = StrovelTheme.of();
   const text = new TabletTextStyle(17, { color: palette.textColor });
   const side = Utils.tabletSize(20);
@@ -68,7 +70,8 @@ export function AccountTextField(props: AccountTextFieldProps) {
         <button
           type="button"
           className="account-text-field-side account-text-field-show"
-          aria-label="password_show"
+          aria-label={s.password}
+          aria-pressed={!props.hidden}
           onClick={() => props.onToggleHidden?.()}
         >
           <AssetImage name="password_show" width={side} color={palette.iconColor} />

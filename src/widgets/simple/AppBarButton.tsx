@@ -11,12 +11,14 @@ export interface AppBarButtonProps {
   color?: string;
   /** The side before scaling; callers use 44. */
   size: number;
-  /** A name for assistive technology. */
-  label?: string;
+  /** The button's name for assistive technology. */
+  label: string;
+  /** A button that switches something on and off: whether it is on. */
+  pressed?: boolean;
 }
 
 /** An image button for bars. */
-export function AppBarButton({ imageName, onPressed, color, size, label }: AppBarButtonProps) {
+export function AppBarButton({ imageName, onPressed, color, size, label, pressed }: AppBarButtonProps) {
   const ios = PlatformLook.isIOS;
   const side = Utils.tabletSize(size, { factor: 1.2 });
   const enabled = onPressed !== undefined;
@@ -25,7 +27,8 @@ export function AppBarButton({ imageName, onPressed, color, size, label }: AppBa
   return (
     <button
       type="button"
-      aria-label={label ?? imageName}
+      aria-label={label}
+      aria-pressed={pressed}
       className={`app-bar-button ${ios ? 'app-bar-button-ios' : 'app-bar-button-md ion-activatable'}`}
       disabled={!enabled}
       onClick={() => onPressed?.()}

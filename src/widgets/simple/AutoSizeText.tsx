@@ -20,27 +20,35 @@ export function AutoSizeText({ text, fontSize, minFontSize = 5, style, className
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // The width the text had when last fitted: a resize that leaves it so is the fitting's own.
     let fittedWidth = -1;
     const fit = () => {
       // Reads first: when the text fits, as it mostly does, nothing is written and no extra
       // layout is forced.
-      const available = element.clientWidth;
-      if (available === fittedWidth) return;
-      fittedWidth = available;
+      const width = element.clientWidth;
+      if (width === fittedWidth) return;
       const current = parseFloat(element.style.fontSize) || fontSize;
-      if (current === fontSize && element.scrollWidth <= available) return;
+      if (current === fontSize && element.scrollWidth <= width) {
+        fittedWidth = width;
+        return;
+      }
+      // The room is measured at the full size: a box that takes its width from its text (a flex
+      // item, a centred column) narrows with a smaller font, and fitting to that width again
+      // would shrink the text a little more at every resize it causes.
       element.style.fontSize = `${fontSize}px`;
-      let next = fontSize;
+      const available = element.clientWidth;
       const needed = element.scrollWidth;
+      let next = fontSize;
       if (available > 0 && needed > available) {
         next = Math.max(minFontSize, Math.floor(fontSize * (available / needed) * 10) / 10);
         element.style.fontSize = `${next}px`;
         // Glyph widths do not scale exactly linearly: step down until it fits.
-        while (next > minFontSize && element.scrollWidth > element.clientWidth) {
+        while (next > minFontSize && element.scrollWidth > available) {
           next = Math.max(minFontSize, next - 0.5);
           element.style.fontSize = `${next}px`;
         }
       }
+      fittedWidth = element.clientWidth;
       setSize(next);
     };
     fit();

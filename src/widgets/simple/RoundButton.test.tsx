@@ -50,11 +50,12 @@ describe('AutoSizeText', () => {
 });
 
 describe('RoundButton', () => {
-  it('makes an image button square with fully round corners', () => {
-    const { container } = render(
-      <RoundButton imageName="close" backgroundColor="#616161" height={33} onPressed={() => {}} />,
+  it('makes an image button square with fully round corners, named by its label', () => {
+    const { container, getByRole } = render(
+      <RoundButton imageName="close" label="Remove" backgroundColor="#616161" height={33} onPressed={() => {}} />,
     );
     expect(face(container).style).toMatchObject({ width: '33px', height: '33px', borderRadius: '16.5px' });
+    expect(getByRole('button', { name: 'Remove' })).toBeDefined();
   });
 
   it.each([

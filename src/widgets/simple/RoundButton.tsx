@@ -10,9 +10,7 @@ import { TabletEdgeInsets } from './TabletEdgeInsets';
 import { TabletTextStyle } from './TabletTextStyle';
 import './widgets.css';
 
-export interface RoundButtonProps {
-  title?: string;
-  imageName?: string;
+interface RoundButtonFields {
   /** The label's colour and the image's tint. */
   color?: string;
   backgroundColor: string;
@@ -31,6 +29,18 @@ export interface RoundButtonProps {
   /** Identifies the button (tests, saved positions). */
   buttonKey?: string;
 }
+
+/** A text button is named by its title; an image button needs a name of its own. */
+export type RoundButtonProps = RoundButtonFields &
+  (
+    | { title: string; imageName?: undefined; label?: undefined }
+    | {
+        imageName: string;
+        title?: undefined;
+        /** The button's name for assistive technology. */
+        label: string;
+      }
+  );
 
 /** The rounded main button, with an invisible margin around it that takes taps as well. */
 export function RoundButton(props: RoundButtonProps) {
@@ -77,6 +87,7 @@ export function RoundButton(props: RoundButtonProps) {
       type="button"
       className={`round-button ${ios ? 'round-button-ios' : 'round-button-md'}`}
       data-key={props.buttonKey}
+      aria-label={props.label}
       disabled={!enabled}
       onClick={() => props.onPressed?.()}
       style={tapSpace.padding}

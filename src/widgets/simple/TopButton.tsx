@@ -10,7 +10,8 @@ export interface TopButtonProps {
   alignment: TopButtonAlignment;
   onPressed?: () => void;
   color?: string;
-  label?: string;
+  /** The button's name for assistive technology. */
+  label: string;
 }
 
 /** An AppBarButton in a top corner of its parent (which must be positioned). */

@@ -1,5 +1,6 @@
 // The twenty training colours as a grid of circles; the selected one carries a check mark.
 import { useLayoutEffect, useRef } from 'react';
+import { S } from '../../generated/l10n';
 import type { Color } from '../../logic/HexColor';
 import { TrainingColors } from '../../logic/TrainingColors';
 import { PlatformLook } from '../platform/PlatformLook';
@@ -18,11 +19,12 @@ export function CircleColor({
   onTap: () => void;
   index: number;
 }) {
+  const s = S.of();
   return (
     <button
       type="button"
       className="circle-color"
-      aria-label={`color ${index}`}
+      aria-label={`${s.color} ${index + 1}`}
       aria-pressed={isSelected}
       data-index={index}
       onClick={onTap}

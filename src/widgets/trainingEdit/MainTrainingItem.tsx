@@ -59,8 +59,9 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
   return (
     <div
       className="main-training-item"
-      role="button"
-      tabIndex={0}
+      // In edit mode (the editor's preview) the card itself does nothing: only its two buttons act.
+      role={isEditMode ? undefined : 'button'}
+      tabIndex={isEditMode ? undefined : 0}
       data-training={training.id ?? 'new'}
       style={{ background: palette.cardColor }}
       onClick={() => state.tapOnItem(isEditMode, onTap)}

@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { StrovelTheme } from '../../logic/colors';
 import { Navigation } from '../../platform/Navigation';
 import { usePageNavigation } from '../../platform/NavigationHost';
+import { ToolkitTexts } from '../platform/ToolkitTexts';
 import { TabletTextStyle } from '../simple/TabletTextStyle';
 import { TopButton } from '../simple/TopButton';
 import { TrainingImagePicker } from './TrainingImagePicker';
@@ -46,7 +47,7 @@ function SelectTrainingImage({ selection }: { selection: Selection }) {
           imageName="back_arrow"
           alignment="topLeft"
           color={palette.textColor}
-          label="back"
+          label={ToolkitTexts.currentBackLabel()}
           onPressed={() => nav.pop(selection.imageName)}
         />
         <span style={title.style}>{s.image}</span>

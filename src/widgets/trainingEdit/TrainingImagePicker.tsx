@@ -1,5 +1,7 @@
 // The exercise pictures in a grid of three; the selected one is framed and in colour, the rest grey.
+import { S } from '../../generated/l10n';
 import { TrainingImageNames } from '../../logic/TrainingImageNames';
+import { TrainingNames } from '../../logic/TrainingNames';
 import { Utils } from '../../logic/Utils';
 import { pictureUrl } from '../../platform/PictureCache';
 import { disabledWidget } from '../simple/DisabledWidget';
@@ -16,12 +18,14 @@ export function TrainingImageTile({
   onTap: () => void;
   isSelected: boolean;
 }) {
+  // The pictures are those of the base exercises, in their order: each is named by its exercise.
+  const name = TrainingNames.allNames(S.of()).get(TrainingImageNames.all.indexOf(imageName)) ?? imageName;
   const picture = <img src={pictureUrl(Utils.getAssetTrainingImage(imageName))} alt="" draggable={false} />;
   return (
     <button
       type="button"
       className={`training-image-tile${isSelected ? ' is-selected' : ''}`}
-      aria-label={imageName}
+      aria-label={name}
       aria-pressed={isSelected}
       onClick={onTap}
     >

@@ -47,6 +47,7 @@ export function TrainingOrderHandle() {
 }
 
 export function TrainingOrder({ training, handle, listLength, onFavorite, onTap, showDivider }: TrainingOrderProps) {
+  const s = S.of();
   const palette = StrovelTheme.of();
   const ios = PlatformLook.isIOS;
   const height = trainingOrderRowHeight();
@@ -71,7 +72,7 @@ export function TrainingOrder({ training, handle, listLength, onFavorite, onTap,
         <button
           type="button"
           className="training-order-heart"
-          aria-label={favorite ? 'favorite' : 'not favorite'}
+          aria-label={s.training_type_favorite_many}
           aria-pressed={favorite}
           disabled={!onFavorite}
           onClick={() => onFavorite?.()}
@@ -100,7 +101,7 @@ export function TrainingOrder({ training, handle, listLength, onFavorite, onTap,
 }
 
 /** The Create row: a plus in a rounded square and the upper-cased word. */
-export function CreateTrainingRow({ onTap, group }: { onTap: () => void; group: string }) {
+export function CreateTrainingRow({ onTap, group }: { onTap: () => void; group: 'base' | 'circuit' }) {
   const s = S.of();
   const palette = StrovelTheme.of();
   const ios = PlatformLook.isIOS;
@@ -112,7 +113,7 @@ export function CreateTrainingRow({ onTap, group }: { onTap: () => void; group: 
       <button
         type="button"
         className={`training-order-open ${ios ? '' : 'ion-activatable'}`}
-        aria-label={`${s.create.toLocaleUpperCase(textLocale())} ${group}`}
+        aria-label={`${s.create}: ${group === 'base' ? s.training_type_base_many : s.training_type_circuit_many}`}
         onClick={onTap}
       >
         {!ios && <IonRippleEffect />}
