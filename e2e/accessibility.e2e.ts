@@ -1,3 +1,4 @@
+import { AppTexts } from '../src/generated/intl/AppTexts';
 import type { Locator, Page } from '@playwright/test';
 import { englishTemplates, englishTexts as en } from '../src/generated/intl/english';
 import type { EditorDevHooks } from '../src/dev/editorDevHooks';
@@ -69,7 +70,7 @@ test('the workout road: tab home, test, tips, carousel, counter, finish, statist
   await check(page, 'the statistics tab without records');
   await page.getByRole('tab', { name: up(en.profile) }).click();
   await expect(page.locator('.main-tab-profile')).toBeVisible();
-  await expect(page.getByRole('button', { name: en.theme, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: AppTexts.controlName('theme', 'en'), exact: true })).toBeVisible();
   await check(page, 'the account tab');
   await page.getByRole('tab', { name: up(en.workouts) }).click();
 
@@ -89,12 +90,12 @@ test('the workout road: tab home, test, tips, carousel, counter, finish, statist
   const start = page.locator('.week-day-card[data-centred="true"] [data-key="start"]');
   await expect(start).toBeVisible();
   // The sound button is hidden on the carousel.
-  expect(await takesFocus(button(page, en.sound))).toBe(false);
+  expect(await takesFocus(button(page, AppTexts.controlName('sound', 'en')))).toBe(false);
   await check(page, 'the carousel');
   await start.click();
   const counter = page.locator('.training-counter');
   await expect(counter).toHaveAttribute('data-state', 'execute');
-  await expect(button(page, en.sound)).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, AppTexts.controlName('sound', 'en'))).toHaveAttribute('aria-pressed', 'true');
   await expect(button(page, en.button_complete)).toBeVisible();
   await check(page, 'the counter in a set');
   await button(page, en.reps).click();
@@ -174,9 +175,9 @@ test('a timed set: the hidden left button is out of reach, then pauses and conti
   await check(page, 'the counter before a timed set');
   await counter.locator('[data-key="middle"]').click();
   await expect(counter).toHaveAttribute('data-state', 'executeTimerRunning');
-  await button(page, en.button_pause).click();
+  await button(page, AppTexts.controlName('pause', 'en')).click();
   await button(page, en.button_continue).click();
-  await expect(button(page, en.button_pause)).toBeVisible();
+  await expect(button(page, AppTexts.controlName('pause', 'en'))).toBeVisible();
   await check(page, 'the counter in a timed set');
 });
 

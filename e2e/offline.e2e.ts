@@ -1,3 +1,4 @@
+import { AppTexts } from '../src/generated/intl/AppTexts';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { englishTexts as t } from '../src/generated/intl/english';
@@ -41,9 +42,9 @@ test('with the network gone, a newly opened page keeps its icons @looks', async 
   await close.click();
 
   await page.getByRole('tab').nth(2).click();
-  const theme = page.getByRole('button', { name: t.theme, exact: true });
+  const theme = page.getByRole('button', { name: AppTexts.controlName('theme', 'en'), exact: true });
   await expect(theme).toBeVisible();
-  expect(await maskOf(`button[aria-label="${t.theme}"]`)).toContain('blob:');
+  expect(await maskOf(`button[aria-label="${AppTexts.controlName('theme', 'en')}"]`)).toContain('blob:');
   await context.setOffline(false);
 });
 
@@ -147,7 +148,7 @@ test.describe('offline after one visit', () => {
     await expect(page.locator('.statistics-row')).toHaveCount(1);
     await expectPictures('statistics');
     await page.getByRole('tab', { name: up(t.profile) }).click();
-    await expect(page.getByRole('button', { name: /^theme / })).toBeVisible();
+    await expect(page.getByRole('button', { name: AppTexts.controlName('theme', 'en'), exact: true })).toBeVisible();
     await expectPictures('account');
 
     // Every file of the build is in the worker's cache (the test pages beside it are not the app's).

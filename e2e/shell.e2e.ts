@@ -1,3 +1,4 @@
+import { AppTexts } from '../src/generated/intl/AppTexts';
 import { englishTexts } from '../src/generated/intl/english';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
@@ -159,7 +160,7 @@ test('the theme button cycles the theme and the choice survives a restart', asyn
   await reachTabHome(page);
   await page.getByRole('tab', { name: englishTexts.profile.toUpperCase() }).click();
   // From automatic on a light platform: dark, light, automatic.
-  await page.getByRole('button', { name: englishTexts.theme, exact: true }).click();
+  await page.getByRole('button', { name: AppTexts.controlName('theme', 'en'), exact: true }).click();
   await expect(page.locator('.main-tabs')).toHaveCSS('background-color', darkBackground[mode]);
   await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.brightnessKey'))).toBe('dark');

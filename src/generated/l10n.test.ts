@@ -49,9 +49,9 @@ describe('English catalogue and accessors', () => {
     s = await S.load(locale('en'));
   });
 
-  it('holds the 237 keys in code-unit order, 198 of them with an accessor', () => {
+  it('holds the 234 keys in code-unit order, 195 of them with an accessor', () => {
     const keys = Object.keys(english.messages);
-    expect(keys).toHaveLength(237);
+    expect(keys).toHaveLength(234);
     expect(keys).toEqual([...keys].sort());
     expect(keys.slice(0, 2)).toEqual(['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']);
     const accessorKeys = [
@@ -59,7 +59,7 @@ describe('English catalogue and accessors', () => {
       ...Object.keys(englishTemplates),
       ...Object.keys(englishPlurals),
     ];
-    expect(accessorKeys).toHaveLength(198);
+    expect(accessorKeys).toHaveLength(195);
     for (const key of accessorKeys) expect(keys).toContain(key);
     expect(english.localeName).toBe('en');
   });

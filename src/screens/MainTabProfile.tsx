@@ -1,5 +1,6 @@
 // The account tab: who is signed in, the way to sign in or to the profile, the reminders, the
 // contact mail, the policy pages, the theme button and the sign-out.
+import { AppTexts } from '../generated/intl/AppTexts';
 import { IonRippleEffect } from '@ionic/react';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
@@ -79,7 +80,7 @@ export function MainTabProfile({ dependencies }: { dependencies?: MainTabProfile
           size={44}
           color={palette.textColor}
           onPressed={() => notifier.setNextTheme()}
-          label={s.theme}
+          label={AppTexts.controlName('theme')}
         />,
       ]}
       slivers={

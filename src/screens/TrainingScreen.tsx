@@ -1,6 +1,7 @@
 // The page of one training: a header in its colours with the exercise's picture or animation and a
 // card with the title and goal (or, during a workout, the sets row); below it the initial test,
 // the week and day carousel or the workout counter.
+import { AppTexts } from '../generated/intl/AppTexts';
 import { useEffect, useRef } from 'react';
 import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
@@ -145,7 +146,7 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
         imageName={state.sound ? 'sound_on' : 'sound_off'}
         color={white}
         size={44}
-        label={s.sound}
+        label={AppTexts.controlName('sound')}
         pressed={state.sound}
         onPressed={() => state.toggleSound()}
       />

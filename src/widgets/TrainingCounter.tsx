@@ -1,4 +1,5 @@
 // The workout counter: the title line, the big count or time, and its three round buttons.
+import { AppTexts } from '../generated/intl/AppTexts';
 import { TrainingStates } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
@@ -114,7 +115,7 @@ function sideButtonLabel(s: S, imageName: string, resting: boolean): string {
     case 'plus':
       return resting ? secondsStepLabel(restStepSeconds) : repStepLabel(s, 1);
     case 'pause':
-      return s.button_pause;
+      return AppTexts.controlName('pause');
     case 'resume':
       return s.button_continue;
     default:

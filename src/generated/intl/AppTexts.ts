@@ -1,5 +1,6 @@
 // The app's own texts that no message catalogue holds: the key set of the catalogues is fixed.
 // Each is a table by catalogue name, with English for a name it lacks.
+import { MessageIntl } from './MessageIntl';
 
 /** A second browser tab cannot open the local database while the first holds it (never in the native app). */
 const databaseInUse: Record<string, string> = {
@@ -28,10 +29,97 @@ const databaseInUse: Record<string, string> = {
   zh_TW: '應用程式已在另一個分頁中開啟。請關閉該分頁並重新載入此頁面以查看您的資料。',
 };
 
+/**
+ * Names of icon-only controls for screen readers, where no catalogue text says what they do.
+ */
+const controlNames = {
+  /** The button that pauses a running timed set. */
+  pause: {
+    en: 'Pause',
+    cs: 'Pozastavit',
+    da: 'Sæt på pause',
+    de: 'Pausieren',
+    es: 'Pausar',
+    fi: 'Tauko',
+    fr: 'Mettre en pause',
+    it: 'Metti in pausa',
+    ja: '一時停止',
+    ko: '일시정지',
+    nb: 'Sett på pause',
+    nl: 'Pauzeren',
+    pl: 'Wstrzymaj',
+    pt: 'Pausar',
+    pt_PT: 'Pausar',
+    ru: 'Пауза',
+    sv: 'Pausa',
+    tr: 'Duraklat',
+    uk: 'Пауза',
+    zh: '暂停',
+    zh_HK: '暫停',
+    zh_MO: '暫停',
+    zh_TW: '暫停',
+  },
+  /** The switch of the workout's sounds. */
+  sound: {
+    en: 'Sound',
+    cs: 'Zvuk',
+    da: 'Lyd',
+    de: 'Ton',
+    es: 'Sonido',
+    fi: 'Ääni',
+    fr: 'Son',
+    it: 'Suono',
+    ja: 'サウンド',
+    ko: '사운드',
+    nb: 'Lyd',
+    nl: 'Geluid',
+    pl: 'Dźwięk',
+    pt: 'Som',
+    pt_PT: 'Som',
+    ru: 'Звук',
+    sv: 'Ljud',
+    tr: 'Ses',
+    uk: 'Звук',
+    zh: '声音',
+    zh_HK: '聲音',
+    zh_MO: '聲音',
+    zh_TW: '聲音',
+  },
+  /** The account tab's button that moves to the next theme mode. */
+  theme: {
+    en: 'Theme',
+    cs: 'Motiv',
+    da: 'Tema',
+    de: 'Design',
+    es: 'Tema',
+    fi: 'Teema',
+    fr: 'Thème',
+    it: 'Tema',
+    ja: 'テーマ',
+    ko: '테마',
+    nb: 'Tema',
+    nl: 'Thema',
+    pl: 'Motyw',
+    pt: 'Tema',
+    pt_PT: 'Tema',
+    ru: 'Тема',
+    sv: 'Tema',
+    tr: 'Tema',
+    uk: 'Тема',
+    zh: '主题',
+    zh_HK: '主題',
+    zh_MO: '主題',
+    zh_TW: '主題',
+  },
+} satisfies Record<string, Record<string, string>>;
+
 function lookUp(table: Record<string, string>, localeName: string): string {
   return table[localeName] ?? table[localeName.substring(0, 2).toLowerCase()] ?? table.en;
 }
 
 export const AppTexts = {
   databaseInUse: (localeName: string): string => lookUp(databaseInUse, localeName),
+  /** The name of an icon-only control in the current UI language. */
+  controlName: (control: keyof typeof controlNames, localeName = MessageIntl.defaultLocale ?? 'en'): string =>
+    lookUp(controlNames[control], localeName),
 };

@@ -540,7 +540,7 @@ describe.each(catalogues)('catalogue $name', (catalogue) => {
 });
 
 describe('the two Portuguese catalogues', () => {
-  it('differ in 128 plain texts and 8 parameterised messages, and agree in the other 101 entries', async () => {
+  it('differ in 128 plain texts and 8 parameterised messages, and agree in the other 98 entries', async () => {
     await S.load(localeOf('pt'));
     await S.load(localeOf('pt_PT'));
     const [brazil, portugal] = [_findExact('pt')!.messages, _findExact('pt_PT')!.messages];

@@ -66,7 +66,6 @@ class MessageLookup extends MessageLookupByLibrary {
       button_next: simpleMessage('Далі'),
       // Cyrillic О and К.
       button_ok: simpleMessage('ОК'),
-      button_pause: simpleMessage('Пауза'),
       button_repeat_workout: simpleMessage('Повторити тренування'),
       button_restore_password: simpleMessage('Скинути пароль'),
       button_save: simpleMessage('Зберегти'),
@@ -229,7 +228,6 @@ class MessageLookup extends MessageLookupByLibrary {
       settings: simpleMessage('Налаштування'),
       share: simpleMessage('Поділитися'),
       sign_out: simpleMessage('Вийти'),
-      sound: simpleMessage('Звук'),
       st: simpleMessage('стоун'),
       stand_time: simpleMessage('Час утримання'),
       start_from_n_week_recommend: MessageLookup.m16,
@@ -241,7 +239,6 @@ class MessageLookup extends MessageLookupByLibrary {
       target_value: MessageLookup.m18,
       terms_and_conditions: simpleMessage('Умови використання'),
       test: simpleMessage('Тест'),
-      theme: simpleMessage('Тема'),
       time: simpleMessage('Час'),
       tip1: simpleMessage('Після тесту дайте собі кілька днів відпочинку для відновлення'),
       tip2: simpleMessage('Тренуйтеся через день, тричі на тиждень\nНаприклад: пн, ср, пт'),
