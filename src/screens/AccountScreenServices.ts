@@ -1,9 +1,6 @@
 // What every account screen does around a request to the account service: the progress overlay,
 // the alerts, and the sign-out after a failed sign-in or sign-up.
 import { reportNonFatal } from '../data/startWrite';
-import { UserData } from '../data/UserData';
-import { Dialogs } from '../logic/dialogs';
-import { ProgressIndicatorDialog, type ProgressIndicatorHandle } from './ProgressIndicatorDialog';
 
 export interface AlertOptions {
   dismissible?: boolean;
@@ -12,16 +9,10 @@ export interface AlertOptions {
 
 export interface AccountScreenServices {
   /** Covers the screen until the handle's dismiss. */
-  showProgress(): ProgressIndicatorHandle;
+  showProgress(): { dismiss(): void };
   showAlertOK(message: string, title: string, options?: AlertOptions): Promise<void>;
   signOut(): Promise<void>;
 }
-
-export const appAccountScreenServices = (): AccountScreenServices => ({
-  showProgress: () => ProgressIndicatorDialog.show(),
-  showAlertOK: (message, title, options) => Dialogs.showAlertOK(message, title, options),
-  signOut: () => UserData.signOut(),
-});
 
 /** Shows an alert nobody waits for. */
 export function showAlertLater(

@@ -1,7 +1,9 @@
 // Account creation: name, address and password, then Finish.
+import { UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { Utils } from '../logic/Utils';
+import { cloudAuth } from '../platform/CloudAuth';
 import { usePageNavigation } from '../platform/NavigationHost';
 import { AccountTextField } from '../widgets/simple/AccountTextField';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
@@ -13,13 +15,18 @@ import {
   AccountSpace,
   accountTopSpace,
 } from './AccountScreenFrame';
-import {
-  appCreateAccountScreenDependencies,
-  CreateAccountScreenState,
-  type CreateAccountScreenDependencies,
-} from './CreateAccountScreenState';
+import { appAccountScreenServices } from './appAccountScreenServices';
+import { CreateAccountScreenState, type CreateAccountScreenDependencies } from './CreateAccountScreenState';
 import { textLocale } from '../logic/TextLocale';
 import './AccountScreens.css';
+
+export const appCreateAccountScreenDependencies = (pop: () => void): CreateAccountScreenDependencies => ({
+  ...appAccountScreenServices(),
+  texts: () => S.current!,
+  createUser: (name, email, password) => UserData.createUser(undefined, name, email, password),
+  sendEmailVerification: () => cloudAuth().sendEmailVerification(),
+  pop,
+});
 
 export function CreateAccountScreen({ dependencies }: { dependencies?: CreateAccountScreenDependencies }) {
   const page = usePageNavigation();

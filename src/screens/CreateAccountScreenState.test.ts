@@ -22,6 +22,7 @@ beforeEach(async () => {
 function screen(overrides: Partial<CreateAccountScreenDependencies> = {}) {
   const calls = { created: [] as string[][], verificationMails: 0, pops: 0 };
   const deps: CreateAccountScreenDependencies = {
+    texts: () => s,
     showProgress: () => services.showProgress(),
     showAlertOK: (m, t, o) => services.showAlertOK(m, t, o),
     signOut: () => services.signOut(),

@@ -2,34 +2,21 @@
 // creation under the progress overlay.
 import type { CloudUser } from '../data/CurrentAccount';
 import { reportNonFatal } from '../data/startWrite';
-import { UserData } from '../data/UserData';
-import { S } from '../generated/l10n';
+import type { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { ErrorTextField } from '../logic/ErrorTextField';
 import { Utils } from '../logic/Utils';
-import { cloudAuth, isCloudAuthError } from '../platform/CloudAuth';
-import {
-  appAccountScreenServices,
-  failureText,
-  showAlertLater,
-  signOutLater,
-  type AccountScreenServices,
-} from './AccountScreenServices';
+import { isCloudAuthError } from '../platform/CloudAuth';
+import { failureText, showAlertLater, signOutLater, type AccountScreenServices } from './AccountScreenServices';
 import { log } from '../logic/log';
 
 export interface CreateAccountScreenDependencies extends AccountScreenServices {
+  texts(): S;
   createUser(name: string, email: string, password: string): Promise<CloudUser>;
   /** Sends the verification mail to the signed-in account. */
   sendEmailVerification(): Promise<void>;
   pop(): void;
 }
-
-export const appCreateAccountScreenDependencies = (pop: () => void): CreateAccountScreenDependencies => ({
-  ...appAccountScreenServices(),
-  createUser: (name, email, password) => UserData.createUser(undefined, name, email, password),
-  sendEmailVerification: () => cloudAuth().sendEmailVerification(),
-  pop,
-});
 
 export type CreateAccountField = 'name' | 'email' | 'password';
 
@@ -104,7 +91,7 @@ export class CreateAccountScreenState extends ChangeNotifier {
 
   /** Names and addresses lose surrounding blanks; a password is checked without them but sent as typed. */
   private validate(): { name: string; email: string; password: string } {
-    const s = S.current!;
+    const s = this.deps.texts();
     const name = this.name.trim();
     const email = this.email.trim();
     const password = this.password;
@@ -124,7 +111,7 @@ export class CreateAccountScreenState extends ChangeNotifier {
     const { name, email, password } = this.validate();
     if (this.errorLine !== undefined) return;
     this.busy = true;
-    const s = S.current!;
+    const s = this.deps.texts();
     const progress = this.deps.showProgress();
     try {
       await this.deps.createUser(name, email, password);

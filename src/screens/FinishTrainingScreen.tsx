@@ -3,10 +3,15 @@ import { IonToggle } from '../widgets/platform/IonicToggle';
 import type { CSSProperties } from 'react';
 import type { Record } from '../data/Record';
 import { TrainingTypes } from '../data/TrainingEnums';
+import { UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
+import { Dialogs } from '../logic/dialogs';
+import { RateUtils } from '../logic/RateUtils';
 import { Utils } from '../logic/Utils';
 import { Navigation, type PageBuilder, type PushOptions } from '../platform/Navigation';
+import { preferences } from '../platform/Preferences';
+import { setTimerRange } from '../widgets/pickers/TimerPickerState';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { AutoSizeText } from '../widgets/simple/AutoSizeText';
@@ -14,9 +19,28 @@ import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { StatisticsSummary, StatisticsSummaryType } from '../widgets/StatisticsSummary';
 import { useStateObject, useTextsChanged } from '../widgets/useStateObject';
-import { FinishTrainingScreenState } from './FinishTrainingScreenState';
+import { FinishTrainingScreenState, type FinishTrainingScreenDependencies } from './FinishTrainingScreenState';
+import { showCongratulationsPage } from './TipsScreen';
 import { textLocale } from '../logic/TextLocale';
 import './FinishTrainingScreen.css';
+
+export const appFinishTrainingScreenDependencies = (): FinishTrainingScreenDependencies => ({
+  texts: () => S.current!,
+  preferences: preferences(),
+  profile: () => UserData.shared,
+  screenHeight: () => Utils.getScreenHeight(),
+  showRateDialog: (show) => RateUtils.showRateDialog(show),
+  pop: () => void Navigation.pop(),
+  popUntilMainTabs: () => {
+    Navigation.popUntil('/mainTabs').catch((error: unknown) =>
+      console.error('Returning to the tab home failed', error),
+    );
+  },
+  showCongratulations: (training) => showCongratulationsPage(training),
+  pickCount: (value, onChanged) => Dialogs.showIntDialog(300, 0, onChanged, S.current!.reps, value),
+  pickSeconds: (value, onChanged) => Dialogs.showTimerPicker(onChanged, value, { range: setTimerRange }),
+  confirmDelete: (message, onRemove) => Dialogs.showDeleteDialog(onRemove, message, S.current!.deleting_workout),
+});
 
 /**
  * Pushes the finish screen of the record, with the Material transition on both looks; resolves
@@ -28,7 +52,7 @@ export function openFinishTrainingScreen(
   push: (builder: PageBuilder, options?: PushOptions) => Promise<unknown> = (builder, options) =>
     Navigation.push(builder, options),
 ): Promise<void> {
-  const state = new FinishTrainingScreenState(record, isStatisticsRecord);
+  const state = new FinishTrainingScreenState(record, isStatisticsRecord, appFinishTrainingScreenDependencies());
   return push(() => <FinishTrainingScreen state={state} />, {
     material: true,
     onBack: () => void state._saveButtonPressed(),

@@ -4,16 +4,10 @@
 import type { BodyProfile, Record } from '../data/Record';
 import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
-import { UserData } from '../data/UserData';
-import { S } from '../generated/l10n';
+import type { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { RateUtils } from '../logic/RateUtils';
 import { Utils } from '../logic/Utils';
-import { Dialogs } from '../logic/dialogs';
-import { Navigation } from '../platform/Navigation';
-import { preferences, type Preferences } from '../platform/Preferences';
-import { setTimerRange } from '../widgets/pickers/TimerPickerState';
-import { showCongratulationsPage } from './TipsScreen';
+import type { Preferences } from '../platform/Preferences';
 import { textLocale } from '../logic/TextLocale';
 import { log } from '../logic/log';
 
@@ -61,7 +55,7 @@ export class FinishTrainingScreenState extends ChangeNotifier {
   constructor(
     readonly record: Record,
     readonly isStatisticsRecord: boolean,
-    private readonly deps: FinishTrainingScreenDependencies = appFinishTrainingScreenDependencies(),
+    private readonly deps: FinishTrainingScreenDependencies,
   ) {
     super();
   }
@@ -223,21 +217,3 @@ export class FinishTrainingScreenState extends ChangeNotifier {
     else this.deps.popUntilMainTabs();
   }
 }
-
-export const appFinishTrainingScreenDependencies = (): FinishTrainingScreenDependencies => ({
-  texts: () => S.current!,
-  preferences: preferences(),
-  profile: () => UserData.shared,
-  screenHeight: () => Utils.getScreenHeight(),
-  showRateDialog: (show) => RateUtils.showRateDialog(show),
-  pop: () => void Navigation.pop(),
-  popUntilMainTabs: () => {
-    Navigation.popUntil('/mainTabs').catch((error: unknown) =>
-      console.error('Returning to the tab home failed', error),
-    );
-  },
-  showCongratulations: (training) => showCongratulationsPage(training),
-  pickCount: (value, onChanged) => Dialogs.showIntDialog(300, 0, onChanged, S.current!.reps, value),
-  pickSeconds: (value, onChanged) => Dialogs.showTimerPicker(onChanged, value, { range: setTimerRange }),
-  confirmDelete: (message, onRemove) => Dialogs.showDeleteDialog(onRemove, message, S.current!.deleting_workout),
-});

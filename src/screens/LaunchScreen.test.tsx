@@ -11,12 +11,12 @@ import { PreferencesFake } from '../platform/PreferencesFake';
 import { analytics } from '../platform/Analytics';
 import type { AnalyticsFake } from '../platform/AnalyticsFake';
 import { Navigation, type RouteEntry, type StackView } from '../platform/Navigation';
-import { LaunchScreen, launchSteps, mainTabsRouteName, tabHomeHandOver } from './LaunchScreen';
-import { LaunchScreenState, type StartSteps } from './LaunchScreenState';
+import { appLaunchScreenDependencies, LaunchScreen } from './LaunchScreen';
+import { LaunchScreenState, mainTabsRouteName, type LaunchScreenDependencies } from './LaunchScreenState';
+import { tabHomeHandOver } from './TabHomeHandOver';
 
 let calls: string[];
 let texts: S;
-const original = launchSteps.make;
 
 beforeAll(async () => {
   texts = await S.load(new Locale('en', ''));
@@ -25,8 +25,13 @@ beforeAll(async () => {
 beforeEach(() => {
   LaunchScreenState.reset();
   calls = [];
+});
+
+/** The app's own screen part (device class, status bar, screen views) over logged start steps. */
+function launchDependencies(notifier: ThemeNotifier): LaunchScreenDependencies {
   const step = (name: string) => async () => void calls.push(name);
-  launchSteps.make = (notifier): StartSteps => ({
+  return {
+    ...appLaunchScreenDependencies(notifier),
     loadTheme: () => notifier.loadPrefsBrightness().then(step('loadTheme')),
     applyDefaultTheme: step('applyDefaultTheme'),
     initLanguage: step('initLanguage'),
@@ -37,12 +42,11 @@ beforeEach(() => {
     showMainTabs: step('showMainTabs'),
     dataLoadedLate: () => void calls.push('dataLoadedLate'),
     recordError: (error) => calls.push(`error ${String(error)}`),
-  });
-});
+  };
+}
 
 afterEach(() => {
   cleanup();
-  launchSteps.make = original;
   Utils.isTablet = false;
   tabHomeHandOver.reset();
   Navigation.reset();
@@ -55,15 +59,16 @@ function renderLaunch(width: number) {
   const prefs = new PreferencesFake();
   void prefs.setString('brightnessKey', 'dark');
   const notifier = new ThemeNotifier(prefs, new PlatformBrightnessFake('light'));
-  const view = renderInApp(texts, <LaunchScreen />, { notifier });
-  return { view, notifier };
+  const dependencies = launchDependencies(notifier);
+  const view = renderInApp(texts, <LaunchScreen dependencies={dependencies} />, { notifier });
+  return { view, notifier, dependencies };
 }
 
 describe('LaunchScreen', () => {
   it('runs the start sequence once under StrictMode, with the stored theme applied first', async () => {
-    const { view, notifier } = renderLaunch(390);
+    const { view, notifier, dependencies } = renderLaunch(390);
     await flush();
-    view.rerender(<LaunchScreen />);
+    view.rerender(<LaunchScreen dependencies={dependencies} />);
     await flush();
     expect(calls).toEqual(['loadTheme', 'initLanguage', 'loadCurrentUser', 'loadData', 'showMainTabs']);
     expect(notifier.isDark).toBe(true);

@@ -1,12 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LaunchScreenState, StepTimeoutError, type StartSteps, type StepTimeouts } from './LaunchScreenState';
+import { remount } from '../test/remount';
+import {
+  LaunchScreenState,
+  StepTimeoutError,
+  type LaunchScreenDependencies,
+  type StartSteps,
+  type StepTimeouts,
+} from './LaunchScreenState';
 
 type StepName = Exclude<keyof StartSteps, 'recordError'>;
 
-/** Steps that log their calls; `failing` steps reject at their first call, `silent` ones never answer. */
+/**
+ * Steps that log their calls; `failing` steps reject at their first call, `silent` ones never
+ * answer. The screen's own doings go to `screen`.
+ */
 function fakeSteps(options: { failing?: StepName[]; silent?: StepName[] } = {}) {
   const calls: string[] = [];
   const errors: string[] = [];
+  const screen: string[] = [];
   const step = (name: StepName) => () => {
     calls.push(name);
     if (options.silent?.includes(name)) return new Promise<void>(() => {});
@@ -15,7 +26,7 @@ function fakeSteps(options: { failing?: StepName[]; silent?: StepName[] } = {}) 
     }
     return Promise.resolve();
   };
-  const steps: StartSteps = {
+  const steps: LaunchScreenDependencies = {
     loadTheme: step('loadTheme'),
     applyDefaultTheme: step('applyDefaultTheme'),
     initLanguage: step('initLanguage'),
@@ -26,8 +37,14 @@ function fakeSteps(options: { failing?: StepName[]; silent?: StepName[] } = {}) 
     showMainTabs: step('showMainTabs'),
     dataLoadedLate: () => void calls.push('dataLoadedLate'),
     recordError: (error, reason) => errors.push(`${reason}: ${error instanceof Error ? error.message : String(error)}`),
+    statusBar: {
+      setTransparent: async () => void screen.push('transparent'),
+      setPageBrightness: async (brightness) => void screen.push(`page ${brightness}`),
+    },
+    reportScreenView: async (routeName) => void screen.push(`view ${routeName}`),
+    classifyDevice: (width) => void screen.push(`width ${width}`),
   };
-  return { steps, calls, errors };
+  return { steps, calls, errors, screen };
 }
 
 const shortTimeouts: StepTimeouts = { theme: 100, language: 100, account: 100, data: 100, mainTabs: 100 };
@@ -131,5 +148,27 @@ describe('the start sequence', () => {
     await new LaunchScreenState(steps, shortTimeouts).start();
     expect(abandoned?.aborted).toBe(false);
     expect(calls).not.toContain('dataLoadedLate');
+  });
+});
+
+describe('the launch screen', () => {
+  it('reports "/" and starts once per start, sets up the status bar at every mount and classifies every build', async () => {
+    const { steps, calls, screen } = fakeSteps();
+    const state = new LaunchScreenState(steps);
+    state.built(390);
+    state.created();
+    remount(state);
+    state.built(600);
+    await state.start();
+    expect(screen).toEqual([
+      'width 390',
+      'view /',
+      'transparent',
+      'page dark',
+      'transparent',
+      'page dark',
+      'width 600',
+    ]);
+    expect(calls.filter((call) => call === 'showMainTabs')).toHaveLength(1);
   });
 });

@@ -1,6 +1,15 @@
-// The start sequence behind the launch screen: theme, language and cached texts, the remembered
-// account, the data, then the tab home. Each step ends before the next begins; a failing or
-// silent step is reported and the sequence goes on, so the launch screen is never left standing.
+// The launch screen's state and the start sequence it runs: theme, language and cached texts, the
+// remembered account, the data, then the tab home. Each step ends before the next begins; a
+// failing or silent step is reported and the sequence goes on, so the launch screen is never left
+// standing.
+import { ChangeNotifier } from '../logic/ChangeNotifier';
+import { log } from '../logic/log';
+import type { StatusBar } from '../platform/StatusBar';
+
+/** The launch screen's route: the page's own first paint, outside the navigator. */
+export const launchRouteName = '/';
+/** The tab home's route, the navigator's first page once the start is done. */
+export const mainTabsRouteName = '/mainTabs';
 
 export interface StartSteps {
   /** Reads the stored theme mode and applies it. */
@@ -29,6 +38,15 @@ export interface StartSteps {
   recordError(error: unknown, reason: string): void;
 }
 
+/** What the launch screen does besides the start steps. */
+export interface LaunchScreenDependencies extends StartSteps {
+  statusBar: StatusBar;
+  /** Reports a screen view under the route's name. */
+  reportScreenView(routeName: string): Promise<void>;
+  /** Sets the device class from the logical screen width: a tablet from 600 on. */
+  classifyDevice(screenWidth: number): void;
+}
+
 /** How long a step may stay silent before the sequence goes on without it (milliseconds). */
 export interface StepTimeouts {
   theme: number;
@@ -53,14 +71,40 @@ export class StepTimeoutError extends Error {
   }
 }
 
-export class LaunchScreenState {
+export class LaunchScreenState extends ChangeNotifier {
   /** The sequence runs once per start, however often the launch screen is made or mounted. */
   private static _running: Promise<void> | null = null;
 
   constructor(
-    private readonly steps: StartSteps,
+    private readonly deps: LaunchScreenDependencies,
     private readonly timeouts: StepTimeouts = defaultStepTimeouts,
-  ) {}
+  ) {
+    super();
+  }
+
+  /**
+   * On screen: "/" is reported and the sequence starts, once per start however often the screen is
+   * mounted; the status bar lets the page through each time, with light icons over the dark grey.
+   */
+  created(): void {
+    if (!LaunchScreenState.hasStarted) {
+      this.deps
+        .reportScreenView(launchRouteName)
+        .catch((error: unknown) => log.debug(`Reporting the screen view / failed: ${String(error)}`));
+    }
+    this.deps.statusBar
+      .setTransparent()
+      .catch((error: unknown) => log.debug(`Making the status bar transparent failed: ${String(error)}`));
+    this.deps.statusBar
+      .setPageBrightness('dark')
+      .catch((error: unknown) => log.debug(`Styling the status bar failed: ${String(error)}`));
+    void this.start();
+  }
+
+  /** After every build, before its frame: the device class follows the width the page was built with. */
+  built(screenWidth: number): void {
+    this.deps.classifyDevice(screenWidth);
+  }
 
   /** Starts the sequence unless it already ran in this start; gives the run's promise. */
   start(): Promise<void> {
@@ -78,7 +122,7 @@ export class LaunchScreenState {
   }
 
   async _init(): Promise<void> {
-    const { steps, timeouts } = this;
+    const { deps: steps, timeouts } = this;
     await this.runStep(
       'theme',
       timeouts.theme,
@@ -122,14 +166,14 @@ export class LaunchScreenState {
       await withTimeout(work, ms, name);
       return;
     } catch (error) {
-      this.steps.recordError(error, `Start step "${name}" failed`);
+      this.deps.recordError(error, `Start step "${name}" failed`);
       if (error instanceof StepTimeoutError) {
         // A step that merely went silent may still finish; its fallback would race it. It is
         // told that the start went on, and a late answer is passed on.
         abandon.abort();
         work.then(
           () => answeredLate?.(),
-          (late: unknown) => this.steps.recordError(late, `Start step "${name}" failed late`),
+          (late: unknown) => this.deps.recordError(late, `Start step "${name}" failed late`),
         );
         return;
       }
@@ -138,7 +182,7 @@ export class LaunchScreenState {
     try {
       await withTimeout(fallback(), ms, `${name} fallback`);
     } catch (error) {
-      this.steps.recordError(error, `Start step "${name}" fallback failed`);
+      this.deps.recordError(error, `Start step "${name}" fallback failed`);
     }
   }
 }

@@ -1,5 +1,6 @@
 // The sign-in page: address and password, Google, Apple (iOS) and Facebook, and the links to the
 // password reset and the account creation.
+import { AccountFlags, UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { Utils } from '../logic/Utils';
@@ -13,15 +14,27 @@ import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
 import { AccountErrorLine, AccountMainButton, AccountScreenFrame } from './AccountScreenFrame';
 import { CreateAccountScreen } from './CreateAccountScreen';
-import {
-  appLoginScreenDependencies,
-  LoginScreenState,
-  providerSignIns,
-  type LoginScreenDependencies,
-  type ProviderSignIn,
-} from './LoginScreenState';
+import { appAccountScreenServices } from './appAccountScreenServices';
+import { LoginScreenState, type LoginScreenDependencies, type ProviderSignIn } from './LoginScreenState';
 import { RestorePasswordScreen } from './RestorePasswordScreen';
 import './AccountScreens.css';
+
+export const appLoginScreenDependencies = (
+  page: Pick<LoginScreenDependencies, 'openProfile' | 'openCreateAccount' | 'openRestorePassword' | 'pop'>,
+): LoginScreenDependencies => ({
+  ...appAccountScreenServices(),
+  texts: () => S.current!,
+  signInWithEmail: (email, password) => UserData.signInWithEmail(undefined, email, password),
+  isSignedIn: () => UserData.isSignedIn,
+  isUserJustCreated: () => AccountFlags.isUserJustCreated,
+  ...page,
+});
+
+export const providerSignIns = {
+  google: () => UserData.signInWithGoogle(undefined),
+  apple: () => UserData.signInWithApple(undefined),
+  facebook: () => UserData.signInWithFacebook(undefined),
+} satisfies Record<string, ProviderSignIn>;
 
 export function LoginScreen({ dependencies }: { dependencies?: LoginScreenDependencies }) {
   const page = usePageNavigation();

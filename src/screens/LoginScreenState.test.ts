@@ -22,6 +22,7 @@ beforeEach(async () => {
 function screen(overrides: Partial<LoginScreenDependencies> = {}) {
   const calls = { signIns: [] as string[][], pops: 0, restore: [] as string[] };
   const deps: LoginScreenDependencies = {
+    texts: () => s,
     showProgress: () => services.showProgress(),
     showAlertOK: (m, t, o) => services.showAlertOK(m, t, o),
     signOut: () => {

@@ -2,23 +2,17 @@
 // under the progress overlay, and the sign-ins with Google, Apple and Facebook.
 import type { CloudUser } from '../data/CurrentAccount';
 import { reportNonFatal } from '../data/startWrite';
-import { AccountFlags, UserData } from '../data/UserData';
-import { S } from '../generated/l10n';
+import type { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { ErrorTextField } from '../logic/ErrorTextField';
 import { isCloudAuthError } from '../platform/CloudAuth';
-import {
-  appAccountScreenServices,
-  failureText,
-  showAlertLater,
-  signOutLater,
-  type AccountScreenServices,
-} from './AccountScreenServices';
+import { failureText, showAlertLater, signOutLater, type AccountScreenServices } from './AccountScreenServices';
 import { log } from '../logic/log';
 
 export type ProviderSignIn = () => Promise<CloudUser | null>;
 
 export interface LoginScreenDependencies extends AccountScreenServices {
+  texts(): S;
   signInWithEmail(email: string, password: string): Promise<CloudUser>;
   isSignedIn(): boolean;
   isUserJustCreated(): boolean;
@@ -31,22 +25,6 @@ export interface LoginScreenDependencies extends AccountScreenServices {
   /** Pops the login screen while it is the top page; does nothing once it is gone. */
   pop(): void;
 }
-
-export const appLoginScreenDependencies = (
-  page: Pick<LoginScreenDependencies, 'openProfile' | 'openCreateAccount' | 'openRestorePassword' | 'pop'>,
-): LoginScreenDependencies => ({
-  ...appAccountScreenServices(),
-  signInWithEmail: (email, password) => UserData.signInWithEmail(undefined, email, password),
-  isSignedIn: () => UserData.isSignedIn,
-  isUserJustCreated: () => AccountFlags.isUserJustCreated,
-  ...page,
-});
-
-export const providerSignIns = {
-  google: () => UserData.signInWithGoogle(undefined),
-  apple: () => UserData.signInWithApple(undefined),
-  facebook: () => UserData.signInWithFacebook(undefined),
-} satisfies Record<string, ProviderSignIn>;
 
 /**
  * The codes of a refused address or password. Projects that hide which addresses exist answer
@@ -116,7 +94,7 @@ export class LoginScreenState extends ChangeNotifier {
   /** Sign in: the address loses surrounding blanks, the password is sent as typed. */
   async signIn(): Promise<void> {
     if (this.busy) return;
-    const s = S.current!;
+    const s = this.deps.texts();
     const email = this.email.trim();
     const password = this.password;
     this.emailEmptyError = ErrorTextField.fieldsEmpty(s, email);
@@ -161,7 +139,7 @@ export class LoginScreenState extends ChangeNotifier {
       log.debug(failureText(error));
       progress.dismiss();
       signOutLater(this.deps);
-      const s = S.current!;
+      const s = this.deps.texts();
       if (!isCloudAuthError(error)) reportNonFatal('Signing in with a provider failed', error);
       showAlertLater(this.deps, isCloudAuthError(error) ? error.message : String(error), s.error);
       this.busy = false;

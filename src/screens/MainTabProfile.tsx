@@ -2,9 +2,16 @@
 // contact mail, the policy pages, the theme button and the sign-out.
 import { AppTexts } from '../generated/intl/AppTexts';
 import { IonRippleEffect } from '@ionic/react';
+import { AppConfig } from '../AppConfig';
+import { UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
+import { ConstsPrivacyPolicy, ConstsTermsAndConditions } from '../logic/Consts';
+import { Dialogs } from '../logic/dialogs';
 import { Utils } from '../logic/Utils';
+import { deviceInfo } from '../platform/DeviceInfo';
+import { inAppBrowser } from '../platform/InAppBrowser';
+import { mailComposer } from '../platform/MailComposer';
 import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { PlatformSliverNavigationBar } from '../widgets/platform/PlatformSliverNavigationBar';
@@ -13,15 +20,31 @@ import { AssetImage } from '../widgets/simple/AssetImage';
 import { AutoSizeText } from '../widgets/simple/AutoSizeText';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
+import { openRemindersScreen } from '../widgets/RemindersScreen';
 import { useStateObject } from '../widgets/useStateObject';
-import {
-  appMainTabProfileDependencies,
-  MainTabProfileState,
-  type MainTabProfileDependencies,
-  type PolicyPage,
-} from './MainTabProfileState';
+import { appAccountScreenServices } from './appAccountScreenServices';
+import { MainTabProfileState, type MainTabProfileDependencies, type PolicyPage } from './MainTabProfileState';
 import { PrivacyPolicyScreen, TermsAndConditionsScreen } from './PolicyPageScreen';
 import './MainTabProfile.css';
+
+export const appMainTabProfileDependencies = (
+  openPolicyScreen: (page: PolicyPage) => Promise<void>,
+): MainTabProfileDependencies => ({
+  ...appAccountScreenServices(),
+  texts: () => S.current!,
+  userDataRegistry: UserData.firebaseListeners,
+  isSignedIn: () => UserData.isSignedIn,
+  profile: () => UserData.shared,
+  accountEmail: () => UserData.firebaseUser?.email,
+  openRemindersScreen,
+  showLoginOrProfile: () => Dialogs.showLoginOrProfile(),
+  openPolicyScreen,
+  policyAddress: (page) => (page === 'privacy' ? ConstsPrivacyPolicy.verFree : ConstsTermsAndConditions.verFree),
+  browser: inAppBrowser(),
+  device: deviceInfo(),
+  mail: mailComposer(),
+  contactEmail: AppConfig.contactEmail,
+});
 
 /** The theme icon's name; a stored mode other than the three acts as, and shows, automatic. */
 export function brightnessImageName(mode: string | null): string {

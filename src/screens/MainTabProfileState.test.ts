@@ -30,6 +30,7 @@ function tab(overrides: Partial<MainTabProfileDependencies> = {}) {
   const mail = new MailComposerFake();
   const browser = new InAppBrowserFake();
   const deps: MainTabProfileDependencies = {
+    texts: () => s,
     showProgress: () => services.showProgress(),
     showAlertOK: (m, t, o) => services.showAlertOK(m, t, o),
     signOut: () => UserData.signOut(),

@@ -2,24 +2,20 @@
 // editor, the reminders, the contact mail and the policy pages, and signs out.
 import type { FirebaseListeners } from '../data/FirebaseListeners';
 import { reportNonFatal } from '../data/startWrite';
-import { UserData } from '../data/UserData';
-import { AppConfig } from '../AppConfig';
-import { S } from '../generated/l10n';
+import type { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { ConstsPrivacyPolicy, ConstsTermsAndConditions } from '../logic/Consts';
-import { Dialogs } from '../logic/dialogs';
 import type { LocalFile } from '../platform/CloudFiles';
-import { deviceInfo, type AppVersionInfo, type DeviceDetails, type DeviceInfo } from '../platform/DeviceInfo';
-import { inAppBrowser, type InAppBrowser } from '../platform/InAppBrowser';
-import { mailComposer, type MailComposer } from '../platform/MailComposer';
-import { openRemindersScreen } from '../widgets/RemindersScreen';
-import { appAccountScreenServices, showAlertLater, type AccountScreenServices } from './AccountScreenServices';
+import type { AppVersionInfo, DeviceDetails, DeviceInfo } from '../platform/DeviceInfo';
+import type { InAppBrowser } from '../platform/InAppBrowser';
+import type { MailComposer } from '../platform/MailComposer';
+import { showAlertLater, type AccountScreenServices } from './AccountScreenServices';
 import { textLocale } from '../logic/TextLocale';
 import { log } from '../logic/log';
 
 export type PolicyPage = 'privacy' | 'terms';
 
 export interface MainTabProfileDependencies extends AccountScreenServices {
+  texts(): S;
   userDataRegistry: FirebaseListeners;
   isSignedIn(): boolean;
   profile(): { name?: string; photoFile?: LocalFile };
@@ -37,24 +33,6 @@ export interface MainTabProfileDependencies extends AccountScreenServices {
   mail: MailComposer;
   contactEmail: string;
 }
-
-export const appMainTabProfileDependencies = (
-  openPolicyScreen: (page: PolicyPage) => Promise<void>,
-): MainTabProfileDependencies => ({
-  ...appAccountScreenServices(),
-  userDataRegistry: UserData.firebaseListeners,
-  isSignedIn: () => UserData.isSignedIn,
-  profile: () => UserData.shared,
-  accountEmail: () => UserData.firebaseUser?.email,
-  openRemindersScreen,
-  showLoginOrProfile: () => Dialogs.showLoginOrProfile(),
-  openPolicyScreen,
-  policyAddress: (page) => (page === 'privacy' ? ConstsPrivacyPolicy.verFree : ConstsTermsAndConditions.verFree),
-  browser: inAppBrowser(),
-  device: deviceInfo(),
-  mail: mailComposer(),
-  contactEmail: AppConfig.contactEmail,
-});
 
 export interface ContactMailFacts {
   appName: string;
@@ -109,7 +87,8 @@ export class MainTabProfileState extends ChangeNotifier {
 
   /** Signed out: the sign-in line; signed in: the name, or no line for an empty one. */
   get nameLine(): { text: string; isSignIn: boolean } | undefined {
-    if (!this.isSignedIn) return { text: S.current!.button_sign_in.toLocaleUpperCase(textLocale()), isSignIn: true };
+    if (!this.isSignedIn)
+      return { text: this.deps.texts().button_sign_in.toLocaleUpperCase(textLocale()), isSignIn: true };
     const name = this.deps.profile().name;
     return name ? { text: name.toLocaleUpperCase(textLocale()), isSignIn: false } : undefined;
   }
@@ -166,7 +145,7 @@ export class MainTabProfileState extends ChangeNotifier {
       await this.deps.signOut();
     } catch (error) {
       reportNonFatal('Signing out failed', error);
-      const s = S.current!;
+      const s = this.deps.texts();
       progress.dismiss();
       showAlertLater(this.deps, s.error, s.error);
       return;

@@ -3,19 +3,23 @@
 import { IonRippleEffect } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { AppStartup } from '../AppStartup';
+import { AllData } from '../data/AllData';
+import { UserData } from '../data/UserData';
 import { useStateObject } from '../widgets/useStateObject';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
+import { ReminderUtils } from '../logic/ReminderUtils';
 import { Utils } from '../logic/Utils';
+import { lifecycle } from '../platform/Lifecycle';
+import { Navigation } from '../platform/Navigation';
 import { PageStorage, PageStorageContext } from '../widgets/platform/PageStorage';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { AssetImage } from '../widgets/simple/AssetImage';
 import { AutoSizeText } from '../widgets/simple/AutoSizeText';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
-import { MainTabsState, type OpenTraining } from './MainTabsState';
-import { MainTrainingsScreenSliver } from './MainTrainingsScreenSliver';
-import { loadProgrammeEditing, loadTrainingScreen } from './MainTrainingsScreenSliverState';
+import { MainTabsState, type MainTabsDependencies, type OpenTraining } from './MainTabsState';
+import { loadProgrammeEditing, loadTrainingScreen, MainTrainingsScreenSliver } from './MainTrainingsScreenSliver';
 import { loadOverlayElements } from '../widgets/pickers/IonicOverlay';
 import { textLocale } from '../logic/TextLocale';
 import './MainTabs.css';
@@ -29,6 +33,20 @@ const loadStatisticsTab = () => import('../widgets/StatisticsWidget');
 const loadProfileTab = () => import('./MainTabProfile');
 const StatisticsWidget = lazy(() => loadStatisticsTab().then((m) => ({ default: m.StatisticsWidget })));
 const MainTabProfile = lazy(() => loadProfileTab().then((m) => ({ default: m.MainTabProfile })));
+
+export const appMainTabsDependencies = (): MainTabsDependencies => ({
+  lifecycle: lifecycle(),
+  userDataRegistry: UserData.firebaseListeners,
+  popUntilMainTabs: () => Navigation.popUntil('/mainTabs'),
+  getTrainingByID: (id) => AllData.getTrainingByID(id),
+  clearBadge: () => ReminderUtils.shared.clearBadge(),
+  tappedTrainingId: () => ReminderUtils.onSelectNotificationTrainingID,
+  forgetTappedTraining: () => {
+    ReminderUtils.onSelectNotificationTrainingID = undefined;
+  },
+  isDatabaseLocked: () => DatabaseInUseNotice.isLocked,
+  showDatabaseInUse: () => DatabaseInUseNotice.showIfLocked(),
+});
 
 interface PageDescription {
   build: () => ReactNode;
@@ -47,7 +65,7 @@ function initPages(onNotificationSelected: (open: OpenTraining) => void): PageDe
 }
 
 export function MainTabs() {
-  const state = useStateObject(() => new MainTabsState());
+  const state = useStateObject(() => new MainTabsState(appMainTabsDependencies()));
   const [pages] = useState(() => initPages((open) => void state.onNotificationSelected(open)));
   const [storage] = useState(() => new PageStorage());
   const notifier = ThemeNotifier.of();
@@ -56,7 +74,6 @@ export function MainTabs() {
   const ios = PlatformLook.isIOS;
 
   useEffect(() => {
-    DatabaseInUseNotice.showIfLocked();
     const frame = requestAnimationFrame(() => {
       // The end of the start, where a profiler or the start benchmark reads it.
       performance.mark('strovel:mainTabs-first-frame');
@@ -97,7 +114,7 @@ export function MainTabs() {
         style={{ backgroundColor: palette.backgroundColor }}
       >
         <div className="main-tabs-page" key={`tab-${selected}`} data-tab={selected}>
-          {DatabaseInUseNotice.isLocked ? (
+          {state.isDatabaseLocked ? (
             <DatabaseInUsePage />
           ) : (
             <Suspense fallback={null}>{pages[selected].build()}</Suspense>

@@ -15,6 +15,7 @@ function training(id: string, status = TrainingStatuses.favorite): Training {
 
 let events: string[];
 let lifecycle: LifecycleFake;
+let deps: MainTabsDependencies;
 let state: MainTabsState;
 const loaded = new Map([
   ['t1', training('t1')],
@@ -24,11 +25,17 @@ const loaded = new Map([
 beforeEach(() => {
   events = [];
   lifecycle = new LifecycleFake();
-  const deps: MainTabsDependencies = {
+  deps = {
     lifecycle,
+    userDataRegistry: UserData.firebaseListeners,
     popUntilMainTabs: async () => void events.push('popUntil /mainTabs'),
     getTrainingByID: (id) => loaded.get(id),
     clearBadge: () => events.push('clearBadge'),
+    // Where the app keeps a tapped reminder's training.
+    tappedTrainingId: () => ReminderUtils.onSelectNotificationTrainingID,
+    forgetTappedTraining: () => void (ReminderUtils.onSelectNotificationTrainingID = undefined),
+    isDatabaseLocked: () => false,
+    showDatabaseInUse: () => events.push('databaseInUse'),
   };
   state = new MainTabsState(deps);
   state.created();
@@ -68,6 +75,14 @@ describe('MainTabsState', () => {
     await state.onNotificationSelected(() => events.push('open'));
     expect(events).toEqual(['popUntil /mainTabs']);
     expect(ReminderUtils.onSelectNotificationTrainingID).toBeUndefined();
+  });
+
+  it('tells the user when another tab holds the data, and says why in place of the lists', () => {
+    expect([state.isDatabaseLocked, events]).toEqual([false, []]);
+    const locked = new MainTabsState({ ...deps, isDatabaseLocked: () => true });
+    locked.created();
+    expect([locked.isDatabaseLocked, events]).toEqual([true, ['databaseInUse']]);
+    locked.disposed();
   });
 
   it('clears the badge on resume only, and stops listening when disposed', () => {

@@ -1,12 +1,9 @@
 // The tab home's state: the selected tab, the lifecycle (badge cleared on resume), its user-data
 // registration and the path of a tapped reminder notification.
-import { AllData } from '../data/AllData';
+import type { FirebaseListeners } from '../data/FirebaseListeners';
 import type { Training } from '../data/Training';
 import { TrainingStatuses } from '../data/TrainingEnums';
-import { UserData } from '../data/UserData';
-import { ReminderUtils } from '../logic/ReminderUtils';
-import { lifecycle, type Lifecycle } from '../platform/Lifecycle';
-import { Navigation } from '../platform/Navigation';
+import type { Lifecycle } from '../platform/Lifecycle';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { log } from '../logic/log';
 
@@ -17,24 +14,25 @@ export const tabIndex = { workouts: 0, statistics: 1, account: 2 } as const;
 
 export interface MainTabsDependencies {
   lifecycle: Lifecycle;
+  userDataRegistry: FirebaseListeners;
   popUntilMainTabs(): Promise<void>;
   getTrainingByID(id: string): Training | undefined;
   clearBadge(): void;
+  /** The training of the reminder tapped last, until it is opened. */
+  tappedTrainingId(): string | undefined;
+  forgetTappedTraining(): void;
+  /** Another browser tab holds the local database: this one has no data to show. */
+  isDatabaseLocked(): boolean;
+  /** Tells the user so, once per run. */
+  showDatabaseInUse(): void;
 }
-
-export const appMainTabsDependencies = (): MainTabsDependencies => ({
-  lifecycle: lifecycle(),
-  popUntilMainTabs: () => Navigation.popUntil('/mainTabs'),
-  getTrainingByID: (id) => AllData.getTrainingByID(id),
-  clearBadge: () => ReminderUtils.shared.clearBadge(),
-});
 
 export class MainTabsState extends ChangeNotifier {
   selectedIndex: number = tabIndex.workouts;
 
   private stopLifecycle: (() => void) | null = null;
 
-  constructor(private readonly deps: MainTabsDependencies = appMainTabsDependencies()) {
+  constructor(private readonly deps: MainTabsDependencies) {
     super();
   }
 
@@ -44,13 +42,19 @@ export class MainTabsState extends ChangeNotifier {
       log.debug(`AppLifecycleState.${state}`);
       if (state === 'resumed') this.deps.clearBadge();
     });
-    UserData.firebaseListeners.addListener(this, () => this.notify());
+    this.deps.userDataRegistry.addListener(this, () => this.notify());
+    if (this.deps.isDatabaseLocked()) this.deps.showDatabaseInUse();
   }
 
   disposed(): void {
-    UserData.firebaseListeners.removeListener(this);
+    this.deps.userDataRegistry.removeListener(this);
     this.stopLifecycle?.();
     this.stopLifecycle = null;
+  }
+
+  /** In place of lists that would look empty, the tab home says why. */
+  get isDatabaseLocked(): boolean {
+    return this.deps.isDatabaseLocked();
   }
 
   /** A tap on a tab item; the selected tab's own item changes nothing. */
@@ -65,14 +69,14 @@ export class MainTabsState extends ChangeNotifier {
    * back to the tab home, the workouts tab, and the notified training opened there.
    */
   readonly onNotificationSelected = async (openTraining: OpenTraining): Promise<void> => {
-    const id = ReminderUtils.onSelectNotificationTrainingID;
+    const id = this.deps.tappedTrainingId();
     if (!id) return;
     await this.deps.popUntilMainTabs();
     this.select(tabIndex.workouts);
     const training = this.deps.getTrainingByID(id);
     if (!training || training.status === TrainingStatuses.deleted) {
       // Nothing to open (deleted meanwhile, or another account's): forget the tap.
-      ReminderUtils.onSelectNotificationTrainingID = undefined;
+      this.deps.forgetTappedTraining();
       return;
     }
     openTraining(training);

@@ -1,10 +1,12 @@
 // The workouts tab: the favourite trainings as a grid of tiles, or every training grouped into
 // counted and timed trainings and circuits, each group ending in a Create cell.
+import { AllData } from '../data/AllData';
+import { Training } from '../data/Training';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { DialogButton, Dialogs } from '../logic/dialogs';
+import { ReminderUtils } from '../logic/ReminderUtils';
 import { Utils } from '../logic/Utils';
-import type { Training } from '../data/Training';
 import { PlatformSliverNavigationBar } from '../widgets/platform/PlatformSliverNavigationBar';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { RoundButton } from '../widgets/simple/RoundButton';
@@ -13,12 +15,45 @@ import { MainTrainingItem } from '../widgets/trainingEdit/MainTrainingItem';
 import { useStateObject } from '../widgets/useStateObject';
 import type { OpenTraining } from './MainTabsState';
 import {
-  appMainTrainingsScreenSliverDependencies,
-  loadTrainingScreen,
   MainTrainingsScreenSliverState,
+  type MainTrainingsScreenSliverDependencies,
 } from './MainTrainingsScreenSliverState';
 import { textLocale } from '../logic/TextLocale';
 import './MainTrainingsScreenSliver.css';
+
+/**
+ * The training's page and what it leads to (the workout, the finish screen, the statistics) come in
+ * a chunk of their own, which the tab home fetches once it is drawn.
+ */
+export const loadTrainingScreen = () => import('./TrainingScreen');
+
+/** The editor, the order screen and the card's edit dialogs: chunks of their own, fetched the same way. */
+export const loadProgrammeEditing = () =>
+  Promise.all([
+    import('./NewTrainingScreen'),
+    import('./ReorderTrainings'),
+    import('../widgets/trainingEdit/ColorDialog'),
+    import('../widgets/trainingEdit/SelectTrainingImage'),
+  ]);
+
+export const appMainTrainingsScreenSliverDependencies = (
+  screens: Pick<
+    MainTrainingsScreenSliverDependencies,
+    'openTrainingScreen' | 'askRestartWeek' | 'openReorder' | 'openEditor'
+  >,
+): MainTrainingsScreenSliverDependencies => ({
+  baseTrainings: (status) => AllData.getBaseTrainings(status),
+  circuitTrainings: (status) => AllData.getCircuitTrainings(status),
+  trainingsRegistry: Training.firebaseListeners,
+  ...screens,
+  onReminderTapped: (handler) => {
+    ReminderUtils.onSelectNotification = handler;
+  },
+  tappedTrainingId: () => ReminderUtils.onSelectNotificationTrainingID,
+  forgetTappedTraining: () => {
+    ReminderUtils.onSelectNotificationTrainingID = undefined;
+  },
+});
 
 interface Props {
   /** The tab home's notification path, given this page's open-training operation. */

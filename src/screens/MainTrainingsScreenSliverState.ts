@@ -1,27 +1,10 @@
 // The workouts tab's state: the favourites (or every training, grouped), kept in step with the
 // trainings registry, and the opening of a training (by a tile, or by a tapped reminder).
-import { AllData } from '../data/AllData';
 import type { FirebaseListeners } from '../data/FirebaseListeners';
 import { Training } from '../data/Training';
 import { TrainingStatuses, TrainingTypes } from '../data/TrainingEnums';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { ReminderUtils } from '../logic/ReminderUtils';
 import type { OpenTraining } from './MainTabsState';
-
-/**
- * The training's page and what it leads to (the workout, the finish screen, the statistics) come in
- * a chunk of their own, which the tab home fetches once it is drawn.
- */
-export const loadTrainingScreen = () => import('./TrainingScreen');
-
-/** The editor, the order screen and the card's edit dialogs: chunks of their own, fetched the same way. */
-export const loadProgrammeEditing = () =>
-  Promise.all([
-    import('./NewTrainingScreen'),
-    import('./ReorderTrainings'),
-    import('../widgets/trainingEdit/ColorDialog'),
-    import('../widgets/trainingEdit/SelectTrainingImage'),
-  ]);
 
 export interface MainTrainingsScreenSliverDependencies {
   baseTrainings(status?: TrainingStatuses): Training[];
@@ -41,25 +24,6 @@ export interface MainTrainingsScreenSliverDependencies {
   tappedTrainingId(): string | undefined;
   forgetTappedTraining(): void;
 }
-
-export const appMainTrainingsScreenSliverDependencies = (
-  screens: Pick<
-    MainTrainingsScreenSliverDependencies,
-    'openTrainingScreen' | 'askRestartWeek' | 'openReorder' | 'openEditor'
-  >,
-): MainTrainingsScreenSliverDependencies => ({
-  baseTrainings: (status) => AllData.getBaseTrainings(status),
-  circuitTrainings: (status) => AllData.getCircuitTrainings(status),
-  trainingsRegistry: Training.firebaseListeners,
-  ...screens,
-  onReminderTapped: (handler) => {
-    ReminderUtils.onSelectNotification = handler;
-  },
-  tappedTrainingId: () => ReminderUtils.onSelectNotificationTrainingID,
-  forgetTappedTraining: () => {
-    ReminderUtils.onSelectNotificationTrainingID = undefined;
-  },
-});
 
 /** The restart offer's week, kept inside a shorter programme. */
 export function restartWeek(training: Pick<Training, 'weeks'>, week: number): number {

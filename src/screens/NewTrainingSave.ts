@@ -1,15 +1,24 @@
 // What Create and Save do in the training editor: the checks, the questions before a change that
 // moves the programme, the replacement of a training that has records, and the saving itself.
-import { AllData } from '../data/AllData';
-import { Record } from '../data/Record';
+import { Record, type BodyProfile } from '../data/Record';
 import type { Reminder } from '../data/Reminder';
 import type { Training } from '../data/Training';
 import { TrainingStatuses, TrainingTypes } from '../data/TrainingEnums';
-import { UserData } from '../data/UserData';
-import { S } from '../generated/l10n';
+import type { S } from '../generated/l10n';
 import { TrainingUtils } from '../logic/TrainingUtils';
 
 export interface NewTrainingSaveDependencies {
+  texts(): S;
+  trainingByID(id: string): Training | undefined;
+  /** Finished records (completed or failed) of the training and of those it replaced. */
+  finishedRecords(trainingId: string): Record[];
+  /** Every record in the store. */
+  allRecords(): Record[];
+  /** The training's reminders, by order. */
+  reminders(trainingId: string): Reminder[];
+  profile(): BodyProfile;
+  /** The unfinished workout of the training that can go on; one that cannot is closed meanwhile. */
+  resumableRecord(training: Training, begunUnder?: readonly number[]): Record | undefined;
   /** An alert with one OK button; not awaited. */
   showAlertOK(message: string, title: string): void;
   /** An OK / Cancel question answered only through its two buttons; true for OK. */
@@ -39,8 +48,8 @@ function hasTestResult(t: Training): boolean {
 }
 
 /** Finished records (completed or failed) count; an unfinished one does not. */
-function hasRecords(t: Training): boolean {
-  return t.id !== undefined && AllData.getSortedRecords(t.id).length > 0;
+function hasRecords(t: Training, deps: NewTrainingSaveDependencies): boolean {
+  return t.id !== undefined && deps.finishedRecords(t.id).length > 0;
 }
 
 /**
@@ -79,14 +88,15 @@ export function recalculatedPosition(stored: Training, edited: Training): [numbe
 
 /** The member-change question; OK sends the circuit and every member back to the initial test. */
 export async function _updateTrainingForNewSubTrainings(editor: TrainingEditor): Promise<boolean> {
-  const s = S.current!;
-  if (!(await editor.deps.askOkCancel(s.base_trainings_changed_message_init_test, s.training_changing))) return false;
+  const { deps } = editor;
+  const s = deps.texts();
+  if (!(await deps.askOkCancel(s.base_trainings_changed_message_init_test, s.training_changing))) return false;
   editor._editedTraining.resetToInitTest();
-  const records = hasRecords(editor.training);
+  const records = hasRecords(editor.training, deps);
   const members = editor._editedSubTrainings;
   members.forEach((member, i) => {
     if (member.id === undefined) return;
-    const stored = AllData.getTrainingByID(member.id);
+    const stored = deps.trainingByID(member.id);
     if (stored && records && !member.isEqualTwoSubTrainings(stored)) {
       // The records keep the old member as it was; the circuit goes on with a new one.
       const replacement = member.copy();
@@ -105,7 +115,7 @@ export async function _updateTrainingForNewSubTrainings(editor: TrainingEditor):
 export async function _updateTrainingForNewValues(editor: TrainingEditor): Promise<boolean> {
   const edited = editor._editedTraining;
   if (edited.currentWeek === 0 && edited.currentDay === 0) return true;
-  const s = S.current!;
+  const s = editor.deps.texts();
   if (!(await editor.deps.askOkCancel(s.recalculate_current_training_day, s.training_changing))) return false;
   [edited.currentWeek, edited.currentDay] = recalculatedPosition(editor.training, edited);
   return true;
@@ -116,7 +126,7 @@ function changedTestedMember(editor: TrainingEditor): boolean {
   const stored = editor.training;
   return editor._editedSubTrainings.some((m) => {
     if (m.initValue === undefined || m.id === undefined || !stored.subTrainingIds.includes(m.id)) return false;
-    const before = AllData.getTrainingByID(m.id);
+    const before = editor.deps.trainingByID(m.id);
     return before !== undefined && !m.isEqualTwoSubTrainings(before);
   });
 }
@@ -129,7 +139,7 @@ function switchedKind(editor: TrainingEditor): boolean {
 
 /** The checks and questions before saving; false keeps the editor open with every edit. */
 export async function _allChecksAccepted(editor: TrainingEditor): Promise<boolean> {
-  const s = S.current!;
+  const s = editor.deps.texts();
   const { training: stored, _editedTraining: edited, _editedSubTrainings: members } = editor;
   if (edited.name.trim() === '') {
     editor.deps.showAlertOK(s.enter_training_name, s.training_name);
@@ -160,10 +170,14 @@ function nothingChanged(editor: TrainingEditor): boolean {
 }
 
 /** A workout left half done under the replaced training is kept as an incomplete one of its history. */
-function closeUnfinishedRecords(trainingId: string, begunUnder: readonly number[] | undefined): void {
-  for (const record of [...AllData.shared.records.values()]) {
+function closeUnfinishedRecords(
+  deps: NewTrainingSaveDependencies,
+  trainingId: string,
+  begunUnder: readonly number[] | undefined,
+): void {
+  for (const record of deps.allRecords()) {
     if (record.trainingId !== trainingId || record.isUnfinished !== true) continue;
-    record.closeUnfinished(begunUnder ?? [], UserData.shared);
+    record.closeUnfinished(begunUnder ?? [], deps.profile());
   }
 }
 
@@ -187,12 +201,12 @@ export async function _createButtonOnTap(editor: TrainingEditor): Promise<boolea
     // The plan a workout under way was begun under, before the save changes it.
     const begunUnder = stored.id === undefined ? undefined : Record.plannedSets(stored);
     let movedReminders: Reminder[] = [];
-    if (stored.id !== undefined && hasRecords(stored)) {
+    if (stored.id !== undefined && hasRecords(stored, deps)) {
       // The records stay with the old training, which the new one lists; its reminders follow the new one.
       edited.id = undefined;
       edited.oldTrainingIds.push(stored.id);
-      movedReminders = AllData.getSortedReminders({ trainingId: stored.id });
-      closeUnfinishedRecords(stored.id, begunUnder);
+      movedReminders = deps.reminders(stored.id);
+      closeUnfinishedRecords(deps, stored.id, begunUnder);
       stored.status = TrainingStatuses.deleted;
       stored.save();
     }
@@ -206,8 +220,7 @@ export async function _createButtonOnTap(editor: TrainingEditor): Promise<boolea
       reminder.save();
     }
     // Saved in place, the training may now plan fewer sets than its workout under way holds.
-    if (stored.id !== undefined && edited.id === stored.id)
-      AllData.getResumableRecord(edited, UserData.shared, begunUnder);
+    if (stored.id !== undefined && edited.id === stored.id) deps.resumableRecord(edited, begunUnder);
   } catch (error) {
     deps.dismissProgress();
     await deps.showError(error);

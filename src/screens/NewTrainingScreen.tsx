@@ -3,10 +3,14 @@
 import { IonIcon, IonReorder, IonReorderGroup, IonRippleEffect } from '@ionic/react';
 import { reorderThreeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { AllData } from '../data/AllData';
+import { reportNonFatal } from '../data/startWrite';
 import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
+import { UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
+import { Dialogs } from '../logic/dialogs';
 import { Utils } from '../logic/Utils';
 import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
@@ -17,19 +21,50 @@ import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
+import { askOkCancel, confirmDelete } from '../widgets/trainingEdit/EditorDialogs';
 import { MainTrainingItem } from '../widgets/trainingEdit/MainTrainingItem';
 import { SettingItem } from '../widgets/trainingEdit/SettingItem';
 import { SettingTextFieldItem } from '../widgets/trainingEdit/SettingTextFieldItem';
 import { SubTrainingInfo } from '../widgets/trainingEdit/SubTrainingInfo';
 import { useStateObject } from '../widgets/useStateObject';
-import {
-  appNewTrainingScreenDependencies,
-  NewTrainingScreenState,
-  settingValues,
-  type NewTrainingScreenDependencies,
-} from './NewTrainingScreenState';
+import { NewTrainingScreenState, settingValues, type NewTrainingScreenDependencies } from './NewTrainingScreenState';
+import { ProgressIndicatorDialog, type ProgressIndicatorHandle } from './ProgressIndicatorDialog';
+import { failureText } from './ReminderScreenState';
 import { textLocale } from '../logic/TextLocale';
 import './NewTrainingScreen.css';
+
+export const appNewTrainingScreenDependencies = (pop: () => void): NewTrainingScreenDependencies => {
+  let progress: ProgressIndicatorHandle | undefined;
+  return {
+    texts: () => S.current!,
+    trainingByID: (id) => AllData.getTrainingByID(id),
+    finishedRecords: (trainingId) => AllData.getSortedRecords(trainingId),
+    allRecords: () => [...AllData.shared.records.values()],
+    reminders: (trainingId) => AllData.getSortedReminders({ trainingId }),
+    profile: () => UserData.shared,
+    resumableRecord: (training, begunUnder) => AllData.getResumableRecord(training, UserData.shared, begunUnder),
+    showAlertOK: (message, title) => {
+      Dialogs.showAlertOK(message, title).catch((error: unknown) => reportNonFatal('Showing an alert failed', error));
+    },
+    askOkCancel,
+    showProgress: () => {
+      progress = ProgressIndicatorDialog.show();
+    },
+    dismissProgress: () => {
+      progress?.dismiss();
+      progress = undefined;
+    },
+    showError: (error) => Dialogs.showAlertOK(failureText(error), S.current!.error),
+    pop,
+    showTargetDialog: (onChanged, target, type) => Dialogs.showTargetDialog(onChanged, target, type),
+    showPluralDialog: (max, min, onChanged, pluralText, title, value) =>
+      Dialogs.showPluralDialog(max, min, onChanged, pluralText, title, value),
+    showTimerPicker: (onChanged, seconds, title) => Dialogs.showTimerPicker(onChanged, seconds, { title }),
+    confirmDelete,
+    chooseTraining: (trainings) => Dialogs.showChooseTraining({ preloadedTrainings: trainings }),
+    countedAndTimedTrainings: () => AllData.getBaseTrainings(),
+  };
+};
 
 /** Pushes the editor for the training (a new one has no id); resolves once it has been closed. */
 export function openNewTrainingScreen(training: Training): Promise<void> {

@@ -1,15 +1,11 @@
 // The training editor's state: a working copy of the training (and of a circuit's members) that
 // the rows and dialogs change; only Create or Save stores it, and only delete and reset store at once.
-import { AllData } from '../data/AllData';
-import { reportNonFatal } from '../data/startWrite';
 import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
-import { S } from '../generated/l10n';
+import type { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { Dialogs } from '../logic/dialogs';
 import { Utils } from '../logic/Utils';
 import type { GoalType } from '../widgets/pickers/TargetPickerState';
-import { askOkCancel, confirmDelete } from '../widgets/trainingEdit/EditorDialogs';
 import {
   _updateTrainingsOrder,
   canAddSubTraining,
@@ -22,8 +18,6 @@ import {
   type TrainingEditor,
 } from './NewTrainingSave';
 import { OneActionAtATime } from './OneActionAtATime';
-import { ProgressIndicatorDialog, type ProgressIndicatorHandle } from './ProgressIndicatorDialog';
-import { failureText } from './ReminderScreenState';
 
 export interface NewTrainingScreenDependencies extends NewTrainingSaveDependencies {
   showTargetDialog(onChanged: (type: GoalType, target: number) => void, target: number, type: GoalType): void;
@@ -43,32 +37,6 @@ export interface NewTrainingScreenDependencies extends NewTrainingSaveDependenci
   /** The visible counted and timed trainings, in list order. */
   countedAndTimedTrainings(): Training[];
 }
-
-export const appNewTrainingScreenDependencies = (pop: () => void): NewTrainingScreenDependencies => {
-  let progress: ProgressIndicatorHandle | undefined;
-  return {
-    showAlertOK: (message, title) => {
-      Dialogs.showAlertOK(message, title).catch((error: unknown) => reportNonFatal('Showing an alert failed', error));
-    },
-    askOkCancel,
-    showProgress: () => {
-      progress = ProgressIndicatorDialog.show();
-    },
-    dismissProgress: () => {
-      progress?.dismiss();
-      progress = undefined;
-    },
-    showError: (error) => Dialogs.showAlertOK(failureText(error), S.current!.error),
-    pop,
-    showTargetDialog: (onChanged, target, type) => Dialogs.showTargetDialog(onChanged, target, type),
-    showPluralDialog: (max, min, onChanged, pluralText, title, value) =>
-      Dialogs.showPluralDialog(max, min, onChanged, pluralText, title, value),
-    showTimerPicker: (onChanged, seconds, title) => Dialogs.showTimerPicker(onChanged, seconds, { title }),
-    confirmDelete,
-    chooseTraining: (trainings) => Dialogs.showChooseTraining({ preloadedTrainings: trainings }),
-    countedAndTimedTrainings: () => AllData.getBaseTrainings(),
-  };
-};
 
 /** The text of the name row, written straight into the working copy. */
 export interface NameController {
@@ -150,7 +118,7 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
   }
 
   firstFrameDrawn(): void {
-    const s = S.current!;
+    const s = this.deps.texts();
     this._placeholderName = this.isCircuit ? s.training_type_circuit : s.workout;
     this.notify();
   }
@@ -184,7 +152,7 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
   }
 
   _weeksOnTap(): void {
-    const s = S.current!;
+    const s = this.deps.texts();
     this.deps.showPluralDialog(
       54,
       1,
@@ -196,7 +164,7 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
   }
 
   _daysInWeekTap(): void {
-    const s = S.current!;
+    const s = this.deps.texts();
     this.deps.showPluralDialog(
       7,
       1,
@@ -208,7 +176,7 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
   }
 
   _setsTap(): void {
-    const s = S.current!;
+    const s = this.deps.texts();
     this.deps.showPluralDialog(
       10,
       1,
@@ -220,7 +188,7 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
   }
 
   _restTimeTap(): void {
-    const s = S.current!;
+    const s = this.deps.texts();
     // No rest at all is not offered: the shortest is 5 seconds.
     this.deps.showTimerPicker(
       (seconds) => this.edit((e) => (e.restSeconds = seconds === 0 ? 5 : seconds)),
@@ -251,7 +219,7 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
 
   _showDeleteTrainingDialog(): Promise<void> {
     return this.actions.run('Deleting the training failed', async () => {
-      const s = S.current!;
+      const s = this.deps.texts();
       const edited = this._editedTraining.name;
       const name = edited !== '' ? edited : this.training.name;
       if (!(await this.deps.confirmDelete(s.delete_training_name_message(name), s.deleting_workout))) return;
@@ -262,7 +230,7 @@ export class NewTrainingScreenState extends ChangeNotifier implements TrainingEd
 
   _showResetTrainingToDefaultsDialog(): Promise<void> {
     return this.actions.run('Resetting the training failed', async () => {
-      const s = S.current!;
+      const s = this.deps.texts();
       if (!(await this.deps.confirmDelete(s.reset_settings_message, s.reset_settings, s.reset))) return;
       await this.training.resetToDefaults();
       this.init();

@@ -1,5 +1,5 @@
 // The profile editor of the signed-in user: photo, name, gender, date of birth, weight, height.
-import { AccountFlags } from '../data/UserData';
+import { AccountFlags, UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { DialogButton, Dialogs } from '../logic/dialogs';
@@ -15,19 +15,36 @@ import { AutoSizeText } from '../widgets/simple/AutoSizeText';
 import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
+import { appAccountScreenServices } from './appAccountScreenServices';
 import {
-  appProfileScreenDependencies,
   genderText,
   heightText,
   ProfileScreenState,
   weightText,
   type PhotoAction,
   type ProfileScreenDependencies,
+  type ProfileScreenPageDependencies,
 } from './ProfileScreenState';
 import { VerifyEmailScreen } from './VerifyEmailScreen';
 import { textLocale } from '../logic/TextLocale';
 import './AccountScreens.css';
 import './ProfileScreen.css';
+
+export const appProfileScreenDependencies = (page: ProfileScreenPageDependencies): ProfileScreenDependencies => ({
+  ...appAccountScreenServices(),
+  texts: () => S.current!,
+  profile: () => UserData.shared,
+  account: () => UserData.firebaseUser,
+  reloadAccount: () => UserData.reloadFirebaseUser(),
+  userDataRegistry: UserData.firebaseListeners,
+  isUserJustCreated: () => AccountFlags.isUserJustCreated,
+  setUserJustCreated: (value) => {
+    AccountFlags.isUserJustCreated = value;
+  },
+  saveProfile: (photo) => UserData.save(undefined, { uploadAll: false, photo: photo ?? null }),
+  now: () => new Date(),
+  ...page,
+});
 
 /** The photo dialog: an action sheet on iOS, a list of options elsewhere. */
 async function choosePhotoAction(hasPhoto: boolean): Promise<PhotoAction | undefined> {

@@ -57,6 +57,7 @@ function editor(overrides: Partial<ProfileScreenDependencies> = {}) {
       calls.pickers[name] = onChanged;
     };
   const deps: ProfileScreenDependencies = {
+    texts: () => s,
     showProgress: () => services.showProgress(),
     showAlertOK: (m, t, o) => services.showAlertOK(m, t, o),
     signOut: () => services.signOut(),

@@ -3,9 +3,8 @@
 import type { CloudUser } from '../data/CurrentAccount';
 import type { FirebaseListeners } from '../data/FirebaseListeners';
 import { reportNonFatal } from '../data/startWrite';
-import { AccountFlags, UserData } from '../data/UserData';
+import type { UserData } from '../data/UserData';
 import type { S } from '../generated/l10n';
-import { S as Texts } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { ErrorTextField } from '../logic/ErrorTextField';
 import { Height } from '../logic/Height';
@@ -13,11 +12,12 @@ import { Utils } from '../logic/Utils';
 import { Weight } from '../logic/Weight';
 import type { LocalFile } from '../platform/CloudFiles';
 import type { ImageSource } from '../platform/ImagePicker';
-import { appAccountScreenServices, showAlertLater, type AccountScreenServices } from './AccountScreenServices';
+import { showAlertLater, type AccountScreenServices } from './AccountScreenServices';
 
 export type PhotoAction = ImageSource | 'delete';
 
 export interface ProfileScreenDependencies extends AccountScreenServices {
+  texts(): S;
   profile(): UserData;
   /** The signed-in account as last loaded or reloaded. */
   account(): CloudUser | undefined;
@@ -57,21 +57,6 @@ export type ProfileScreenPageDependencies = Pick<
   | 'pickImage'
   | 'cropImage'
 >;
-
-export const appProfileScreenDependencies = (page: ProfileScreenPageDependencies): ProfileScreenDependencies => ({
-  ...appAccountScreenServices(),
-  profile: () => UserData.shared,
-  account: () => UserData.firebaseUser,
-  reloadAccount: () => UserData.reloadFirebaseUser(),
-  userDataRegistry: UserData.firebaseListeners,
-  isUserJustCreated: () => AccountFlags.isUserJustCreated,
-  setUserJustCreated: (value) => {
-    AccountFlags.isUserJustCreated = value;
-  },
-  saveProfile: (photo) => UserData.save(undefined, { uploadAll: false, photo: photo ?? null }),
-  now: () => new Date(),
-  ...page,
-});
 
 /** A weight with exactly one decimal and its unit ("75.0 kg"). */
 export function weightText(s: S, weight: Weight | undefined): string | undefined {
@@ -220,7 +205,7 @@ export class ProfileScreenState extends ChangeNotifier {
       }
     } catch (error) {
       reportNonFatal('Choosing a photo failed', error);
-      const s = Texts.current!;
+      const s = this.deps.texts();
       showAlertLater(this.deps, s.error, s.error);
     } finally {
       this.busy = false;
@@ -240,7 +225,7 @@ export class ProfileScreenState extends ChangeNotifier {
   /** Save: checks the name, writes the fields back into the profile, saves it with the photo and closes. */
   async save(): Promise<void> {
     if (this.busy || this.gone) return;
-    const s = Texts.current!;
+    const s = this.deps.texts();
     const name = this.nameText.trim();
     this.nameError = ErrorTextField.nameEmpty(s, name);
     this.notify();

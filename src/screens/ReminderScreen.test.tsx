@@ -11,8 +11,8 @@ import { PreferencesFake } from '../platform/PreferencesFake';
 import { PlatformBrightnessFake } from '../test/PlatformBrightnessFake';
 import { renderInApp } from '../test/renderInApp';
 import { storedTraining } from '../test/reminderBuilders';
-import { ReminderScreen } from './ReminderScreen';
-import { appReminderScreenDependencies, type ReminderScreenDependencies } from './ReminderScreenState';
+import { appReminderScreenDependencies, ReminderScreen } from './ReminderScreen';
+import type { ReminderScreenDependencies } from './ReminderScreenState';
 
 let english: S;
 let otherLoad: S;

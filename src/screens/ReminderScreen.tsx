@@ -1,9 +1,12 @@
 // The reminder editor: which favourite training, at what time, on which weekdays.
 import { IonRippleEffect } from '@ionic/react';
 import { IonToggle } from '../widgets/platform/IonicToggle';
-import type { Reminder } from '../data/Reminder';
+import { AllData } from '../data/AllData';
+import { Reminder } from '../data/Reminder';
+import { TrainingStatuses } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
+import { DialogButton, Dialogs } from '../logic/dialogs';
 import { Utils } from '../logic/Utils';
 import { Navigation } from '../platform/Navigation';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
@@ -13,9 +16,37 @@ import { RoundButton } from '../widgets/simple/RoundButton';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
-import { ReminderScreenState, type ReminderScreenDependencies } from './ReminderScreenState';
+import { failureText, ReminderScreenState, type ReminderScreenDependencies } from './ReminderScreenState';
 import { textLocale } from '../logic/TextLocale';
 import './ReminderScreen.css';
+
+export const appReminderScreenDependencies = (): ReminderScreenDependencies => ({
+  favoriteTrainings: () => AllData.getSortedTrainings({ trainingStatus: TrainingStatuses.favorite }),
+  trainingByID: (id) => AllData.getTrainingByID(id),
+  now: () => new Date(),
+  weekdayByIndex: (index) => Utils.getWeekdayByIndex(index),
+  newReminder: () => new Reminder(),
+  saveReminder: (reminder) => reminder.save(),
+  deleteReminder: (reminder) => reminder.delete(),
+  chooseTraining: (trainings) => Dialogs.showChooseTraining({ preloadedTrainings: trainings }),
+  pickTime: (time, onChanged) => Dialogs.showTimePicker(onChanged, time),
+  showChooseTrainingDialog: () => {
+    const s = S.current!;
+    return Dialogs.showAlertOK(s.choose_training_message, s.choose_training_title);
+  },
+  confirmDelete: async () => {
+    const s = S.current!;
+    let confirmed = false;
+    const buttons = [
+      new DialogButton(s.button_delete, () => (confirmed = true), { isDestructiveAction: true, isActionSheet: true }),
+      new DialogButton(s.button_cancel, null, { isDefaultAction: true, isCancelButton: true, isActionSheet: true }),
+    ];
+    await Dialogs.showAlertText(buttons, s.deleting_reminder_ask, s.deleting_reminder);
+    return confirmed;
+  },
+  showError: (error) => Dialogs.showAlertOK(failureText(error), S.current!.error),
+  pop: () => void Navigation.pop(),
+});
 
 /** Pushes the editor for the reminder, or for a new one, on the Material route; completes when it is popped. */
 export async function openReminderScreen(reminder: Reminder | undefined): Promise<void> {
@@ -30,7 +61,9 @@ interface Props {
 }
 
 export function ReminderScreen({ reminder, dependencies }: Props) {
-  const state = useStateObject(() => new ReminderScreenState(reminder, dependencies));
+  const state = useStateObject(
+    () => new ReminderScreenState(reminder, dependencies ?? appReminderScreenDependencies()),
+  );
   const s = S.of();
   const timeText = Utils.getTimeStringFromHm(state.time.hour, state.time.minute);
   const palette = StrovelTheme.of();

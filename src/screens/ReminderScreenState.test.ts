@@ -10,13 +10,15 @@ import { ReminderUtils } from '../logic/ReminderUtils';
 import { Utils } from '../logic/Utils';
 import { setCrashReporter } from '../platform/CrashReporter';
 import { CrashReporterFake } from '../platform/CrashReporterFake';
-import { FailingNotifications, deferred, savedReminder, storedTraining } from '../test/reminderBuilders';
-import { localWorld, type DataWorld } from '../test/testSupport';
 import {
-  appReminderScreenDependencies,
-  ReminderScreenState,
-  type ReminderScreenDependencies,
-} from './ReminderScreenState';
+  FailingNotifications,
+  deferred,
+  reminderEditorStore,
+  savedReminder,
+  storedTraining,
+} from '../test/reminderBuilders';
+import { localWorld, type DataWorld } from '../test/testSupport';
+import { ReminderScreenState, type ReminderScreenDependencies } from './ReminderScreenState';
 
 let world: DataWorld;
 let pops: number;
@@ -46,7 +48,7 @@ afterEach(() => {
 /** The app's own store, rules and notifications; the dialogs and the navigator recorded. */
 function editor(reminder?: Reminder, deps: Partial<ReminderScreenDependencies> = {}): ReminderScreenState {
   return new ReminderScreenState(reminder, {
-    ...appReminderScreenDependencies(),
+    ...reminderEditorStore(),
     now: () => new Date(2024, 4, 6, 18, 45),
     chooseTraining: chooser,
     pickTime: (_time, onChanged) => (picked = onChanged),

@@ -1,14 +1,9 @@
 // The reminder editor's state: the chosen training, the time of day and the seven weekday
 // switches. The reminder itself is written only when the user saves.
-import { AllData } from '../data/AllData';
-import { Reminder } from '../data/Reminder';
+import type { Reminder } from '../data/Reminder';
 import type { Training } from '../data/Training';
-import { TrainingStatuses } from '../data/TrainingEnums';
-import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { DialogButton, Dialogs, type TimeOfDay } from '../logic/dialogs';
-import { Utils } from '../logic/Utils';
-import { Navigation } from '../platform/Navigation';
+import type { TimeOfDay } from '../logic/dialogs';
 import { OneActionAtATime } from './OneActionAtATime';
 
 export interface ReminderScreenDependencies {
@@ -38,34 +33,6 @@ export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export const appReminderScreenDependencies = (): ReminderScreenDependencies => ({
-  favoriteTrainings: () => AllData.getSortedTrainings({ trainingStatus: TrainingStatuses.favorite }),
-  trainingByID: (id) => AllData.getTrainingByID(id),
-  now: () => new Date(),
-  weekdayByIndex: (index) => Utils.getWeekdayByIndex(index),
-  newReminder: () => new Reminder(),
-  saveReminder: (reminder) => reminder.save(),
-  deleteReminder: (reminder) => reminder.delete(),
-  chooseTraining: (trainings) => Dialogs.showChooseTraining({ preloadedTrainings: trainings }),
-  pickTime: (time, onChanged) => Dialogs.showTimePicker(onChanged, time),
-  showChooseTrainingDialog: () => {
-    const s = S.current!;
-    return Dialogs.showAlertOK(s.choose_training_message, s.choose_training_title);
-  },
-  confirmDelete: async () => {
-    const s = S.current!;
-    let confirmed = false;
-    const buttons = [
-      new DialogButton(s.button_delete, () => (confirmed = true), { isDestructiveAction: true, isActionSheet: true }),
-      new DialogButton(s.button_cancel, null, { isDefaultAction: true, isCancelButton: true, isActionSheet: true }),
-    ];
-    await Dialogs.showAlertText(buttons, s.deleting_reminder_ask, s.deleting_reminder);
-    return confirmed;
-  },
-  showError: (error) => Dialogs.showAlertOK(failureText(error), S.current!.error),
-  pop: () => void Navigation.pop(),
-});
-
 const rowIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
 
 export class ReminderScreenState extends ChangeNotifier {
@@ -86,7 +53,7 @@ export class ReminderScreenState extends ChangeNotifier {
   constructor(
     /** The reminder to edit (the very one in the store), or none for a new one. */
     readonly reminder: Reminder | undefined,
-    private readonly deps: ReminderScreenDependencies = appReminderScreenDependencies(),
+    private readonly deps: ReminderScreenDependencies,
   ) {
     super();
     this.actions = new OneActionAtATime(

@@ -4,7 +4,8 @@
 import { IonReorderGroup } from '@ionic/react';
 import type { ReorderEndCustomEvent } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import type { Training } from '../data/Training';
+import { AllData } from '../data/AllData';
+import { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
@@ -24,8 +25,17 @@ import {
   trainingOrderRowHeight,
 } from '../widgets/trainingEdit/TrainingOrder';
 import { useStateObject } from '../widgets/useStateObject';
-import { appReorderTrainingsDependencies, ReorderTrainingsState, type ReorderSection } from './ReorderTrainingsState';
+import { ReorderTrainingsState, type ReorderSection, type ReorderTrainingsDependencies } from './ReorderTrainingsState';
 import './ReorderTrainings.css';
+
+export const appReorderTrainingsDependencies = (
+  screens: Pick<ReorderTrainingsDependencies, 'openEditor' | 'pop'>,
+): ReorderTrainingsDependencies => ({
+  baseTrainings: (status) => AllData.getBaseTrainings(status),
+  circuitTrainings: (status) => AllData.getCircuitTrainings(status),
+  newTraining: (type) => Training.empty(type),
+  ...screens,
+});
 
 /**
  * Pushes the screen with the look's page route; resolves once it is popped. Every back (its

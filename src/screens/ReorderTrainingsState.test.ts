@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Training } from '../data/Training';
+import { AllData } from '../data/AllData';
+import { Training } from '../data/Training';
 import { TrainingStatuses, TrainingTypes } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { Locale } from '../generated/Locale';
@@ -8,12 +9,7 @@ import { deferred } from '../test/reminderBuilders';
 import { remount } from '../test/remount';
 import { localWorld, type DataWorld } from '../test/testSupport';
 import { aTraining } from '../test/workoutBuilders';
-import {
-  appReorderTrainingsDependencies,
-  ReorderTrainingsState,
-  showsHandle,
-  type ReorderTrainingsDependencies,
-} from './ReorderTrainingsState';
+import { ReorderTrainingsState, showsHandle, type ReorderTrainingsDependencies } from './ReorderTrainingsState';
 
 const { favorite, normal } = TrainingStatuses;
 
@@ -34,10 +30,11 @@ beforeEach(async () => {
 /** The app's own store; the editor and the navigator recorded. */
 function screen(deps: Partial<ReorderTrainingsDependencies> = {}): ReorderTrainingsState {
   const state = new ReorderTrainingsState({
-    ...appReorderTrainingsDependencies({
-      openEditor: async (training) => void opened.push(training),
-      pop: () => void pops++,
-    }),
+    baseTrainings: (status) => AllData.getBaseTrainings(status),
+    circuitTrainings: (status) => AllData.getCircuitTrainings(status),
+    newTraining: (type) => Training.empty(type),
+    openEditor: async (training) => void opened.push(training),
+    pop: () => void pops++,
     ...deps,
   });
   state.created();

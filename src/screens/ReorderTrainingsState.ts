@@ -1,9 +1,8 @@
 // The order and favourites screen's state: every training in four lists (favourite and other
 // counted or timed trainings, favourite and other circuits), changed in place by the heart and
 // the drag handles and saved at once; rows and Create rows open the editor.
-import { AllData } from '../data/AllData';
 import { reportNonFatal } from '../data/startWrite';
-import { Training } from '../data/Training';
+import type { Training } from '../data/Training';
 import { TrainingStatuses, TrainingTypes } from '../data/TrainingEnums';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { TrainingUtils } from '../logic/TrainingUtils';
@@ -18,15 +17,6 @@ export interface ReorderTrainingsDependencies {
   /** Closes the screen. */
   pop(): void;
 }
-
-export const appReorderTrainingsDependencies = (
-  screens: Pick<ReorderTrainingsDependencies, 'openEditor' | 'pop'>,
-): ReorderTrainingsDependencies => ({
-  baseTrainings: (status) => AllData.getBaseTrainings(status),
-  circuitTrainings: (status) => AllData.getCircuitTrainings(status),
-  newTraining: (type) => Training.empty(type),
-  ...screens,
-});
 
 export type ReorderSection = 'baseFavorites' | 'baseNormal' | 'circuitFavorites' | 'circuitNormal';
 

@@ -1,4 +1,5 @@
 // The password reset: one address, and a reset mail sent to it.
+import { UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { Utils } from '../logic/Utils';
 import { usePageNavigation } from '../platform/NavigationHost';
@@ -12,12 +13,16 @@ import {
   AccountSpace,
   accountTopSpace,
 } from './AccountScreenFrame';
-import {
-  appRestorePasswordScreenDependencies,
-  RestorePasswordScreenState,
-  type RestorePasswordScreenDependencies,
-} from './RestorePasswordScreenState';
+import { appAccountScreenServices } from './appAccountScreenServices';
+import { RestorePasswordScreenState, type RestorePasswordScreenDependencies } from './RestorePasswordScreenState';
 import './AccountScreens.css';
+
+export const appRestorePasswordScreenDependencies = (pop: () => void): RestorePasswordScreenDependencies => ({
+  ...appAccountScreenServices(),
+  texts: () => S.current!,
+  restorePassword: (email) => UserData.restorePassword(undefined, email),
+  pop,
+});
 
 interface Props {
   /** The login screen's e-mail text as it stood, untrimmed. */

@@ -22,6 +22,7 @@ beforeEach(async () => {
 function screen(initialEmail: string, overrides: Partial<RestorePasswordScreenDependencies> = {}) {
   const calls = { requested: [] as string[], pops: 0 };
   const deps: RestorePasswordScreenDependencies = {
+    texts: () => s,
     showProgress: () => services.showProgress(),
     showAlertOK: (m, t, o) => services.showAlertOK(m, t, o),
     signOut: () => services.signOut(),

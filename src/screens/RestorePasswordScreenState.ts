@@ -1,29 +1,18 @@
 // The password reset screen's state: one address, validated when the reset button is tapped, and
 // the request under the progress overlay.
 import { reportNonFatal } from '../data/startWrite';
-import { UserData } from '../data/UserData';
-import { S } from '../generated/l10n';
+import type { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { ErrorTextField } from '../logic/ErrorTextField';
 import { isCloudAuthError } from '../platform/CloudAuth';
-import {
-  appAccountScreenServices,
-  failureText,
-  showAlertLater,
-  type AccountScreenServices,
-} from './AccountScreenServices';
+import { failureText, showAlertLater, type AccountScreenServices } from './AccountScreenServices';
 import { log } from '../logic/log';
 
 export interface RestorePasswordScreenDependencies extends AccountScreenServices {
+  texts(): S;
   restorePassword(email: string): Promise<boolean>;
   pop(): void;
 }
-
-export const appRestorePasswordScreenDependencies = (pop: () => void): RestorePasswordScreenDependencies => ({
-  ...appAccountScreenServices(),
-  restorePassword: (email) => UserData.restorePassword(undefined, email),
-  pop,
-});
 
 export class RestorePasswordScreenState extends ChangeNotifier {
   emailEmptyError: string | undefined;
@@ -54,7 +43,7 @@ export class RestorePasswordScreenState extends ChangeNotifier {
 
   async restore(): Promise<void> {
     if (this.busy) return;
-    const s = S.current!;
+    const s = this.deps.texts();
     const email = this.email.trim();
     this.emailEmptyError = ErrorTextField.fieldsEmpty(s, email);
     this.wrongEmailError = ErrorTextField.wrongEmail(s, email);

@@ -3,12 +3,18 @@
 // the week and day carousel or the workout counter.
 import { AppTexts } from '../generated/intl/AppTexts';
 import { useEffect, useRef } from 'react';
+import { AllData } from '../data/AllData';
 import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
+import { UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
+import { DialogButton, Dialogs } from '../logic/dialogs';
+import { log } from '../logic/log';
 import { Utils } from '../logic/Utils';
+import { keepAwake } from '../platform/KeepAwake';
 import { Navigation } from '../platform/Navigation';
+import { toast } from '../platform/Toast';
 import { InitTestTimeWidget, InitTestWidget } from '../widgets/InitTestWidget';
 import { PlatformScaffold } from '../widgets/platform/PlatformScaffold';
 import { ToolkitTexts } from '../widgets/platform/ToolkitTexts';
@@ -22,9 +28,38 @@ import { TrainingCounter } from '../widgets/TrainingCounter';
 import { TrainingWeekDay } from '../widgets/TrainingWeekDay';
 import { useStateObject } from '../widgets/useStateObject';
 import { TipsScreen, TipsType } from './TipsScreen';
-import { appTrainingScreenDependencies, TrainingScreenState } from './TrainingScreenState';
+import { TrainingScreenState, type TrainingScreenDependencies } from './TrainingScreenState';
 import { textLocale } from '../logic/TextLocale';
 import './TrainingScreen.css';
+
+export const appTrainingScreenDependencies = (
+  navigation: Pick<TrainingScreenDependencies, 'close' | 'replaceWithStartTips'>,
+): TrainingScreenDependencies => ({
+  ...navigation,
+  keepAwake: keepAwake(),
+  texts: () => S.current!,
+  resumableRecord: (training) => AllData.getResumableRecord(training, UserData.shared),
+  settings: () => AllData.shared.settings,
+  saveSettings: (settings) => settings.save(),
+  save: (training) => training.save(),
+  toast: (text) => {
+    toast()
+      .show(text, { position: 'top' })
+      .catch((error: unknown) => log.debug(`Showing a toast failed: ${String(error)}`));
+  },
+  screenWidth: () => Utils.getScreenWidth(),
+  screenHeight: () => Utils.getScreenHeight(),
+  showRestartAlert: async () => {
+    const s = S.current!;
+    let restart = false;
+    const buttons = [
+      new DialogButton(s.button_start_week_1, () => (restart = true)),
+      new DialogButton(s.button_cancel, null, { isDefaultAction: true }),
+    ];
+    await Dialogs.showAlertText(buttons, s.restart_program_message, s.restart_program, { dismissible: false });
+    return restart;
+  },
+});
 
 /** Pushes the training's page; resolves when it is gone (closed, or replaced by the tips). */
 export function openTrainingScreen(training: Training): Promise<void> {

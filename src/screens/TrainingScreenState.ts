@@ -1,19 +1,15 @@
 // The training screen's state: which part the lower area shows (the initial test, the carousel or
 // the counter), what the header shows (the title or the sets row, the picture or the animation),
 // the back action, the restart of the programme and what follows a completed test.
-import { AllData } from '../data/AllData';
 import type { AppSettings } from '../data/AppSettings';
 import type { Record } from '../data/Record';
 import type { Training } from '../data/Training';
-import { UserData } from '../data/UserData';
 import { TrainingAnimationState, TrainingStates, TrainingTypes } from '../data/TrainingEnums';
-import { S } from '../generated/l10n';
+import type { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { DialogButton, Dialogs } from '../logic/dialogs';
 import { TrainingUtils } from '../logic/TrainingUtils';
 import { Utils } from '../logic/Utils';
-import { keepAwake, type KeepAwake } from '../platform/KeepAwake';
-import { toast } from '../platform/Toast';
+import type { KeepAwake } from '../platform/KeepAwake';
 import { workoutMembers } from '../widgets/SetsWidgetItems';
 import { log } from '../logic/log';
 
@@ -35,35 +31,6 @@ export interface TrainingScreenDependencies {
   /** Closes the page. */
   close(): void;
 }
-
-export const appTrainingScreenDependencies = (
-  navigation: Pick<TrainingScreenDependencies, 'close' | 'replaceWithStartTips'>,
-): TrainingScreenDependencies => ({
-  ...navigation,
-  keepAwake: keepAwake(),
-  texts: () => S.current!,
-  resumableRecord: (training) => AllData.getResumableRecord(training, UserData.shared),
-  settings: () => AllData.shared.settings,
-  saveSettings: (settings) => settings.save(),
-  save: (training) => training.save(),
-  toast: (text) => {
-    toast()
-      .show(text, { position: 'top' })
-      .catch((error: unknown) => log.debug(`Showing a toast failed: ${String(error)}`));
-  },
-  screenWidth: () => Utils.getScreenWidth(),
-  screenHeight: () => Utils.getScreenHeight(),
-  showRestartAlert: async () => {
-    const s = S.current!;
-    let restart = false;
-    const buttons = [
-      new DialogButton(s.button_start_week_1, () => (restart = true)),
-      new DialogButton(s.button_cancel, null, { isDefaultAction: true }),
-    ];
-    await Dialogs.showAlertText(buttons, s.restart_program_message, s.restart_program, { dismissible: false });
-    return restart;
-  },
-});
 
 export class TrainingScreenState extends ChangeNotifier {
   trainingState: TrainingStates = TrainingStates.prepare;

@@ -1,5 +1,6 @@
 // One training's history: a header in its colours with the progress chart, and its statistics list.
 import { lazy, Suspense, useEffect } from 'react';
+import { AllData } from '../data/AllData';
 import type { Training } from '../data/Training';
 import { Utils } from '../logic/Utils';
 import type { PageBuilder, PushOptions } from '../platform/Navigation';
@@ -9,7 +10,15 @@ import { ToolkitTexts } from '../widgets/platform/ToolkitTexts';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { StatisticsWidget } from '../widgets/StatisticsWidget';
 import { useStateObject } from '../widgets/useStateObject';
-import { TrainingStatisticsScreenState } from './TrainingStatisticsScreenState';
+import {
+  TrainingStatisticsScreenState,
+  type TrainingStatisticsScreenDependencies,
+} from './TrainingStatisticsScreenState';
+
+export const appTrainingStatisticsScreenDependencies = (): TrainingStatisticsScreenDependencies => ({
+  records: (id) => AllData.getSortedRecords(id, { isAscendant: true }),
+  screenHeight: () => Utils.getScreenHeight(),
+});
 
 const ChartView = lazy(() => import('./TrainingStatisticsChartView'));
 
@@ -22,7 +31,9 @@ export function openTrainingStatisticsScreen(
 }
 
 export function TrainingStatisticsScreen({ training }: { training: Training }) {
-  const state = useStateObject(() => new TrainingStatisticsScreenState(training));
+  const state = useStateObject(
+    () => new TrainingStatisticsScreenState(training, appTrainingStatisticsScreenDependencies()),
+  );
   const nav = usePageNavigation();
   useEffect(() => {
     const resized = () => state.dependenciesChanged();

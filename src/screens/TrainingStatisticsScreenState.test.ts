@@ -1,14 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AllData } from '../data/AllData';
+import type { Training } from '../data/Training';
 import { resetAppState } from '../test/resetAppState';
 import { aRecord, aTraining } from '../test/workoutBuilders';
-import {
-  appTrainingStatisticsScreenDependencies,
-  TrainingStatisticsScreenState,
-} from './TrainingStatisticsScreenState';
+import { TrainingStatisticsScreenState } from './TrainingStatisticsScreenState';
 
 beforeEach(() => {
   resetAppState();
 });
+
+/** The records of the store the builders fill, on a screen of the height. */
+const screen = (training: Training, screenHeight: number) =>
+  new TrainingStatisticsScreenState(training, {
+    records: (id) => AllData.getSortedRecords(id, { isAscendant: true }),
+    screenHeight: () => screenHeight,
+  });
 
 describe('TrainingStatisticsScreenState', () => {
   it('charts the finished records oldest first, older ids included, and reloads when the list changes', () => {
@@ -17,10 +23,7 @@ describe('TrainingStatisticsScreenState', () => {
     aRecord(t, { sets: [40], at: 3 });
     aRecord(old, { sets: [30], at: 1 });
     aRecord(t, { sets: [99], at: 4, isUnfinished: true });
-    const state = new TrainingStatisticsScreenState(t, {
-      ...appTrainingStatisticsScreenDependencies(),
-      screenHeight: () => 844,
-    });
+    const state = screen(t, 844);
     expect(state.chart.points).toEqual([
       { x: 0, y: 0 },
       { x: 1, y: 10 },
@@ -32,10 +35,7 @@ describe('TrainingStatisticsScreenState', () => {
   });
 
   it('the header is 0.38 of a short screen', () => {
-    const state = new TrainingStatisticsScreenState(aTraining(), {
-      ...appTrainingStatisticsScreenDependencies(),
-      screenHeight: () => 600,
-    });
+    const state = screen(aTraining(), 600);
     expect(state.topColorWidgetHeight).toBe(228);
   });
 });

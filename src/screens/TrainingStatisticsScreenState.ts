@@ -1,6 +1,5 @@
 // One training's statistics: its finished records, oldest first, for the progress chart above the
 // statistics list.
-import { AllData } from '../data/AllData';
 import type { Record } from '../data/Record';
 import type { Training } from '../data/Training';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
@@ -13,18 +12,13 @@ export interface TrainingStatisticsScreenDependencies {
   screenHeight(): number;
 }
 
-export const appTrainingStatisticsScreenDependencies = (): TrainingStatisticsScreenDependencies => ({
-  records: (id) => AllData.getSortedRecords(id, { isAscendant: true }),
-  screenHeight: () => Utils.getScreenHeight(),
-});
-
 export class TrainingStatisticsScreenState extends ChangeNotifier {
   records: Record[] = [];
   topColorWidgetHeight = 0;
 
   constructor(
     readonly training: Training,
-    private readonly deps: TrainingStatisticsScreenDependencies = appTrainingStatisticsScreenDependencies(),
+    private readonly deps: TrainingStatisticsScreenDependencies,
   ) {
     super();
     this.dependenciesChanged();

@@ -1,18 +1,18 @@
 // The e-mail verification: the mail is sent at once, and again on request after a countdown; the
 // screen finds out by itself when the address has been verified.
+import { UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { Utils } from '../logic/Utils';
+import { cloudAuth } from '../platform/CloudAuth';
+import { Navigation } from '../platform/Navigation';
 import { usePageNavigation } from '../platform/NavigationHost';
 import { PlatformPageRoute } from '../widgets/platform/PlatformPageRoute';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { useStateObject } from '../widgets/useStateObject';
 import { AccountMainButton, AccountScreenFrame, AccountSpace } from './AccountScreenFrame';
-import {
-  appVerifyEmailScreenDependencies,
-  VerifyEmailScreenState,
-  type VerifyEmailScreenDependencies,
-} from './VerifyEmailScreenState';
+import { appAccountScreenServices } from './appAccountScreenServices';
+import { VerifyEmailScreenState, type VerifyEmailScreenDependencies } from './VerifyEmailScreenState';
 import './AccountScreens.css';
 
 /** The profile editor, brought in when asked for: it opens this screen itself. */
@@ -20,6 +20,18 @@ async function openProfileEditor(): Promise<void> {
   const { ProfileScreen } = await import('./ProfileScreen');
   await PlatformPageRoute.push(() => <ProfileScreen />);
 }
+
+export const appVerifyEmailScreenDependencies = (openProfile: () => Promise<void>): VerifyEmailScreenDependencies => ({
+  ...appAccountScreenServices(),
+  texts: () => S.current!,
+  account: () => UserData.firebaseUser,
+  reloadAccount: () => UserData.reloadFirebaseUser(),
+  sendEmailVerification: () => cloudAuth().sendEmailVerification(),
+  profile: () => UserData.shared,
+  saveAll: (photo) => UserData.save(undefined, { uploadAll: true, photo: photo ?? null }),
+  openProfile,
+  popToTabHome: () => Navigation.popUntil('/mainTabs'),
+});
 
 export function VerifyEmailScreen({ dependencies }: { dependencies?: VerifyEmailScreenDependencies }) {
   const page = usePageNavigation();

@@ -38,6 +38,7 @@ async function newAccount() {
 function screen(overrides: Partial<VerifyEmailScreenDependencies> = {}) {
   const calls = { profilesOpened: 0, returnedHome: 0, sent: 0, saved: [] as (LocalFile | undefined)[] };
   const deps: VerifyEmailScreenDependencies = {
+    texts: () => s,
     showProgress: () => services.showProgress(),
     showAlertOK: (m, t, o) => services.showAlertOK(m, t, o),
     signOut: () => UserData.signOut(),

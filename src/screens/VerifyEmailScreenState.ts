@@ -3,22 +3,16 @@
 // saved, the profile editor opened, and the app returns to the tab home.
 import type { CloudUser } from '../data/CurrentAccount';
 import { reportNonFatal } from '../data/startWrite';
-import { UserData } from '../data/UserData';
-import { S } from '../generated/l10n';
+import type { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { Utils } from '../logic/Utils';
-import { cloudAuth, isCloudAuthError } from '../platform/CloudAuth';
+import { isCloudAuthError } from '../platform/CloudAuth';
 import type { LocalFile } from '../platform/CloudFiles';
-import { Navigation } from '../platform/Navigation';
-import {
-  appAccountScreenServices,
-  failureText,
-  showAlertLater,
-  type AccountScreenServices,
-} from './AccountScreenServices';
+import { failureText, showAlertLater, type AccountScreenServices } from './AccountScreenServices';
 import { log } from '../logic/log';
 
 export interface VerifyEmailScreenDependencies extends AccountScreenServices {
+  texts(): S;
   account(): CloudUser | undefined;
   reloadAccount(): Promise<void>;
   sendEmailVerification(): Promise<void>;
@@ -32,21 +26,9 @@ export interface VerifyEmailScreenDependencies extends AccountScreenServices {
   popToTabHome(): Promise<void>;
 }
 
-export const appVerifyEmailScreenDependencies = (openProfile: () => Promise<void>): VerifyEmailScreenDependencies => ({
-  ...appAccountScreenServices(),
-  account: () => UserData.firebaseUser,
-  reloadAccount: () => UserData.reloadFirebaseUser(),
-  sendEmailVerification: () => cloudAuth().sendEmailVerification(),
-  profile: () => UserData.shared,
-  saveAll: (photo) => UserData.save(undefined, { uploadAll: true, photo: photo ?? null }),
-  openProfile,
-  popToTabHome: () => Navigation.popUntil(tabHomeRoute),
-});
-
 /** The code the authentication service gives when it refuses further verification mails for now. */
 const tooManyRequests = 'too-many-requests';
 const resendSeconds = 60;
-const tabHomeRoute = '/mainTabs';
 
 export class VerifyEmailScreenState extends ChangeNotifier {
   secondsLeft = resendSeconds;
@@ -105,7 +87,7 @@ export class VerifyEmailScreenState extends ChangeNotifier {
       }
       log.debug(`error: ${error.message}`);
       if (error.code === tooManyRequests && !this.gone) {
-        const s = S.current!;
+        const s = this.deps.texts();
         showAlertLater(this.deps, s.exceeded_email_verification_message, s.exceeded_email_verification_title);
       }
     }
@@ -154,7 +136,7 @@ export class VerifyEmailScreenState extends ChangeNotifier {
     } catch (error) {
       // The account holds the user's data in the cloud by now: it is never deleted here.
       reportNonFatal('Saving the verified account failed', error);
-      const s = S.current!;
+      const s = this.deps.texts();
       const message = isCloudAuthError(error)
         ? Utils.getAuthErrorString(s, error, false, { errorMessage: s.error_account_creating }) + s.dot
         : s.error;

@@ -1,11 +1,10 @@
 // The training editor with recorded dialogs and navigation, on the app's own store and rules.
+import { AllData } from '../data/AllData';
 import type { Training } from '../data/Training';
+import { UserData } from '../data/UserData';
+import { S } from '../generated/l10n';
 import type { GoalType } from '../widgets/pickers/TargetPickerState';
-import {
-  appNewTrainingScreenDependencies,
-  NewTrainingScreenState,
-  type NewTrainingScreenDependencies,
-} from '../screens/NewTrainingScreenState';
+import { NewTrainingScreenState, type NewTrainingScreenDependencies } from '../screens/NewTrainingScreenState';
 
 export interface EditorCalls {
   alerts: { title: string; message: string }[];
@@ -47,7 +46,14 @@ export function anEditor(
     errors: [],
   };
   const deps: NewTrainingScreenDependencies = {
-    ...appNewTrainingScreenDependencies(() => {}),
+    texts: () => S.current!,
+    trainingByID: (id) => AllData.getTrainingByID(id),
+    finishedRecords: (trainingId) => AllData.getSortedRecords(trainingId),
+    allRecords: () => [...AllData.shared.records.values()],
+    reminders: (trainingId) => AllData.getSortedReminders({ trainingId }),
+    profile: () => UserData.shared,
+    resumableRecord: (t, begunUnder) => AllData.getResumableRecord(t, UserData.shared, begunUnder),
+    countedAndTimedTrainings: () => AllData.getBaseTrainings(),
     showAlertOK: (message, title) => void calls.alerts.push({ title, message }),
     askOkCancel: async (message) => {
       calls.questions.push(message);

@@ -4,7 +4,9 @@ import { AllData } from '../data/AllData';
 import { Reminder } from '../data/Reminder';
 import { Training } from '../data/Training';
 import { TrainingStatuses } from '../data/TrainingEnums';
+import { Utils } from '../logic/Utils';
 import { NotificationsFake } from '../platform/NotificationsFake';
+import type { ReminderScreenDependencies } from '../screens/ReminderScreenState';
 
 let trainings = 0;
 
@@ -28,6 +30,21 @@ export function savedReminder(
   Object.assign(reminder, { trainingId: training.id, hours: 7, minutes: 30, days: [1, 3], isEnable: true }, fields);
   reminder.save();
   return reminder;
+}
+
+/** The reminder editor's reads and writes, on the store these builders fill. */
+export function reminderEditorStore(): Pick<
+  ReminderScreenDependencies,
+  'favoriteTrainings' | 'trainingByID' | 'weekdayByIndex' | 'newReminder' | 'saveReminder' | 'deleteReminder'
+> {
+  return {
+    favoriteTrainings: () => AllData.getSortedTrainings({ trainingStatus: TrainingStatuses.favorite }),
+    trainingByID: (id) => AllData.getTrainingByID(id),
+    weekdayByIndex: (index) => Utils.getWeekdayByIndex(index),
+    newReminder: () => new Reminder(),
+    saveReminder: (reminder) => reminder.save(),
+    deleteReminder: (reminder) => reminder.delete(),
+  };
 }
 
 /** A notification service whose every request fails at once. */

@@ -207,6 +207,7 @@ describe.skipIf(skipReason('auth') !== undefined)(
       const alerts: string[] = [];
       return {
         alerts,
+        texts: () => S.current!,
         showProgress: () => ({ dismiss: () => {} }),
         showAlertOK: async (message: string) => void alerts.push(message),
         signOut: async () => {},
