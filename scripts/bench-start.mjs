@@ -379,9 +379,14 @@ try {
     let workerNote;
     /** How long after they were let go the workers started before the page's bundle were slowed down (ms). */
     const lateWorkers = [];
-    const noteWorkers = (workers) => {
+    /** Loads whose worker ran at full speed, by page. */
+    const unslowed = new Map();
+    const noteWorkers = (workers, page) => {
       for (const worker of workers) {
-        if (!worker.slowed) workerNote ??= worker.why ?? 'its thread was not found';
+        if (!worker.slowed) {
+          workerNote ??= worker.why ?? 'its thread was not found';
+          unslowed.set(page, (unslowed.get(page) ?? 0) + 1);
+        }
         if (worker.late !== undefined) lateWorkers.push(worker.late);
       }
     };
@@ -395,7 +400,7 @@ try {
       if (collected.locked || collected.tiles === 0)
         throw new Error(`${scenario.name}: the tab home shows no data (${JSON.stringify(collected)})`);
       if (!workers.length) throw new Error(`${scenario.name}: the page started no worker`);
-      noteWorkers(workers);
+      noteWorkers(workers, scenario.name);
       if (verbose) console.log(`  ${scenario.name}: ${collected.marks.join(', ')}`);
       return collected;
     };
@@ -420,7 +425,7 @@ try {
       });
       const problem = floorProblem(floor, collected, workers);
       if (problem) throw new Error(`${floor.name}: ${problem} (${JSON.stringify(collected)})`);
-      noteWorkers(workers);
+      noteWorkers(workers, floor.name);
       if (verbose) console.log(`  ${floor.name}: ${collected.marks.join(', ')}`);
       return value;
     };
@@ -476,11 +481,11 @@ try {
     const paired = (a, b) => times[a].map((value, i) => value / times[b][i]);
     console.log('');
     if (workerNote)
-      console.log(`NOTE: the database worker was NOT slowed down, so the figures flatter the app: ${workerNote}`);
-    if (verbose && lateWorkers.length)
       console.log(
-        `workers slowed down once running: ${lateWorkers.length}, after at most ${Math.max(...lateWorkers)} ms`,
+        `NOTE: the database worker was NOT slowed down, so the figures flatter the app: ${workerNote} (loads: ${[...unslowed].map(([page, n]) => `${page} ${n}`).join(', ')})`,
       );
+    if (verbose && lateWorkers.length)
+      console.log(`workers slowed down once running: ${lateWorkers.length}, after ${spread(lateWorkers, ms)}`);
     console.log(
       `tab home interactive, ${slowdown}x CPU slowdown on the page${workerNote ? '' : ' and its workers'}, ${rounds} rounds:`,
     );

@@ -79,8 +79,9 @@ async function slowDownNewWorker(pipe, session, rate) {
   } finally {
     void pipe.send('Runtime.runIfWaitingForDebugger', {}, session).catch(() => {});
   }
+  // On a busy machine the thread can take half a second and more to appear.
   const started = Date.now();
-  while (Date.now() - started < 500) {
+  while (Date.now() - started < 3000) {
     try {
       if (slowDownWorkerThreads(pipe.profile, rate) > 0) return { slowed: true, late: Date.now() - started };
     } catch (error) {
