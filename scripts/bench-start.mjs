@@ -1,7 +1,15 @@
 #!/usr/bin/env node
 // npm run bench:start — how long the app takes, in the build a user gets, from navigation to the
-// tab home being interactive (its first frame drawn, its handlers attached), against the toolkit's
-// floor: an empty page with only the Ionic components it shows, built with the same settings.
+// tab home being interactive (its first frame painted, its handlers attached), against floors: pages
+// with only the Ionic components they show, built with the same settings, each ending once its
+// first frame with what it read is painted:
+//   floor    the empty Ionic page
+//   engine   the same, with the app's database worker started by the app's own first script and the
+//            local start's five reads, their rows parsed into plain objects (the `local` database)
+//   cloud    the same, with the cloud SDK set up as the app does it, the remembered account restored
+//            and the user document and its collections read from the device's cache (`account`)
+// Every page takes its end mark in a task posted from a frame's callback, so after that frame's
+// paint (a mark in the callback itself comes before the frame is laid out and painted).
 //
 // The app is built configured for Firebase, pointed at the local emulators that this script starts
 // (as `npm start` does). Each scenario runs on an origin of its own, so each has its own database:
@@ -28,6 +36,7 @@ import {
   rmSync,
   statSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -204,12 +213,28 @@ function checkout(ref) {
   cpSync(join(root, 'scripts/bench-start/seed.ts'), join(dir, 'scripts/bench-start/seed.ts'));
   const mainTabs = readFileSync(join(dir, 'src/screens/MainTabs.tsx'), 'utf8');
   if (!mainTabs.includes(`performance.mark('${endOfStart}')`))
-    throw new Error(`${ref}: no first-frame mark in src/screens/MainTabs.tsx`);
+    throw new Error(`${ref}: no mark after the first frame's paint in src/screens/MainTabs.tsx`);
   return dir;
 }
 
-const endOfStart = 'strovel:mainTabs-first-frame';
-const floorEnd = 'bench:rendered';
+/** The app's end: taken after the tab home's first frame is painted. */
+const endOfStart = 'strovel:mainTabs-painted';
+const floorEnd = 'bench:painted';
+/** The app's inline first script, which starts the database worker (vite.config.ts). */
+const earlyStartScript = /<script>\(\(\) => \{\n[\s\S]*?\bstartDatabaseEarly\([^)]*\);\n\}\)\(\);<\/script>/;
+
+/** Puts the app's first script into a floor's built page, where the app has it: after the charset. */
+function copyEarlyStart(appPage, floorPage) {
+  const script = earlyStartScript.exec(readFileSync(appPage, 'utf8'))?.[0];
+  if (!script) throw new Error(`${appPage} has no database start script`);
+  const html = readFileSync(floorPage, 'utf8');
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  if (!charset.test(html)) throw new Error(`${floorPage} has no charset`);
+  writeFileSync(
+    floorPage,
+    html.replace(charset, (tag) => `${tag}\n    ${script}`),
+  );
+}
 
 /** Read in the page once the end mark has been told: the marks, the scripts fetched, what is shown. */
 /* global document */
@@ -221,16 +246,19 @@ function collectApp() {
         setTimeout(read, 50);
         return;
       }
-      const frame = mark('strovel:mainTabs-first-frame');
+      const frame = mark('strovel:mainTabs-painted');
+      // Up front: what was fetched before the frame's callback, which starts the tabs' chunks.
+      const drawn = mark('strovel:mainTabs-first-frame') ?? frame;
       done({
         frame,
+        drawn,
         shown: mark('strovel:mainTabs-shown'),
         marks: [...performance.getEntriesByType('mark'), ...performance.getEntriesByType('paint')].map(
           (e) => `${e.name} ${Math.round(e.startTime)}`,
         ),
         scripts: performance
           .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js') && e.startTime < frame)
+          .filter((e) => e.name.endsWith('.js') && e.startTime < drawn)
           .map((e) => new URL(e.name).pathname.split('/').pop()),
         tiles: document.querySelectorAll('.main-trainings-tile').length,
         locked: document.querySelector('.database-in-use') !== null,
@@ -238,6 +266,18 @@ function collectApp() {
     };
     read();
   });
+}
+
+/** Read in a floor once its end mark is there: what it read, or why it could not. */
+function collectFloor() {
+  const rows = document.querySelector('.bench-rows');
+  return {
+    rows: rows ? JSON.parse(rows.getAttribute('data-rows')) : {},
+    failed: document.querySelector('.bench-failed')?.textContent,
+    earlyStart: performance.getEntriesByName('strovel:database-started').length > 0,
+    earlyReads: performance.getEntriesByName('strovel:database-early-read').length,
+    marks: performance.getEntriesByType('mark').map((e) => `${e.name} ${Math.round(e.startTime)}`),
+  };
 }
 
 const emulators = await startEmulators({ log: verbose ? console.log : () => {} });
@@ -259,16 +299,25 @@ try {
   // The build a user gets: configured for Firebase (here, the emulators).
   Object.assign(process.env, emulators.env);
 
-  console.log('building the app, the floor and the seed page ...');
+  console.log('building the app, the floors and the seed page ...');
   const site = join(work, 'site');
   await buildInto(root, site, '/');
-  await buildInto(
-    root,
-    join(site, 'bench-empty'),
-    '/bench-empty/',
-    { empty: join(root, 'scripts/bench-start/empty.html') },
-    { rolldownOptions: onlyUsedIonicComponents },
-  );
+  const floorPages = [
+    { name: 'floor', dir: 'bench-empty', page: 'empty' },
+    { name: 'engine', dir: 'bench-engine', page: 'engine' },
+    ...(withAccounts ? [{ name: 'cloud', dir: 'bench-cloud', page: 'cloud' }] : []),
+  ];
+  for (const floor of floorPages) {
+    await buildInto(
+      root,
+      join(site, floor.dir),
+      `/${floor.dir}/`,
+      { [floor.page]: join(root, `scripts/bench-start/${floor.page}.html`) },
+      { rolldownOptions: onlyUsedIonicComponents },
+    );
+  }
+  // The very script of the app's page, pointed at the app's worker file.
+  copyEarlyStart(join(site, 'index.html'), join(site, 'bench-engine/scripts/bench-start/engine.html'));
   await buildInto(root, join(site, 'bench-seed'), '/bench-seed/', {
     seed: join(root, 'scripts/bench-start/seed.html'),
   });
@@ -298,7 +347,12 @@ try {
     servers.push(server);
     scenario.origin = `http://127.0.0.1:${server.address().port}`;
   }
-  const floorUrl = `${scenarios[0].origin}/bench-empty/scripts/bench-start/empty.html?ionic:mode=md`;
+  const byName = new Map(scenarios.map((scenario) => [scenario.name, scenario]));
+  // Each floor with reads reads the database of its app round, in that round's origin.
+  const floors = floorPages.map((floor) => {
+    const of = byName.get(floor.name === 'cloud' ? 'account' : 'local');
+    return { ...floor, of, url: `${of.origin}/${floor.dir}/scripts/bench-start/${floor.page}.html?ionic:mode=md` };
+  });
 
   const pipe = await ChromiumPipe.launch(findChromium(), { profile: join(work, 'profile') });
   try {
@@ -318,12 +372,24 @@ try {
         },
       );
       if (!value.startsWith('seeded')) throw new Error(`Seeding ${scenario.name} failed: ${value}`);
+      scenario.seeded = Number(/^seeded (\d+)/.exec(value)[1]);
       console.log(`${scenario.name}: database ${value} records`);
     }
 
     let workerNote;
     /** How long after they were let go the workers started before the page's bundle were slowed down (ms). */
     const lateWorkers = [];
+    /** Loads whose worker ran at full speed, by page. */
+    const unslowed = new Map();
+    const noteWorkers = (workers, page) => {
+      for (const worker of workers) {
+        if (!worker.slowed) {
+          workerNote ??= worker.why ?? 'its thread was not found';
+          unslowed.set(page, (unslowed.get(page) ?? 0) + 1);
+        }
+        if (worker.late !== undefined) lateWorkers.push(worker.late);
+      }
+    };
     const loadApp = async (scenario) => {
       const { collected, workers } = await measureLoad(pipe, `${scenario.origin}/?ionic:mode=md`, {
         slowdown,
@@ -334,50 +400,80 @@ try {
       if (collected.locked || collected.tiles === 0)
         throw new Error(`${scenario.name}: the tab home shows no data (${JSON.stringify(collected)})`);
       if (!workers.length) throw new Error(`${scenario.name}: the page started no worker`);
-      for (const worker of workers) {
-        if (!worker.slowed) workerNote ??= worker.why ?? 'its thread was not found';
-        if (worker.late !== undefined) lateWorkers.push(worker.late);
-      }
+      noteWorkers(workers, scenario.name);
       if (verbose) console.log(`  ${scenario.name}: ${collected.marks.join(', ')}`);
       return collected;
     };
-    const loadFloor = async () => {
-      const { value } = await measureLoad(pipe, floorUrl, {
+    /** Why a floor's load does not count, if it does not. */
+    const floorProblem = (floor, collected, workers) => {
+      if (collected.failed) return collected.failed;
+      if (floor.name === 'floor') return undefined;
+      if (collected.rows.records !== floor.of.seeded)
+        return `it read ${collected.rows.records} records of ${floor.of.seeded}`;
+      if (floor.name !== 'engine') return undefined;
+      if (!workers.length) return 'the page started no worker';
+      if (!collected.earlyStart || collected.earlyReads !== Object.keys(collected.rows).length)
+        return `not every read was answered to the page's first script (${collected.earlyReads})`;
+      return undefined;
+    };
+    const loadFloor = async (floor) => {
+      const { value, collected, workers } = await measureLoad(pipe, floor.url, {
         slowdown,
         viewport,
         ready: `performance.getEntriesByName('${floorEnd}')[0]?.startTime`,
+        collect: collectFloor,
       });
+      const problem = floorProblem(floor, collected, workers);
+      if (problem) throw new Error(`${floor.name}: ${problem} (${JSON.stringify(collected)})`);
+      noteWorkers(workers, floor.name);
+      if (verbose) console.log(`  ${floor.name}: ${collected.marks.join(', ')}`);
       return value;
     };
+
+    // In turns of this order, so that no two pages of one origin (one database) come one after the
+    // other: a page's worker may still hold the file for a moment after its tab is closed.
+    const turns = ['floor', 'account', 'engine', 'cloud', 'many', 'local', 'baseline']
+      .map((name) => {
+        if (byName.has(name)) return { app: byName.get(name) };
+        const floor = floors.find((f) => f.name === name);
+        return floor ? { floor } : undefined;
+      })
+      .filter(Boolean);
+    const nameOf = (turn) => turn.app?.name ?? turn.floor.name;
 
     console.log('warming up ...');
     const lastLoad = new Map();
     for (let i = 0; i < warmUps; i++) {
-      await loadFloor();
-      for (const scenario of scenarios) lastLoad.set(scenario.name, await loadApp(scenario));
+      for (const turn of turns) {
+        if (turn.app) lastLoad.set(turn.app.name, await loadApp(turn.app));
+        else await loadFloor(turn.floor);
+      }
     }
 
-    const times = { floor: [] };
+    const times = {};
     const shown = {};
-    for (const scenario of scenarios) {
-      times[scenario.name] = [];
-      shown[scenario.name] = [];
+    const paintAfterFrame = {};
+    for (const turn of turns) {
+      times[nameOf(turn)] = [];
+      shown[nameOf(turn)] = [];
+      paintAfterFrame[nameOf(turn)] = [];
     }
     for (let round = 0; round < rounds; round++) {
       // Interleaved, in turns of order, so that the machine's noise and any order effect fall on all alike.
-      const order = [{ name: 'floor' }, ...scenarios];
-      if (round % 2) order.reverse();
+      const order = round % 2 ? [...turns].reverse() : turns;
       const line = [];
-      for (const entry of order) {
-        if (entry.name === 'floor') {
-          times.floor.push(await loadFloor());
+      for (const turn of order) {
+        const name = nameOf(turn);
+        if (turn.floor) {
+          times[name].push(await loadFloor(turn.floor));
         } else {
-          const load = await loadApp(entry);
-          lastLoad.set(entry.name, load);
-          times[entry.name].push(load.frame);
-          shown[entry.name].push(load.shown);
+          const load = await loadApp(turn.app);
+          lastLoad.set(name, load);
+          times[name].push(load.frame);
+          shown[name].push(load.shown);
+          paintAfterFrame[name].push(load.frame - load.drawn);
         }
-        line.push(`${entry.name} ${ms(times[entry.name].at(-1))}`);
+        line.push(`${name} ${ms(times[name].at(-1))}`);
       }
       console.log(`round ${round + 1}: ${line.join(', ')}`);
     }
@@ -385,11 +481,11 @@ try {
     const paired = (a, b) => times[a].map((value, i) => value / times[b][i]);
     console.log('');
     if (workerNote)
-      console.log(`NOTE: the database worker was NOT slowed down, so the figures flatter the app: ${workerNote}`);
-    if (verbose && lateWorkers.length)
       console.log(
-        `workers slowed down once running: ${lateWorkers.length}, after at most ${Math.max(...lateWorkers)} ms`,
+        `NOTE: the database worker was NOT slowed down, so the figures flatter the app: ${workerNote} (loads: ${[...unslowed].map(([page, n]) => `${page} ${n}`).join(', ')})`,
       );
+    if (verbose && lateWorkers.length)
+      console.log(`workers slowed down once running: ${lateWorkers.length}, after ${spread(lateWorkers, ms)}`);
     console.log(
       `tab home interactive, ${slowdown}x CPU slowdown on the page${workerNote ? '' : ' and its workers'}, ${rounds} rounds:`,
     );
@@ -403,8 +499,17 @@ try {
       console.log(
         `  ${scenario.name.padEnd(8)} ${what}: ${spread(times[scenario.name], ms)}; transition done ${ms(median(shown[scenario.name]))}`,
       );
+      if (verbose)
+        console.log(`           painted after the frame's callback: ${spread(paintAfterFrame[scenario.name], ms)}`);
     }
     console.log(`  floor    empty Ionic page, first frame: ${spread(times.floor, ms)}`);
+    console.log(
+      `  engine   the same with the app's database worker and the start's five reads (${records} records): ${spread(times.engine, ms)}`,
+    );
+    if (times.cloud)
+      console.log(
+        `  cloud    the same with the cloud SDK, the account restored and its data read from the cache (${records} records): ${spread(times.cloud, ms)}`,
+      );
     const ratio = paired('local', 'floor');
     console.log('');
     console.log(
@@ -419,6 +524,14 @@ try {
       console.log(`baseline ${baselineRef} to the floor: ${spread(paired('baseline', 'floor'), ratioText)}`);
       console.log(`this build against the baseline: ${spread(paired('local', 'baseline'), ratioText)}`);
     }
+    const middle = (values) =>
+      `${ratioText(median(values))} (middle half ${ratioText(quantile(values, 0.25))}-${ratioText(quantile(values, 0.75))})`;
+    console.log('');
+    console.log(
+      `against the floors that read what the start reads (signed out: engine; signed in: cloud), ${records} records:`,
+    );
+    console.log(`ratio ${middle(paired('local', 'engine'))}`);
+    if (times.cloud) console.log(`signed-in ratio ${middle(paired('account', 'cloud'))}`);
 
     const printSizes = (label, dir, load) => {
       const size = sizes(dir, new Set(load.scripts));
@@ -430,10 +543,17 @@ try {
     console.log('');
     printSizes('this build', site, lastLoad.get('local'));
     if (baseSite) printSizes(`baseline ${baselineRef}`, baseSite, lastLoad.get('baseline'));
-    const floorJs = filesOf(join(site, 'bench-empty'))
-      .filter((file) => file.endsWith('.js'))
-      .reduce((sum, file) => sum + gzip(file), 0);
-    console.log(`the floor, gzipped: JavaScript ${kb(floorJs)}`);
+    // A floor's own copy of the worker, which it starts only when the app's first script failed, is not counted.
+    const floorJs = (dir) => {
+      const workers = workerScripts(join(site, dir));
+      return filesOf(join(site, dir))
+        .filter((file) => file.endsWith('.js') && !workers.has(file))
+        .reduce((sum, file) => sum + gzip(file), 0);
+    };
+    console.log(`the floor, gzipped: JavaScript ${kb(floorJs('bench-empty'))}`);
+    console.log(
+      `the engine floor: JavaScript ${kb(floorJs('bench-engine'))} and the app's worker${withAccounts ? `; the cloud floor: JavaScript ${kb(floorJs('bench-cloud'))}` : ''}`,
+    );
   } finally {
     await pipe.close();
     for (const server of servers) server.close();

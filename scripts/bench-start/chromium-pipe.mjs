@@ -79,8 +79,9 @@ async function slowDownNewWorker(pipe, session, rate) {
   } finally {
     void pipe.send('Runtime.runIfWaitingForDebugger', {}, session).catch(() => {});
   }
+  // On a busy machine the thread can take half a second and more to appear.
   const started = Date.now();
-  while (Date.now() - started < 500) {
+  while (Date.now() - started < 3000) {
     try {
       if (slowDownWorkerThreads(pipe.profile, rate) > 0) return { slowed: true, late: Date.now() - started };
     } catch (error) {
@@ -182,9 +183,9 @@ export class ChromiumPipe extends EventEmitter {
 }
 
 /**
- * Opens `url` in a new tab with the CPU of its page and of every worker it starts slowed down
- * `slowdown` times, and resolves once the expression `ready` gives a value other than null or
- * undefined in the page; `collect` (a function) then runs there and its value is `collected`.
+ * Opens `url` in a new tab with the CPU of its page and of every dedicated worker it starts
+ * slowed down `slowdown` times, and resolves once the expression `ready` gives a value other than
+ * null or undefined in the page; `collect` (a function) then runs there and its value is `collected`.
  * The page is asked every `pollMs` with that one expression, which costs it microseconds: the
  * protocol's Runtime domain stays off during the load, since with it on every console message the
  * page prints is copied out to us (a cost the page does not have on a device).
@@ -201,7 +202,9 @@ export async function measureLoad(
     if (message.method === 'Target.attachedToTarget' && message.sessionId === sessionId) {
       const child = message.params.sessionId;
       const type = message.params.targetInfo.type;
-      if (slowdown === 1) {
+      // Only dedicated workers: the offline cache's service worker, which some loads wake, has no
+      // thread of that name, and one looked for could take the next dedicated worker's.
+      if (slowdown === 1 || type !== 'worker') {
         void pipe.send('Runtime.runIfWaitingForDebugger', {}, child).catch(() => {});
         return;
       }

@@ -75,7 +75,14 @@ export function MainTabs() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      // The end of the start, where a profiler or the start benchmark reads it.
+      // This callback runs before the frame is laid out and painted; a task posted from it runs
+      // after the paint: the end of the start, where a profiler or the start benchmark reads it.
+      const painted = new MessageChannel();
+      painted.port1.onmessage = () => {
+        painted.port1.close();
+        performance.mark('strovel:mainTabs-painted');
+      };
+      painted.port2.postMessage(undefined);
       performance.mark('strovel:mainTabs-first-frame');
       AppStartup.markTabHomeDrawn();
       for (const load of [
