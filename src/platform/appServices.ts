@@ -1,5 +1,6 @@
-// The composition root: the one place that picks the adapter of every port. The entry point calls
-// it once, before anything else of the app runs; tests use resetAppState (src/test/) instead.
+// The composition root: the one place that picks the adapter of every port and links the app's
+// parts. The entry point calls it once, before anything else of the app runs; tests use
+// resetAppState (src/test/) instead.
 import { Capacitor } from '@capacitor/core';
 import { AppStartup } from '../AppStartup';
 import { DatabaseHelper } from '../data/DatabaseHelper';
@@ -49,6 +50,7 @@ import { setStatusBar } from './StatusBar';
 import { CapacitorStatusBarAdapter } from './StatusBarCapacitor';
 import { setToast } from './Toast';
 import { CapacitorToast } from './ToastCapacitor';
+import { wireApp } from './wireApp';
 
 let configured = false;
 
@@ -75,6 +77,7 @@ export function configureAppServices(): void {
   setMailComposer(withMailDevHooks(new CapacitorMailComposer()));
   setDeviceInfo(new CapacitorDeviceInfo());
   setInAppBrowser(new CapacitorInAppBrowser());
+  wireApp();
   // On a device the file is native SQLite, kept with the app's own data; the browser keeps it in
   // the worker's engine. The native driver is loaded on a device only: the web's start lacks it.
   DatabaseHelper.setDriverFactory(
