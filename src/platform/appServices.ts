@@ -42,7 +42,7 @@ import { preferences, setPreferences } from './Preferences';
 import { CapacitorPreferences } from './PreferencesCapacitor';
 import { setScreenOrientation } from './ScreenOrientation';
 import { CapacitorOrientation } from './ScreenOrientationCapacitor';
-import { setSignInProviders } from './SignIn';
+import { setSignInProviders, unavailableSignInProviders } from './SignIn';
 import { setSoundPlayer } from './SoundPlayer';
 import { WebAudioSoundPlayer } from './SoundPlayerWebAudio';
 import { WorkerSqlDriver } from './SqlDriverWorker';
@@ -77,6 +77,7 @@ export function configureAppServices(): void {
   setMailComposer(withMailDevHooks(new CapacitorMailComposer()));
   setDeviceInfo(new CapacitorDeviceInfo());
   setInAppBrowser(new CapacitorInAppBrowser());
+  setSignInProviders(unavailableSignInProviders);
   wireApp();
   // On a device the file is native SQLite, kept with the app's own data; the browser keeps it in
   // the worker's engine. The native driver is loaded on a device only: the web's start lacks it.
