@@ -75,8 +75,8 @@ function randomIndex(length: number): number {
 const stored = new StoredCollection<Training>({
   collection: 'trainings',
   what: 'training',
-  table: () => TrainingDbHelper,
-  readLocal: () => TrainingDbHelper.getTrainings(),
+  table: TrainingDbHelper,
+  fromRow: (row) => Training.fromMap(row, { form: 'local' }),
   fromDoc: (data, id) => Training.fromMap(data, { id, form: 'cloud' }),
   remember: (t) => AllData.saveTraining(t),
   forget: (t) => AllData.deleteTraining(t),
