@@ -54,7 +54,7 @@ import { wireApp } from './wireApp';
 
 let configured = false;
 
-/** Puts the platform's adapter behind every port. Safe to call twice; the second call does nothing. */
+/** Puts the platform's adapter behind every port and links the app's parts. A second call does nothing. */
 export function configureAppServices(): void {
   if (configured) return;
   configured = true;
