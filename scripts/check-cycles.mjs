@@ -1,15 +1,21 @@
 #!/usr/bin/env node
-// Fails when a file of src/logic, src/widgets or src/platform sits in an import cycle. Rules and
-// ports must stay leaves the screens build on; the one cycle the model allows (a model, its table
-// helper and AllData) lies in src/data and is listed, not failed. Only static imports that stay in
-// the bundle count: type-only imports are erased, and a dynamic import runs after every module
-// has been evaluated.
+// Fails on any import cycle among the modules of src/ but one: the in-memory store and the models
+// whose save and delete go through it import each other. A cycle of those files alone (or of some
+// of them) passes; one that takes in any other file fails, and so does every other cycle. Only
+// static imports that stay in the bundle count: type-only imports are erased, and a dynamic
+// import runs after every module has been evaluated. Tests are left out.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const guarded = ['src/logic/', 'src/widgets/', 'src/platform/'];
+const allowedCycle = new Set([
+  'src/data/AllData.ts',
+  'src/data/AppSettings.ts',
+  'src/data/Record.ts',
+  'src/data/Reminder.ts',
+  'src/data/Training.ts',
+]);
 
 function sourceFiles(folder) {
   return readdirSync(folder).flatMap((name) => {
@@ -119,9 +125,9 @@ for (const start of files) {
 
 let failed = false;
 for (const component of components) {
-  const bad = component.filter((file) => guarded.some((folder) => file.startsWith(folder)));
-  console.log(`${bad.length ? 'import cycle' : 'allowed cycle'} (${component.length} files): ${component.join(', ')}`);
-  if (bad.length) failed = true;
+  const allowed = component.every((file) => allowedCycle.has(file));
+  console.log(`${allowed ? 'allowed cycle' : 'import cycle'} (${component.length} files): ${component.join(', ')}`);
+  if (!allowed) failed = true;
 }
 console.log(failed ? 'import cycles: FAILED' : `import cycles: ok (${files.length} files)`);
 process.exit(failed ? 1 : 0);

@@ -1,37 +1,15 @@
-// The root of the screen tree: the theme applied to Ionic, the navigator with its named routes,
-// and the overlays above it.
+// The root of the screen tree: the theme applied to Ionic, the navigator (whose named routes the
+// composition root sets) and the overlays above it.
 import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
 import '@ionic/react/css/palettes/dark.class.css';
 import { AppStartup } from './AppStartup';
 import { ThemeNotifier } from './logic/colors';
-import { Navigation } from './platform/Navigation';
-import { closeToolkitOverlays, installBackButton, NavigationOverlays, Navigator } from './platform/NavigationHost';
+import { installBackButton, NavigationOverlays, Navigator } from './platform/NavigationHost';
 import { LaunchScreen } from './screens/LaunchScreen';
 import { mainTabsRouteName } from './screens/LaunchScreenState';
 import { tabHomeHandOver } from './screens/TabHomeHandOver';
-import { MainTabs } from './screens/MainTabs';
-import { installShellDevHooks } from './dev/shellDevHooks';
-import { installReorderDevHooks } from './dev/reorderDevHooks';
-import { installWorkoutDevHooks } from './dev/workoutDevHooks';
-import { installEditorDevHooks } from './dev/editorDevHooks';
-import { TipsScreen, TipsType } from './screens/TipsScreen';
-import { PlatformLook } from './widgets/platform/PlatformLook';
 import './App.css';
-
-Navigation.routes.set('/', () => <LaunchScreen />);
-Navigation.routes.set('/whatsNew', () => <TipsScreen type={TipsType.whatsNew} />);
-// The navigator's first page, once the launch screen's sequence is done.
-Navigation.routes.set(mainTabsRouteName, () => <MainTabs />);
-Navigation.closeToolkitOverlays = closeToolkitOverlays;
-Navigation.swipeBackAllowed = () => PlatformLook.isIOS;
-
-if (import.meta.env.TEST_HOOKS) {
-  installShellDevHooks();
-  installWorkoutDevHooks();
-  installReorderDevHooks();
-  installEditorDevHooks();
-}
 
 let secondInitialisationStarted = false;
 

@@ -1,6 +1,5 @@
 // First: the database worker starts while everything below is being run.
 import './platform/SqlDriverWorkerStart';
-import { configureAppServices } from './platform/appServices';
 import { preloadPictures } from './platform/PictureCache';
 import appPictures from 'virtual:app-pictures';
 import { StrictMode } from 'react';
@@ -11,6 +10,9 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { App } from './App';
+// After the root component: the composition root names the first pages, whose styles must come
+// after Ionic's and the theme's.
+import { configureAppServices } from './platform/appServices';
 import { AppConfig } from './AppConfig';
 import { DatabaseHelper } from './data/DatabaseHelper';
 import { AppLocale } from './AppLocale';

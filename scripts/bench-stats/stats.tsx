@@ -18,9 +18,11 @@ import { StatusBarFake } from '../../src/platform/StatusBarFake';
 import { PreferencesFake } from '../../src/platform/PreferencesFake';
 import { MediaQueryBrightness } from '../../src/platform/PlatformBrightnessMediaQuery';
 import { StatisticsWidget } from '../../src/widgets/StatisticsWidget';
+import { wireData } from '../../src/platform/wireData';
 
 setupIonicReact({ mode: 'md' });
 setStatusBar(new StatusBarFake());
+wireData();
 
 const count = Number(new URLSearchParams(location.search).get('records') ?? 100);
 

@@ -10,6 +10,7 @@ import { setCrashReporter } from '../../src/platform/CrashReporter';
 import { CrashReporterFake } from '../../src/platform/CrashReporterFake';
 import { LifecycleFake } from '../../src/platform/LifecycleFake';
 import type { SqlDriver } from '../../src/platform/SqlDriver';
+import { wireData } from '../../src/platform/wireData';
 import { TrainingCounterState } from '../../src/widgets/TrainingCounterState';
 
 const params = new URLSearchParams(location.search);
@@ -37,6 +38,7 @@ const nowhere: SqlDriver = {
 };
 DatabaseHelper.setDriverFactory(async () => nowhere);
 setCrashReporter(new CrashReporterFake());
+wireData();
 
 /** Every 100 ms a long task of about `taskMs` (give or take a fifth, so the busy spells wander). */
 function busyMainThread(): void {

@@ -17,6 +17,8 @@ export interface AccountHooks {
   listenUserDocument(): CloudSubscription;
 }
 
+const notWired = () => new Error('The account session is not wired to the store');
+
 /**
  * The one in-memory store of the user's data. Screens read it synchronously; saves update it
  * before their writes start. The maps keep first-insertion order, which breaks every tie.
@@ -30,10 +32,12 @@ export class AllData {
   /** What stopped the last load on this store, if anything (for instance `DatabaseLockedError`). */
   loadError?: unknown;
 
-  /** Lent by the account session, which loads this store and must not be imported by it. */
+  /** Lent by the composition root: the account session loads this store and must not be imported by it. */
   static account: AccountHooks = {
-    signOut: async () => undefined,
-    listenUserDocument: () => ({ cancel: () => undefined }),
+    signOut: () => Promise.reject(notWired()),
+    listenUserDocument: () => {
+      throw notWired();
+    },
   };
 
   private static _shared?: AllData;
@@ -234,8 +238,3 @@ export class AllData {
     AllData.shared.firestoreSubscriptions = [];
   }
 }
-
-ReminderUtils.data = {
-  reminders: () => AllData.getSortedReminders(),
-  training: (id) => AllData.getTrainingByID(id),
-};

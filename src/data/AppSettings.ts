@@ -93,7 +93,9 @@ export class AppSettings {
       startWrite('Saving settings', () => cloudStore().setDoc(path, data));
     } else {
       // Upserted once stored: a row that is missing after all must not swallow the change.
-      startWrite('Saving settings', () => (wasStored ? SettingsDbHelper.upsert(this) : SettingsDbHelper.insert(this)));
+      startWrite('Saving settings', () =>
+        wasStored ? SettingsDbHelper.upsert(this.toLocalRow()) : SettingsDbHelper.insert(this.toLocalRow()),
+      );
     }
   }
 

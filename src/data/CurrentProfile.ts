@@ -1,6 +1,6 @@
 // The current profile (`UserData.shared`), its change registry and its last document write. The
 // account operations reach the profile here: UserData imports them to forward its statics, so they
-// must not import it back. UserData.ts lends the factory when it loads.
+// must not import it back. The composition root lends the factory.
 import { FirebaseListeners } from './FirebaseListeners';
 import type { UserData } from './UserData';
 
@@ -13,9 +13,9 @@ export const CurrentProfile = {
   /** The last write of the user document started, for an account creation to wait on. */
   lastWrite: undefined as Promise<void> | undefined,
 
-  /** Lent by UserData.ts: a new default profile. */
+  /** Lent by the composition root: a new default profile. */
   create: (): UserData => {
-    throw new Error('UserData is not loaded');
+    throw new Error('The profile factory is not wired');
   },
 
   get profile(): UserData {

@@ -1,8 +1,5 @@
 import type { SqlDriver, SqlRow, SqlRunResult, SqlStatement, SqlValue } from '../platform/SqlDriver';
-import { TrainingDbHelper } from './TrainingDbHelper';
-import { RecordDbHelper } from './RecordDbHelper';
-import { ReminderDbHelper } from './ReminderDbHelper';
-import { SettingsDbHelper } from './SettingsDbHelper';
+import { DatabaseSchema } from './DatabaseSchema';
 
 /**
  * The statements of a create or upgrade step. They are collected and then run by the worker as
@@ -103,12 +100,7 @@ export class DatabaseHelper {
    * are those of reads made in turn. A read that fails is forgotten: the next one tries again.
    */
   readAheadLocalLoad(): void {
-    for (const sql of [
-      SettingsDbHelper.selectSql,
-      TrainingDbHelper.selectSql,
-      RecordDbHelper.selectSql,
-      ReminderDbHelper.selectSql,
-    ]) {
+    for (const sql of DatabaseSchema.loadSelects) {
       if (this.readsAhead.has(sql)) continue;
       const read = this.issue((db) => db.all(sql));
       read.catch(() => {
@@ -138,8 +130,8 @@ export class DatabaseHelper {
       const [row] = await db.all('PRAGMA user_version');
       const oldVersion = Number(row?.user_version ?? 0);
       const batch = new SqlBatch();
-      if (oldVersion === 0) this._createTables(batch, DatabaseHelper.dbVer);
-      else if (oldVersion < DatabaseHelper.dbVer) this._upgradeTables(batch, oldVersion, DatabaseHelper.dbVer);
+      if (oldVersion === 0) DatabaseSchema.createTables(batch);
+      else if (oldVersion < DatabaseHelper.dbVer) DatabaseSchema.upgradeTables(batch, oldVersion);
       else if (oldVersion > DatabaseHelper.dbVer) {
         // Written by a newer version of the app: read it as it is, never downgrade or wipe it.
         console.warn(`Database version ${oldVersion} is newer than ${DatabaseHelper.dbVer}; opened as it is`);
@@ -153,18 +145,6 @@ export class DatabaseHelper {
       await db.close().catch(() => undefined);
       throw error;
     }
-  }
-
-  private _createTables(db: SqlBatch, version: number): void {
-    SettingsDbHelper.createTable(db, version);
-    TrainingDbHelper.createTable(db, version);
-    RecordDbHelper.createTable(db, version);
-    ReminderDbHelper.createTable(db, version);
-  }
-
-  private _upgradeTables(db: SqlBatch, oldVersion: number, newVersion: number): void {
-    TrainingDbHelper.upgradeTable(db, oldVersion, newVersion);
-    SettingsDbHelper.upgradeTable(db, oldVersion, newVersion);
   }
 }
 

@@ -38,10 +38,11 @@ const msPerDay = 86_400_000;
 const stored = new StoredCollection<Record>({
   collection: 'records',
   what: 'record',
-  table: () => RecordDbHelper,
-  readLocal: () => RecordDbHelper.getRecords(),
+  table: RecordDbHelper,
+  fromRow: (row) => Record.fromMap(row, { form: 'local' }),
   fromDoc: (data, id) => Record.fromMap(data, { id, form: 'cloud' }),
-  keepDoc: (data) => Record.isTrainingExists(data),
+  // Those of a training that is not loaded stay stored for a later load.
+  keep: (map) => Record.isTrainingExists(map),
   remember: (r) => AllData.saveRecord(r),
   forget: (r) => AllData.deleteRecord(r),
 });

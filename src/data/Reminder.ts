@@ -28,8 +28,8 @@ import { log } from '../logic/log';
 const stored = new StoredCollection<Reminder>({
   collection: 'reminders',
   what: 'reminder',
-  table: () => ReminderDbHelper,
-  readLocal: () => ReminderDbHelper.getReminders(),
+  table: ReminderDbHelper,
+  fromRow: (row) => Reminder.fromMap(row, { form: 'local' }),
   fromDoc: (data, id) => Reminder.fromMap(data, { id, form: 'cloud' }),
   remember: (r) => AllData.saveReminder(r),
   forget: (r) => AllData.deleteReminder(r),

@@ -1,4 +1,5 @@
 import { cloudStore, type CloudData, type CloudSource } from '../platform/CloudStore';
+import type { SqlRow } from '../platform/SqlDriver';
 import { CurrentAccount } from './CurrentAccount';
 import { readEach, type MapForm, type StoredMap } from './StoredMap';
 import { startWrite } from './startWrite';
@@ -8,31 +9,34 @@ import { newId } from './newId';
 export interface StoredObject {
   id?: string;
   toMap(form: MapForm): StoredMap;
+  /** Its row in the local table (its local stored map). */
+  toLocalRow(): SqlRow;
 }
 
-/** The writes of a model's table helper that the store uses. */
-export interface LocalTable<T> {
-  insert(item: T): Promise<unknown>;
-  upsert(item: T): Promise<unknown>;
-  delete(item: T): Promise<unknown>;
+/** The rows of a model's local table, as its table helper writes and reads them. */
+export interface LocalTable {
+  insert(row: SqlRow): Promise<unknown>;
+  upsert(row: SqlRow): Promise<unknown>;
+  delete(id: string): Promise<unknown>;
+  /** Every stored row, unread. */
+  getRows(): Promise<SqlRow[]>;
 }
 
 /**
- * Where the objects of one model live, and how they enter and leave `AllData`. The table and the
- * reads are functions: the model, its table helper and `AllData` import each other, so none of
- * them is there yet when the model's module is evaluated.
+ * Where the objects of one model live, and how they enter and leave `AllData`. `remember` and
+ * `forget` are functions: the model and `AllData` import each other, so `AllData` is not there
+ * yet when the model's module is evaluated.
  */
 export interface StoredCollectionParts<T extends StoredObject> {
   /** The collection under the user's document: "trainings". */
   readonly collection: string;
   /** The model's name in the printed write labels ("Saving training <id>"): "training". */
   readonly what: string;
-  readonly table: () => LocalTable<T>;
-  /** Every readable row of the local table. */
-  readonly readLocal: () => Promise<T[]>;
+  readonly table: LocalTable;
+  readonly fromRow: (row: SqlRow) => T;
   readonly fromDoc: (data: CloudData, id: string) => T;
-  /** Cloud documents left out of the load without being read; the local rows filter themselves. */
-  readonly keepDoc?: (data: CloudData) => boolean;
+  /** Stored maps (rows and documents alike) left out of the load without being read. */
+  readonly keep?: (map: StoredMap) => boolean;
   readonly remember: (item: T) => void;
   readonly forget: (item: T) => void;
 }
@@ -60,7 +64,9 @@ export class StoredCollection<T extends StoredObject> {
       startWrite(`Saving ${what} ${item.id}`, () => cloudStore().setDoc(path, data));
     } else {
       // An id without a row (a row lost or never written) must not become an update of nothing.
-      startWrite(`Saving ${what} ${item.id}`, () => (isNew ? table().insert(item) : table().upsert(item)));
+      startWrite(`Saving ${what} ${item.id}`, () =>
+        isNew ? table.insert(item.toLocalRow()) : table.upsert(item.toLocalRow()),
+      );
     }
   }
 
@@ -73,19 +79,22 @@ export class StoredCollection<T extends StoredObject> {
       const path = this.docPath(item.id);
       startWrite(`Deleting ${what} ${item.id}`, () => cloudStore().deleteDoc(path));
     } else {
-      startWrite(`Deleting ${what} ${item.id}`, () => table().delete(item));
+      const id = item.id;
+      startWrite(`Deleting ${what} ${id}`, () => table.delete(id));
     }
   }
 
   /** Puts every readable stored object into `AllData`; an unreadable one is reported and left out. */
   async load(source: CloudSource): Promise<void> {
-    const { collection, what, keepDoc, fromDoc, remember } = this.parts;
+    const { collection, what, table, keep, fromRow, fromDoc, remember } = this.parts;
     if (!CurrentAccount.isSignedIn) {
-      for (const item of await this.parts.readLocal()) remember(item);
+      const rows = await table.getRows();
+      const kept = keep ? rows.filter((row) => keep(row)) : rows;
+      for (const item of readEach(kept, fromRow, `${what} row`)) remember(item);
       return;
     }
     const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);
-    const docs = keepDoc ? snapshot.docs.filter((doc) => keepDoc(doc.data)) : snapshot.docs;
+    const docs = keep ? snapshot.docs.filter((doc) => keep(doc.data)) : snapshot.docs;
     for (const item of readEach(docs, (doc) => fromDoc(doc.data, doc.id), `${what} document`)) remember(item);
   }
 }

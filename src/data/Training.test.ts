@@ -374,7 +374,7 @@ describe('circuits whose members lead back to them', () => {
     self.subTrainingIds = [self.id!, member.id!];
     a.subTrainingIds = [member.id!, b.id!];
     b.subTrainingIds = [a.id!];
-    for (const t of [member, self, a, b]) await TrainingDbHelper.insert(t);
+    for (const t of [member, self, a, b]) await TrainingDbHelper.insert(t.toLocalRow());
     return { member, self, a, b };
   }
 

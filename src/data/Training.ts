@@ -7,24 +7,11 @@ import { AllData } from './AllData';
 import { DatabaseHelper } from './DatabaseHelper';
 import { FirebaseListeners } from './FirebaseListeners';
 import { TrainingDbHelper } from './TrainingDbHelper';
-import { TrainingKeys as K } from './TrainingKeys';
-import {
-  checkedMember,
-  currentForm,
-  joinList,
-  readInt,
-  readJoinedStrings,
-  readOptInt,
-  readOptString,
-  readString,
-  readStringArray,
-  readVer,
-  withoutAbsent,
-  type MapForm,
-  type StoredMap,
-} from './StoredMap';
+import { currentForm, type MapForm, type StoredMap } from './StoredMap';
 import { StoredCollection } from './StoredCollection';
 import { cutMemberLoops } from './CircuitLoops';
+import { baseType, defaultRest } from './TrainingDefaults';
+import { readTrainingMap, trainingToMap } from './TrainingMaps';
 import { trainingToString } from './TrainingText';
 import { listenCollectionFeed } from './listenCollectionFeed';
 import { BaseTrainingIds, TrainingStatuses, TrainingTypes } from './TrainingEnums';
@@ -32,7 +19,6 @@ import { log } from '../logic/log';
 
 export { BaseTrainingIds, TrainingStates, TrainingStatuses, TrainingTypes, enumText } from './TrainingEnums';
 
-const timedBases = new Set([BaseTrainingIds.plank, BaseTrainingIds.burpees, BaseTrainingIds.jump_rope]);
 const favoriteBases = new Set([
   BaseTrainingIds.pushups,
   BaseTrainingIds.situps,
@@ -56,18 +42,6 @@ const baseOrder: ReadonlyMap<BaseTrainingIds, number> = new Map([
 ]);
 
 const isBaseGroup = (type: TrainingTypes) => type !== TrainingTypes.circuit;
-const defaultRest = (type: TrainingTypes) => (type === TrainingTypes.circuit ? 120 : 60);
-
-/** The base rule: plank, burpees and jump rope are timed, everything else is counted. */
-function baseType(baseTrainingId: BaseTrainingIds | undefined): TrainingTypes {
-  return baseTrainingId !== undefined && timedBases.has(baseTrainingId) ? TrainingTypes.time : TrainingTypes.max;
-}
-
-/** The base picture; a training without an exercise has none, so it takes the first picture. */
-function defaultImageName(training: Training): string {
-  return training.baseTrainingId === undefined ? TrainingImageNames.all[0] : TrainingImageNames.baseName(training);
-}
-
 function randomIndex(length: number): number {
   return Math.floor(Math.random() * length);
 }
@@ -75,8 +49,8 @@ function randomIndex(length: number): number {
 const stored = new StoredCollection<Training>({
   collection: 'trainings',
   what: 'training',
-  table: () => TrainingDbHelper,
-  readLocal: () => TrainingDbHelper.getTrainings(),
+  table: TrainingDbHelper,
+  fromRow: (row) => Training.fromMap(row, { form: 'local' }),
   fromDoc: (data, id) => Training.fromMap(data, { id, form: 'cloud' }),
   remember: (t) => AllData.saveTraining(t),
   forget: (t) => AllData.deleteTraining(t),
@@ -242,30 +216,7 @@ export class Training {
 
   /** The stored map of the store in use (local while signed out, cloud while signed in). */
   toMap(form: MapForm = currentForm()): StoredMap {
-    const local = form === 'local';
-    const map: StoredMap = {
-      [K.ver]: DatabaseHelper.dbVer,
-      [K.id]: local ? (this.id ?? null) : undefined,
-      [K.baseTrainingId]: this.baseTrainingId ?? -1,
-      [K.type]: this.type,
-      [K.name]: this.storedName,
-      [K.target]: this.target,
-      [K.weeks]: this.weeks,
-      [K.daysInWeek]: this.daysInWeek,
-      [K.setsCount]: this.setsCount,
-      [K.currentWeek]: this.currentWeek,
-      [K.currentDay]: this.currentDay,
-      [K.initValue]: this.initValue ?? null,
-      [K.difficulty]: this.difficulty ?? null,
-      [local ? K.orderDb : K.order]: this.order,
-      [K.status]: this.status,
-      [K.colorIndex]: this.colorIndex,
-      [K.imageName]: this.imageName,
-      [K.restSeconds]: this.restSeconds,
-      [K.subTrainingIds]: local ? joinList(this.subTrainingIds) : [...this.subTrainingIds],
-      [K.oldTrainingIds]: local ? joinList(this.oldTrainingIds) : [...this.oldTrainingIds],
-    };
-    return local ? map : withoutAbsent(map);
+    return trainingToMap(this, form);
   }
 
   /** @internal The row of the local table. */
@@ -278,41 +229,8 @@ export class Training {
    * current version is written back at once, unless `writeBack` is false.
    */
   static fromMap(map: StoredMap, options: { id?: string; form?: MapForm; writeBack?: boolean } = {}): Training {
-    const form = options.form ?? currentForm();
-    const local = form === 'local';
     const t = new Training();
-    const ver = readVer(map);
-    t.id = options.id ?? readOptString(map, K.id);
-    const base = readOptInt(map, K.baseTrainingId);
-    t.baseTrainingId =
-      base === undefined || base === -1 ? undefined : checkedMember(BaseTrainingIds, base, K.baseTrainingId);
-    t.storedName = readString(map, K.name);
-    const type = readOptInt(map, K.type);
-    t.type = type === undefined ? baseType(t.baseTrainingId) : checkedMember(TrainingTypes, type, K.type);
-    t.target = readInt(map, K.target);
-    t.weeks = readInt(map, K.weeks);
-    t.daysInWeek = readInt(map, K.daysInWeek);
-    t.setsCount = readInt(map, K.setsCount);
-    t.currentWeek = readInt(map, K.currentWeek);
-    t.currentDay = readInt(map, K.currentDay);
-    t.initValue = readOptInt(map, K.initValue);
-    t.difficulty = readOptInt(map, K.difficulty);
-    t.order = readInt(map, local ? K.orderDb : K.order);
-    const status = readOptInt(map, K.status);
-    t.status = status === undefined ? TrainingStatuses.favorite : checkedMember(TrainingStatuses, status, K.status);
-    // Versions up to 2 had no colour, picture or rest: whatever such a map holds is not ours.
-    const colorIndex = ver > 2 ? readOptInt(map, K.colorIndex) : undefined;
-    t.colorIndex = colorIndex ?? TrainingUtils.getBaseColorIndex(t);
-    t.imageName = (ver > 2 ? readOptString(map, K.imageName) : undefined) ?? defaultImageName(t);
-    t.restSeconds = (ver > 2 ? readOptInt(map, K.restSeconds) : undefined) ?? defaultRest(t.type);
-    if (ver >= 4) {
-      t.subTrainingIds = local
-        ? readJoinedStrings(map, K.subTrainingIds)
-        : readStringArray(map, K.subTrainingIds, true);
-      t.oldTrainingIds = local
-        ? readJoinedStrings(map, K.oldTrainingIds)
-        : readStringArray(map, K.oldTrainingIds, true);
-    }
+    const ver = readTrainingMap(t, map, { id: options.id, form: options.form ?? currentForm() });
     if (ver < DatabaseHelper.dbVer && options.writeBack !== false) t.save();
     return t;
   }

@@ -3,7 +3,6 @@ import type { LocalFile } from '../platform/CloudFiles';
 import { cloudStore, type CloudData, type CloudSource, type CloudSubscription } from '../platform/CloudStore';
 import type { FacebookLoginResult } from '../platform/SignIn';
 import * as session from './AccountSession';
-import { AllData } from './AllData';
 import { CurrentAccount, type CloudUser } from './CurrentAccount';
 import { CurrentProfile } from './CurrentProfile';
 import { DatabaseHelper } from './DatabaseHelper';
@@ -274,10 +273,3 @@ export class UserData {
     return federated.throwFacebookError(context, options);
   }
 }
-
-AllData.account = {
-  signOut: (context) => UserData.signOut(context),
-  listenUserDocument: () => UserData.listenFirestoreUpdate(),
-};
-
-CurrentProfile.create = () => new UserData();

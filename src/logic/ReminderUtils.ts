@@ -12,6 +12,8 @@ export interface ReminderData {
   training(id: string): Training | undefined;
 }
 
+const notWired = () => new Error('The reminder rules are not wired to the store');
+
 /** The id of the one rest-end notification; reminder ids are never below 10. */
 const restTimeOutId = 0;
 
@@ -25,8 +27,15 @@ export class ReminderUtils {
   /** Set by the workouts list; called on a reminder tap. */
   static onSelectNotification: (() => void) | undefined;
 
-  /** Lent by the in-memory store when it loads, so that these rules need not import it. */
-  static data: ReminderData = { reminders: () => [], training: () => undefined };
+  /** Lent by the composition root, so that these rules need not import the in-memory store. */
+  static data: ReminderData = {
+    reminders: () => {
+      throw notWired();
+    },
+    training: () => {
+      throw notWired();
+    },
+  };
 
   private static _shared?: ReminderUtils;
 

@@ -1,3 +1,5 @@
+import { portSlot } from './PortSlot';
+
 /** An account of the authentication service, as read at one moment (reload for fresh values). */
 export interface CloudAuthUser {
   readonly uid: string;
@@ -62,18 +64,9 @@ export interface CloudAuth {
   deleteUser(): Promise<void>;
 }
 
-let current: CloudAuth | undefined;
+// The service of this run: the Firebase adapter once set up, or a test's fake.
+const slot = portSlot<CloudAuth>('authentication service');
 
-/** The service of this run: the Firebase adapter once initialised, or a test's fake. */
-export function cloudAuth(): CloudAuth {
-  if (!current) throw new Error('No authentication service configured');
-  return current;
-}
-
-export function hasCloudAuth(): boolean {
-  return current !== undefined;
-}
-
-export function setCloudAuth(auth: CloudAuth | undefined): void {
-  current = auth;
-}
+export const cloudAuth = slot.get;
+export const hasCloudAuth = slot.has;
+export const setCloudAuth = slot.set;

@@ -56,6 +56,5 @@ const cacheSlot = portSlot<FileCache>('file cache');
 
 export const cloudFiles = filesSlot.get;
 export const setCloudFiles = filesSlot.set;
-export const hasCloudFiles = filesSlot.has;
 export const fileCache = cacheSlot.get;
 export const setFileCache = cacheSlot.set;

@@ -1,3 +1,5 @@
+import { portSlot } from './PortSlot';
+
 /**
  * The per-user cloud document store. Timestamps cross this port as `Date`; integers and doubles
  * as numbers; absent values are left out (the store rejects `undefined`).
@@ -87,14 +89,8 @@ export interface CloudStore {
   ): CloudSubscription;
 }
 
-let current: CloudStore | undefined;
+// The store of this run: the Firebase adapter once set up, or a test's fake.
+const slot = portSlot<CloudStore>('cloud store');
 
-/** The store of this run, set at start (the Firebase adapter) or by a test (the fake). */
-export function cloudStore(): CloudStore {
-  if (!current) throw new Error('No cloud store configured');
-  return current;
-}
-
-export function setCloudStore(store: CloudStore | undefined): void {
-  current = store;
-}
+export const cloudStore = slot.get;
+export const setCloudStore = slot.set;

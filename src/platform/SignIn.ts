@@ -2,6 +2,7 @@
  * The three federated sign-in services. Each yields the credential that Firebase Authentication
  * takes, or null when the user cancelled; the app signs in with it itself.
  */
+import { portSlot } from './PortSlot';
 
 /** A failure of a sign-in service; `code` as the service gives it, as text. */
 export class SignInProviderError extends Error {
@@ -67,15 +68,11 @@ export const unavailableSignInProviders: SignInProviders = {
   facebook: { logIn: unavailable('Facebook Login'), logOut: () => Promise.resolve() },
 };
 
-let current: SignInProviders = unavailableSignInProviders;
+// Filled at start with the unavailable ones; the cloud set-up puts the real ones in place.
+const slot = portSlot<SignInProviders>('sign-in providers');
 
-export function signInProviders(): SignInProviders {
-  return current;
-}
-
-export function setSignInProviders(providers: SignInProviders): void {
-  current = providers;
-}
+export const signInProviders = slot.get;
+export const setSignInProviders = slot.set;
 
 const nonceAlphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 

@@ -44,6 +44,7 @@ function countWorkers() {
 }
 
 describe('the start on a device', () => {
+  // The composition root names the app's first pages: its import brings in the screens, slow on a busy machine.
   it("opens the plugin's file in the app's database folder and starts no database worker", async () => {
     countWorkers();
     const sqlite = await SQLitePluginFake.create('android');
@@ -59,7 +60,7 @@ describe('the start on a device', () => {
     expect([...sqlite.files.keys()]).toEqual([`${databaseFolders.android}/strovel3SQLite.db`]);
     expect(await DatabaseHelper.shared.all('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     expect(workers).toEqual([]);
-  });
+  }, 30_000);
 
   it("has the page's first script start the worker in a browser only", () => {
     countWorkers();

@@ -1,5 +1,6 @@
-// The composition root: the one place that picks the adapter of every port. The entry point calls
-// it once, before anything else of the app runs; tests use resetAppState (src/test/) instead.
+// The composition root: the one place that picks the adapter of every port and links the app's
+// parts. The entry point calls it once, before anything else of the app runs; tests use
+// resetAppState (src/test/) instead.
 import { Capacitor } from '@capacitor/core';
 import { AppStartup } from '../AppStartup';
 import { DatabaseHelper } from '../data/DatabaseHelper';
@@ -41,7 +42,7 @@ import { preferences, setPreferences } from './Preferences';
 import { CapacitorPreferences } from './PreferencesCapacitor';
 import { setScreenOrientation } from './ScreenOrientation';
 import { CapacitorOrientation } from './ScreenOrientationCapacitor';
-import { setSignInProviders } from './SignIn';
+import { setSignInProviders, unavailableSignInProviders } from './SignIn';
 import { setSoundPlayer } from './SoundPlayer';
 import { WebAudioSoundPlayer } from './SoundPlayerWebAudio';
 import { WorkerSqlDriver } from './SqlDriverWorker';
@@ -49,10 +50,11 @@ import { setStatusBar } from './StatusBar';
 import { CapacitorStatusBarAdapter } from './StatusBarCapacitor';
 import { setToast } from './Toast';
 import { CapacitorToast } from './ToastCapacitor';
+import { wireApp } from './wireApp';
 
 let configured = false;
 
-/** Puts the platform's adapter behind every port. Safe to call twice; the second call does nothing. */
+/** Puts the platform's adapter behind every port and links the app's parts. A second call does nothing. */
 export function configureAppServices(): void {
   if (configured) return;
   configured = true;
@@ -75,6 +77,8 @@ export function configureAppServices(): void {
   setMailComposer(withMailDevHooks(new CapacitorMailComposer()));
   setDeviceInfo(new CapacitorDeviceInfo());
   setInAppBrowser(new CapacitorInAppBrowser());
+  setSignInProviders(unavailableSignInProviders);
+  wireApp();
   // On a device the file is native SQLite, kept with the app's own data; the browser keeps it in
   // the worker's engine. The native driver is loaded on a device only: the web's start lacks it.
   DatabaseHelper.setDriverFactory(

@@ -1,6 +1,6 @@
-// A clean world for a test: every port on a fresh fake, nobody signed in, empty memory, a new
-// database in memory and no registered listener. The set-up file runs it before every test file;
-// tests that need a clean world per test call it again.
+// A clean world for a test: every port on a fresh fake, the data layer wired as the app wires it,
+// nobody signed in, empty memory, a new database in memory and no registered listener. The set-up
+// file runs it before every test file; tests that need a clean world per test call it again.
 import { AppStartup } from '../AppStartup';
 import { AllData } from '../data/AllData';
 import { AppSettings } from '../data/AppSettings';
@@ -52,6 +52,7 @@ import { setStatusBar } from '../platform/StatusBar';
 import { StatusBarFake } from '../platform/StatusBarFake';
 import { setToast } from '../platform/Toast';
 import { ToastFake } from '../platform/ToastFake';
+import { wireData } from '../platform/wireData';
 import { PlatformBrightnessFake } from './PlatformBrightnessFake';
 
 export interface AppFakes {
@@ -123,6 +124,7 @@ export function resetAppState(): AppFakes {
   setSignInProviders(unavailableSignInProviders);
   AppStartup.firebaseInitializer = null;
 
+  wireData();
   DatabaseHelper.setDriverFactory(() => MemorySqlDriver.open());
   CurrentAccount.set(undefined);
   UserData.shared = new UserData();
