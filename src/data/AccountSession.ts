@@ -43,7 +43,8 @@ export async function loadCurrentUser(abandoned?: AbortSignal): Promise<void> {
     log.debug('The remembered account answered after the start went on; it is restored at the next start');
     return;
   }
-  await setFirebaseUser(cloudAuth().currentUser);
+  // A set-up that failed meanwhile leaves no service, and nobody signed in.
+  await setFirebaseUser(hasCloudAuth() ? cloudAuth().currentUser : undefined);
 }
 
 /** Loads the data of the current state: the local data, or the account's user document and cloud data. */
