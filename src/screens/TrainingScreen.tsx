@@ -19,6 +19,7 @@ import { TrainingAnimation } from '../widgets/TrainingAnimation';
 import { TrainingCounter } from '../widgets/TrainingCounter';
 import { TrainingWeekDay } from '../widgets/TrainingWeekDay';
 import { useStateObject } from '../widgets/useStateObject';
+import { openFinishTrainingScreen } from './FinishTrainingScreen';
 import { TipsScreen, TipsType } from './TipsScreen';
 import { appTrainingScreenDependencies, TrainingScreenState } from './TrainingScreenState';
 import { textLocale } from '../logic/TextLocale';
@@ -97,6 +98,7 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
         onStateChanged={state._changeState}
         onExecuteTimerPause={state.onExecuteTimerPause}
         onExecuteTimerResume={state.onExecuteTimerResume}
+        onFinished={(record) => void openFinishTrainingScreen(record, false)}
       />
     );
   }
