@@ -21,6 +21,7 @@ import { TrainingWeekDay } from '../widgets/TrainingWeekDay';
 import { useStateObject } from '../widgets/useStateObject';
 import { openFinishTrainingScreen } from './FinishTrainingScreen';
 import { TipsScreen, TipsType } from './TipsScreen';
+import { openTrainingStatisticsScreen } from './TrainingStatisticsScreen';
 import { appTrainingScreenDependencies, TrainingScreenState } from './TrainingScreenState';
 import { textLocale } from '../logic/TextLocale';
 import './TrainingScreen.css';
@@ -87,6 +88,7 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
         training={training}
         onStartButtonPressed={state.onStartButtonPressed}
         onRestartButtonPressed={state._restartButtonPressed}
+        openStatistics={openTrainingStatisticsScreen}
       />
     );
   } else {
