@@ -3,6 +3,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { AppStartup } from '../AppStartup';
+import type { Record } from '../data/Record';
 import { useStateObject } from '../widgets/useStateObject';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
@@ -17,6 +18,7 @@ import { MainTabsState, type OpenTraining } from './MainTabsState';
 import { MainTrainingsScreenSliver } from './MainTrainingsScreenSliver';
 import { loadProgrammeEditing, loadTrainingScreen } from './MainTrainingsScreenSliverState';
 import { loadOverlayElements } from '../widgets/pickers/IonicOverlay';
+import type { PagePush } from '../widgets/StatisticsWidgetState';
 import { textLocale } from '../logic/TextLocale';
 import './MainTabs.css';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
@@ -28,6 +30,9 @@ import { log } from '../logic/log';
 const loadStatisticsTab = () => import('../widgets/StatisticsWidget');
 const loadProfileTab = () => import('./MainTabProfile');
 const StatisticsWidget = lazy(() => loadStatisticsTab().then((m) => ({ default: m.StatisticsWidget })));
+// Loaded ahead with the training page, which shows it after a workout.
+const openRecord = (record: Record, push: PagePush) =>
+  import('./FinishTrainingScreen').then((m) => m.openFinishTrainingScreen(record, true, push));
 const MainTabProfile = lazy(() => loadProfileTab().then((m) => ({ default: m.MainTabProfile })));
 
 interface PageDescription {
@@ -41,7 +46,7 @@ function initPages(onNotificationSelected: (open: OpenTraining) => void): PageDe
         <MainTrainingsScreenSliver onNotificationSelected={onNotificationSelected} storageKey="MainTrainingsScreen" />
       ),
     },
-    { build: () => <StatisticsWidget isMainTab storageKey="MainStatisticsScreen" /> },
+    { build: () => <StatisticsWidget isMainTab storageKey="MainStatisticsScreen" openRecord={openRecord} /> },
     { build: () => <MainTabProfile /> },
   ];
 }
