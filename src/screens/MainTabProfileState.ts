@@ -13,6 +13,7 @@ import { deviceInfo, type AppVersionInfo, type DeviceDetails, type DeviceInfo } 
 import { inAppBrowser, type InAppBrowser } from '../platform/InAppBrowser';
 import { mailComposer, type MailComposer } from '../platform/MailComposer';
 import { openRemindersScreen } from '../widgets/RemindersScreen';
+import { openReminderScreen } from './ReminderScreen';
 import { appAccountScreenServices, showAlertLater, type AccountScreenServices } from './AccountScreenServices';
 import { textLocale } from '../logic/TextLocale';
 import { log } from '../logic/log';
@@ -46,7 +47,7 @@ export const appMainTabProfileDependencies = (
   isSignedIn: () => UserData.isSignedIn,
   profile: () => UserData.shared,
   accountEmail: () => UserData.firebaseUser?.email,
-  openRemindersScreen,
+  openRemindersScreen: () => openRemindersScreen(openReminderScreen),
   showLoginOrProfile: () => Dialogs.showLoginOrProfile(),
   openPolicyScreen,
   policyAddress: (page) => (page === 'privacy' ? ConstsPrivacyPolicy.verFree : ConstsTermsAndConditions.verFree),

@@ -7,6 +7,7 @@ import { TrainingStatuses } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { DialogButton, Dialogs, type TimeOfDay } from '../logic/dialogs';
+import { failureText } from '../logic/FailureText';
 import { Utils } from '../logic/Utils';
 import { Navigation } from '../platform/Navigation';
 import { OneActionAtATime } from './OneActionAtATime';
@@ -33,10 +34,7 @@ export interface ReminderScreenDependencies {
   pop(): void;
 }
 
-/** The text of an unexpected failure, as an alert shows it. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export { failureText };
 
 export const appReminderScreenDependencies = (): ReminderScreenDependencies => ({
   favoriteTrainings: () => AllData.getSortedTrainings({ trainingStatus: TrainingStatuses.favorite }),
