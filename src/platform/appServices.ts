@@ -5,6 +5,9 @@ import { AppStartup } from '../AppStartup';
 import { DatabaseHelper } from '../data/DatabaseHelper';
 import { withMailDevHooks } from '../dev/mailDevHooks';
 import { withNotificationsDevHooks } from '../dev/notificationsDevHooks';
+import { setDialogPresenter } from '../logic/dialogs';
+import { showLoginOrProfile } from '../screens/LoginOrProfile';
+import { IonicDialogPresenter } from '../widgets/dialogs/IonicDialogPresenter';
 import { ConsoleAnalytics } from './AnalyticsConsole';
 import { mayKeepAccount } from './AccountOnDevice';
 import { setAnalytics } from './Analytics';
@@ -70,6 +73,7 @@ export function configureAppServices(): void {
   setFileCache(new HttpFileCache());
   setKeepAwake(new CapacitorKeepAwake());
   setToast(new CapacitorToast());
+  setDialogPresenter(new IonicDialogPresenter(showLoginOrProfile));
   setImagePicker(new CapacitorImagePicker());
   setImageCropper(new WebImageCropper());
   setMailComposer(withMailDevHooks(new CapacitorMailComposer()));

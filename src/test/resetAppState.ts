@@ -10,6 +10,7 @@ import { Record } from '../data/Record';
 import { Reminder } from '../data/Reminder';
 import { Training } from '../data/Training';
 import { UserData } from '../data/UserData';
+import { setDialogPresenter } from '../logic/dialogs';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { setAnalytics } from '../platform/Analytics';
 import { AnalyticsFake } from '../platform/AnalyticsFake';
@@ -52,6 +53,7 @@ import { setStatusBar } from '../platform/StatusBar';
 import { StatusBarFake } from '../platform/StatusBarFake';
 import { setToast } from '../platform/Toast';
 import { ToastFake } from '../platform/ToastFake';
+import { DialogPresenterFake } from './DialogPresenterFake';
 import { PlatformBrightnessFake } from './PlatformBrightnessFake';
 
 export interface AppFakes {
@@ -60,6 +62,7 @@ export interface AppFakes {
   appReview: AppReviewFake;
   crash: CrashReporterFake;
   deviceInfo: DeviceInfoFake;
+  dialogs: DialogPresenterFake;
   imageCropper: ImageCropperFake;
   imagePicker: ImagePickerFake;
   inAppBrowser: InAppBrowserFake;
@@ -83,6 +86,7 @@ export function resetAppState(): AppFakes {
     appReview: new AppReviewFake(),
     crash: new CrashReporterFake(),
     deviceInfo: new DeviceInfoFake(),
+    dialogs: new DialogPresenterFake(),
     imageCropper: new ImageCropperFake(),
     imagePicker: new ImagePickerFake(),
     inAppBrowser: new InAppBrowserFake(),
@@ -103,6 +107,7 @@ export function resetAppState(): AppFakes {
   setAppReview(fakes.appReview);
   setCrashReporter(fakes.crash);
   setDeviceInfo(fakes.deviceInfo);
+  setDialogPresenter(fakes.dialogs);
   setImageCropper(fakes.imageCropper);
   setImagePicker(fakes.imagePicker);
   setInAppBrowser(fakes.inAppBrowser);
