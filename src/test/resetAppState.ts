@@ -11,6 +11,7 @@ import { Reminder } from '../data/Reminder';
 import { Training } from '../data/Training';
 import { UserData } from '../data/UserData';
 import { setDialogPresenter } from '../logic/dialogs';
+import { setRateDialog } from '../logic/RateDialog';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { setAnalytics } from '../platform/Analytics';
 import { AnalyticsFake } from '../platform/AnalyticsFake';
@@ -108,6 +109,8 @@ export function resetAppState(): AppFakes {
   setCrashReporter(fakes.crash);
   setDeviceInfo(fakes.deviceInfo);
   setDialogPresenter(fakes.dialogs);
+  // A test that reaches the rating prompt puts its own in place.
+  setRateDialog(undefined);
   setImageCropper(fakes.imageCropper);
   setImagePicker(fakes.imagePicker);
   setInAppBrowser(fakes.inAppBrowser);
