@@ -34,6 +34,7 @@ export interface ReminderScreenDependencies {
   pop(): void;
 }
 
+// Its importers among the screens keep finding it here.
 export { failureText };
 
 export const appReminderScreenDependencies = (): ReminderScreenDependencies => ({

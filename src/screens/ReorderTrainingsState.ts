@@ -30,6 +30,7 @@ export const appReorderTrainingsDependencies = (
 
 export type ReorderSection = 'baseFavorites' | 'baseNormal' | 'circuitFavorites' | 'circuitNormal';
 
+// The row draws it too; its importers keep finding it here.
 export { showsHandle } from '../widgets/trainingEdit/TrainingOrderRules';
 
 const byOrder = (list: Training[]) => list.sort((a, b) => a.order - b.order);
