@@ -3,6 +3,31 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// What a part of src/ may import. Flat config keeps only the last options of a rule that two
+// blocks give one file, so a file under two of these rules gets one block with both lists.
+const tests = ['src/**/*.test.{ts,tsx}'];
+const drawing = {
+  group: ['@ionic/*', 'react-dom', 'react-dom/*'],
+  message: 'A state file draws nothing: no Ionic, no react-dom (the view that creates it does).',
+};
+const intoScreens = { regex: '(^|/)screens/', message: 'Widgets import nothing from src/screens.' };
+const intoViews = { regex: '(^|/)(widgets|screens)/', message: 'src/logic imports nothing from widgets or screens.' };
+const loaded = (folders, message) => [
+  { selector: `ImportExpression[source.value=/(^|\\/)(${folders})\\//]`, message },
+  { selector: `TSImportType[argument.literal.value=/(^|\\/)(${folders})\\//]`, message },
+];
+const lazyScreens = loaded('screens', intoScreens.message);
+const lazyViews = loaded('widgets|screens', intoViews.message);
+const noTsx = { selector: 'Program', message: 'src/logic holds no .tsx: components belong in widgets or screens.' };
+const layer = (files, patterns, syntax) => ({
+  files,
+  ignores: tests,
+  rules: {
+    ...(patterns && { 'no-restricted-imports': ['error', { patterns }] }),
+    ...(syntax && { 'no-restricted-syntax': ['error', ...syntax] }),
+  },
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,6 +72,12 @@ export default tseslint.config(
     ],
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
+  layer(['src/widgets/**/*.{ts,tsx}'], [intoScreens], lazyScreens),
+  layer(['src/logic/**/*.{ts,tsx}'], [intoViews], lazyViews),
+  layer(['src/**/*State.ts'], [drawing]),
+  layer(['src/widgets/**/*State.ts'], [drawing, intoScreens]),
+  layer(['src/logic/**/*State.ts'], [drawing, intoViews]),
+  layer(['src/logic/**/*.tsx'], undefined, [...lazyViews, noTsx]),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
