@@ -4,7 +4,8 @@
 // of them) passes; one that takes in any other file fails, and so does every other cycle. Only
 // static imports that stay in the bundle count: type-only imports are erased, and a dynamic
 // import runs after every module has been evaluated. Tests are left out. It also fails when a
-// state file (*State.ts) imports a .tsx module in any way: a state object draws nothing.
+// state file (*State.ts) imports a .tsx module in any way, or reaches one, or Ionic or react-dom,
+// through the modules it runs: a state object draws nothing.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -145,6 +146,25 @@ function allImports(file) {
 }
 
 let failed = false;
+// What a state file reaches through the modules it runs: no view and nothing that draws, however
+// many modules lie between.
+const drawsPackage = /^(@ionic\/|react-dom(\/|$))/;
+for (const file of files.filter((f) => /State\.ts$/.test(f))) {
+  const seen = new Set([file]);
+  const queue = [file];
+  while (queue.length) {
+    const module = queue.shift();
+    const drawing = module.endsWith('.tsx') ? 'a .tsx module' : valueImports(module).find((s) => drawsPackage.test(s));
+    if (drawing) {
+      console.log(`state file reaches ${drawing}: ${relative(root, file)} -> ${relative(root, module)}`);
+      failed = true;
+      break;
+    }
+    for (const target of edges.get(module) ?? []) {
+      if (!seen.has(target)) seen.add(target) && queue.push(target);
+    }
+  }
+}
 for (const file of files.filter((f) => /State\.ts$/.test(f))) {
   for (const target of allImports(file).map((specifier) => resolveImport(file, specifier))) {
     if (!target?.endsWith('.tsx')) continue;
