@@ -161,7 +161,9 @@ for (const file of files.filter((f) => /State\.ts$/.test(f))) {
       break;
     }
     for (const target of edges.get(module) ?? []) {
-      if (!seen.has(target)) seen.add(target) && queue.push(target);
+      if (seen.has(target)) continue;
+      seen.add(target);
+      queue.push(target);
     }
   }
 }
