@@ -79,6 +79,28 @@ export default tseslint.config(
   layer(['src/logic/**/*State.ts'], [drawing, intoViews]),
   layer(['src/logic/**/*.tsx'], undefined, [...lazyViews, noTsx]),
   {
+    // Browser tests wait on what the page shows or runs, never on a fixed time: a loaded machine
+    // takes longer than any guess.
+    files: ['e2e/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'waitForTimeout', message: 'Wait on state (an attribute, an event, e2e/appPage.ts), not on time.' },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.name=/^set(Timeout|Interval)$/]',
+          message: 'Wait on state (an attribute, an event, e2e/appPage.ts), not on time.',
+        },
+        {
+          selector: "CallExpression[callee.property.name=/^set(Timeout|Interval)$/][callee.object.name!='test']",
+          message: 'Wait on state (an attribute, an event, e2e/appPage.ts), not on time.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

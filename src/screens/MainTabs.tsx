@@ -90,15 +90,17 @@ export function MainTabs() {
       painted.port2.postMessage(undefined);
       performance.mark('strovel:mainTabs-first-frame');
       AppStartup.markTabHomeDrawn();
-      for (const load of [
+      const loads = [
         loadTrainingScreen,
         loadStatisticsTab,
         loadProfileTab,
         loadProgrammeEditing,
         loadOverlayElements,
-      ]) {
-        load().catch((error: unknown) => log.debug(`Loading a page of the tab home ahead failed: ${String(error)}`));
-      }
+      ].map((load) =>
+        load().catch((error: unknown) => log.debug(`Loading a page of the tab home ahead failed: ${String(error)}`)),
+      );
+      // Where a test sees that the network can go.
+      void Promise.all(loads).then(() => performance.mark('strovel:pages-loaded-ahead'));
     });
     return () => cancelAnimationFrame(frame);
   }, []);
