@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import { englishTemplates, englishTexts as en } from '../src/generated/intl/english';
+import { settled } from './appPage';
 import { expect, test, type Look } from './fixtures';
 
 // The account screens against the local emulators (npm test starts them and hands their addresses
@@ -40,13 +41,8 @@ async function reachTabHome(page: Page): Promise<void> {
   });
 }
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await settled(page);
-  await page.waitForTimeout(200);
   await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-${name}.png`) });
 }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { englishTexts as en } from '../src/generated/intl/english';
+import { expectStaysOpen, overlayPresented, settled, stableBox } from './appPage';
 import { expect, test, type Look } from './fixtures';
 
 // Every alert and picker, opened from the dialogs page (dev server and test build), in both looks on phone and tablet.
@@ -11,21 +12,15 @@ async function open(page: Page, mode: Look, query = ''): Promise<void> {
   await expect(page.getByTestId('open-timer')).toBeVisible();
 }
 
-/** Waits until no enter or leave animation of an overlay is running. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
 /** Opens a dialog and waits until it is presented (it takes focus and touches only then). */
 async function openDialog(page: Page, name: string): Promise<void> {
   await page.getByTestId(`open-${name}`).click();
-  await expect(page.locator('ion-alert, ion-action-sheet, ion-modal').last()).toBeVisible();
-  await settled(page);
+  await overlayPresented(page);
 }
 
 const log = (page: Page) => page.getByTestId('log');
 
-/** A presented overlay: Ionic marks it when its enter animation has run. */
+/** An open overlay: Ionic keeps one hidden until its presentation begins. */
 const overlay = (page: Page, tags = 'ion-alert, ion-action-sheet, ion-modal') =>
   page
     .locator(
@@ -38,7 +33,7 @@ const overlay = (page: Page, tags = 'ion-alert, ion-action-sheet, ion-modal') =>
 
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   if (!shots) return;
-  await page.waitForTimeout(450);
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-${name}.png`) });
 }
 
@@ -65,27 +60,9 @@ async function touchDrag(page: Page, x: number, y: number, moves: number[], rest
   await cdp.detach();
 }
 
-/**
- * Where an element rests: on a loaded machine a sheet can still be sliding in after its animations
- * report done, and a gesture aimed at a moving box lands beside it.
- */
-async function stableBox(
-  page: Page,
-  element: Locator,
-): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = JSON.stringify(await element.boundingBox());
-  for (let i = 0; i < 50; i++) {
-    await page.waitForTimeout(100);
-    const now = JSON.stringify(await element.boundingBox());
-    if (now === last && now !== 'null') return JSON.parse(now);
-    last = now;
-  }
-  throw new Error('the element never came to rest');
-}
-
 /** Turns a wheel by whole entries (positive: later entries): a resting touch drag in the iOS look, mouse wheel notches elsewhere. */
 async function spin(page: Page, mode: Look, wheel: Locator, entries: number): Promise<void> {
-  const box = await stableBox(page, wheel);
+  const box = await stableBox(wheel);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   if (mode === 'ios') {
@@ -110,11 +87,9 @@ async function confirm(page: Page, mode: Look): Promise<void> {
 /** Closes a picker without confirming: a tap outside in the iOS look, Cancel elsewhere. */
 async function leave(page: Page, mode: Look): Promise<void> {
   if (mode === 'ios') {
-    // On a loaded machine a tap can land while the backdrop still ignores touches: tap again then.
-    await expect(async () => {
-      await page.touchscreen.tap(20, 20);
-      await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0, { timeout: 2_000 });
-    }).toPass({ timeout: 15_000 });
+    // The backdrop takes a tap once the panel is presented.
+    await overlayPresented(page);
+    await page.touchscreen.tap(20, 20);
   } else {
     await overlay(page).getByRole('button', { name: en.button_cancel.toUpperCase() }).click();
   }
@@ -142,9 +117,7 @@ test.describe('alerts @looks', () => {
     await expect(alert.locator('.alert-button.is-default')).toHaveText(captions[0]);
     await shot(page, testInfo, 'alert-text');
     // Not dismissible: a tap beside it changes nothing.
-    await page.mouse.click(10, 10);
-    await page.waitForTimeout(300);
-    await expect(alert).toBeVisible();
+    await expectStaysOpen(alert, () => page.mouse.click(10, 10));
     await alert.getByRole('button', { name: captions[1] }).click();
     await expect(log(page)).toHaveText('alert: complete\nalert: closed');
   });
@@ -390,7 +363,7 @@ test.describe('pickers @looks', () => {
     await open(page, mode);
     await openDialog(page, 'int');
     const reps = wheel(page, en.reps);
-    const box = await stableBox(page, reps);
+    const box = await stableBox(reps);
     const start = box.y + box.height - 20;
     await touchDrag(
       page,
@@ -403,12 +376,7 @@ test.describe('pickers @looks', () => {
     await expect
       .poll(async () => Number(await reps.getAttribute('aria-valuetext')), { timeout: 5000 })
       .toBeGreaterThan(12 + 10);
-    const settled = async () => {
-      const before = await reps.getAttribute('aria-valuetext');
-      await page.waitForTimeout(800);
-      return before === (await reps.getAttribute('aria-valuetext'));
-    };
-    await expect.poll(settled, { timeout: 15_000 }).toBe(true);
+    await expect(reps).toHaveAttribute('data-settled', 'true');
     const shown = await reps.getAttribute('aria-valuetext');
     await confirm(page, mode);
     await expect(log(page)).toHaveText(`reps: ${shown}`);

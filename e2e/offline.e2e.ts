@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { AppTexts } from '../src/generated/intl/AppTexts';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -13,6 +14,15 @@ declare global {
 
 const up = (text: string) => text.toUpperCase();
 
+/** Waits until the pictures and the code of the pages are loaded ahead, as the app does once the tab home is drawn. */
+async function loadedAhead(page: Page): Promise<void> {
+  for (const mark of ['strovel:pictures-loaded-ahead', 'strovel:pages-loaded-ahead']) {
+    await expect
+      .poll(() => page.evaluate((name) => performance.getEntriesByName(name).length, mark))
+      .toBeGreaterThan(0);
+  }
+}
+
 // Once the app is open, its icons never need the network again: a page opened after the network
 // is gone still shows its way out, and the account tab its theme button.
 test('with the network gone, a newly opened page keeps its icons @looks', async ({ openApp, page, context }) => {
@@ -20,7 +30,7 @@ test('with the network gone, a newly opened page keeps its icons @looks', async 
   await expect(page.locator('.main-trainings-tile').first()).toBeVisible({ timeout: 30_000 });
   // The pictures are loaded ahead once the tab home is drawn.
   await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
-  await page.waitForTimeout(1000);
+  await loadedAhead(page);
   await context.setOffline(true);
 
   const maskOf = (selector: string) =>
@@ -57,7 +67,7 @@ test('with the network gone, the order screen, the editor and its colour dialog 
   await expect(page.locator('.main-trainings-tile').first()).toBeVisible({ timeout: 30_000 });
   // Their code is fetched ahead once the tab home is drawn.
   await expect.poll(() => page.evaluate(() => document.readyState)).toBe('complete');
-  await page.waitForTimeout(1000);
+  await loadedAhead(page);
   await context.setOffline(true);
 
   await page.getByRole('button', { name: t.settings, exact: true }).click();

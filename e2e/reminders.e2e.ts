@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { englishTexts as en } from '../src/generated/intl/english';
 import type { WeeklyNotificationRequest } from '../src/platform/Notifications';
+import { settled, turnTo } from './appPage';
 import { expect, test, type Look } from './fixtures';
 
 // The reminders list and the reminder editor, reached from the account tab, in both looks on a
@@ -26,15 +27,9 @@ async function reachTabHome(page: Page): Promise<void> {
   await expect(page.locator('.launch-screen')).toHaveCount(0, { timeout: startTimeout });
 }
 
-/** Waits until no animation (page transition, overlay, switch) is running. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  // Also a switch's colours, which fade after its knob has arrived.
   await settled(page);
-  // A switch's colours fade after its knob has arrived.
-  await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath(`${testInfo.project.name}-${name}.png`) });
 }
 
@@ -58,19 +53,6 @@ const topPage = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-
 const addButton = (page: Page) => topPage(page).getByRole('button', { name: `+ ${en.button_add.toUpperCase()}` });
 const rows = (page: Page) => topPage(page).locator('ion-item-sliding');
 const daySwitch = (page: Page, weekday: string) => topPage(page).getByRole('switch', { name: weekday.toUpperCase() });
-
-/** Turns a wheel with its arrow keys until it shows `text`. */
-async function turnTo(wheel: Locator, text: string): Promise<void> {
-  await wheel.focus();
-  for (let i = 0; i < 60; i++) {
-    const shown = await wheel.getAttribute('aria-valuetext');
-    if (shown === text) return;
-    await wheel.press('ArrowDown');
-    // One entry at a time: the next key only once the wheel shows the step.
-    await expect(wheel).not.toHaveAttribute('aria-valuetext', shown ?? '');
-  }
-  await expect(wheel).toHaveAttribute('aria-valuetext', text);
-}
 
 async function confirmPicker(page: Page, mode: Look): Promise<void> {
   if (mode === 'ios') await page.getByRole('button', { name: en.button_done }).click();
@@ -127,11 +109,9 @@ test('a reminder for push-ups: added, listed, switched off, edited, tapped and d
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
   await topPage(page).getByRole('button', { name: en.time }).click();
-  await expect(page.locator('ion-alert, ion-modal').last()).toBeVisible();
-  await settled(page);
-  await turnTo(page.getByRole('spinbutton', { name: /hour/i }), '7');
-  await turnTo(page.getByRole('spinbutton', { name: /minute/i }), '05');
-  await turnTo(page.getByRole('spinbutton', { name: /AM\/PM/ }), 'AM');
+  await turnTo(page.getByRole('spinbutton', { name: /hour/i }), '7', -1);
+  await turnTo(page.getByRole('spinbutton', { name: /minute/i }), '05', -1);
+  await turnTo(page.getByRole('spinbutton', { name: /AM\/PM/ }), 'AM', -1);
   await confirmPicker(page, mode);
   await expect(topPage(page).getByRole('button', { name: en.time })).toHaveText('7:05 AM'.replace(' ', '\u202f'));
 

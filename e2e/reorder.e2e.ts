@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { englishTexts as en } from '../src/generated/intl/english';
 import type { ReorderDevHooks } from '../src/dev/reorderDevHooks';
+import { settled, stableBox } from './appPage';
 import { expect, test } from './fixtures';
 
 // The order and favourites screen, opened through the development build's hook
@@ -17,10 +18,6 @@ const startTimeout = 30_000;
 async function reachTabHome(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: en.workouts.toUpperCase() })).toBeVisible({ timeout: startTimeout });
   await expect(page.locator('.launch-screen')).toHaveCount(0, { timeout: startTimeout });
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -70,7 +67,9 @@ async function drag(
   await page.mouse.down();
   await page.mouse.move(x, y + 4, { steps: 2 });
   await page.mouse.move(x, y + rows * rowHeight, { steps: 12 });
-  await page.waitForTimeout(350);
+  // The reorder gesture takes the pointer's moves frame by frame: the drop goes where the row was
+  // last drawn, so let it reach the pointer and the other rows make way.
+  await stableBox(row(page, name));
   await whileHeld();
   await page.mouse.up();
   await settled(page);
@@ -157,7 +156,9 @@ test('favourites by the heart, order by the handle, the editor from a row and a 
   // Back, tapped twice: one pop.
   await topPage(page).getByRole('button', { name: 'back' }).dblclick();
   await expect.poll(() => closed(page)).toBe(1);
-  await page.waitForTimeout(600);
+  // Once nothing moves, a second pop would have happened.
+  await settled(page);
+  expect(await closed(page)).toBe(1);
   await expect(pages(page)).toHaveCount(1);
   await expect(page.getByRole('tab', { name: en.workouts.toUpperCase() })).toBeVisible();
 });
@@ -174,7 +175,8 @@ test('the system back and the browser back close the screen once @looks', async 
     document.dispatchEvent(new Event('backbutton'));
   });
   await expect.poll(() => closed(page)).toBe(1);
-  await page.waitForTimeout(600);
+  await settled(page);
+  expect(await closed(page)).toBe(1);
   await expect(pages(page)).toHaveCount(1);
 
   await openScreen(page);

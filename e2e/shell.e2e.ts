@@ -1,5 +1,6 @@
 import { AppTexts } from '../src/generated/intl/AppTexts';
 import { englishTexts } from '../src/generated/intl/english';
+import { settled } from './appPage';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -126,7 +127,7 @@ test('the system back action from the tab home never returns to the launch scree
   await openApp();
   await reachTabHome(page);
   for (let i = 0; i < 3; i++) await pressSystemBack(page);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.locator('.launch-screen')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: englishTexts.workouts.toUpperCase() })).toBeVisible();
 });
@@ -209,7 +210,8 @@ test.describe('in the iOS look', () => {
     await reachTabHome(page);
     await page.evaluate(() => void window.strovelShell.Navigation.pushNamed('/whatsNew'));
     await expect(page.getByText(whatsNewTitle)).toBeVisible();
-    await page.waitForTimeout(700); // the push transition
+    // The swipe starts only once the push transition is over.
+    await settled(page);
     const { height } = page.viewportSize()!;
     await page.mouse.move(5, height / 2);
     await page.mouse.down();
@@ -235,12 +237,14 @@ test('the progress overlay takes every touch until it is dismissed; popping to t
   await page.evaluate(() => window.strovelShell.ProgressIndicatorDialog.dismiss());
   await expect(overlay).toHaveCount(0);
 
-  await page.evaluate(async () => {
+  await page.evaluate(() => {
     window.strovelShell.ProgressIndicatorDialog.show();
     void window.strovelShell.Navigation.pushNamed('/whatsNew');
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await window.strovelShell.Navigation.popUntil('/mainTabs');
   });
+  await expect(overlay).toBeVisible();
+  await expect(page.getByText(whatsNewTitle)).toBeVisible();
+  await settled(page);
+  await page.evaluate(() => window.strovelShell.Navigation.popUntil('/mainTabs'));
   await expect(overlay).toHaveCount(0);
   await expect(page.getByText(whatsNewTitle)).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { expectStaysOpen } from './appPage';
 import { expect, test } from './fixtures';
 
 // The beeps are driven through the app's own modules, which the dev server serves by path;
@@ -58,6 +59,7 @@ test('preloads and plays both beeps while sound is on, and none once it is off',
   await page.keyboard.press('Shift');
   await page.mouse.click(1, 1);
 
+  // Resolves once every beep asked for has started or been dropped.
   const setSound = (on: boolean) =>
     page.evaluate(async (on) => {
       const load = (path: string) => import(/* @vite-ignore */ path);
@@ -70,8 +72,21 @@ test('preloads and plays both beeps while sound is on, and none once it is off',
       AllData.shared.settings.main.sound = on;
       Sound.preLoad();
       await Sound.player.load(['beep.mp3', 'beep_end.mp3']);
-      Sound.playBeepShortSound();
-      Sound.playBeepLongSound();
+      const player = Sound.player;
+      const play = player.play;
+      const playing: Promise<void>[] = [];
+      player.play = (name: string) => {
+        const played = play.call(player, name);
+        playing.push(played);
+        return played;
+      };
+      try {
+        Sound.playBeepShortSound();
+        Sound.playBeepLongSound();
+      } finally {
+        player.play = play;
+      }
+      await Promise.allSettled(playing);
     }, on);
 
   await setSound(true);
@@ -81,8 +96,6 @@ test('preloads and plays both beeps while sound is on, and none once it is off',
   expect(long).toBeGreaterThan(0.55);
 
   await setSound(false);
-  // Long enough for both to have played out, and for a beep that should not sound to start.
-  await page.waitForTimeout(800);
   expect(await page.evaluate(() => window.startedBeeps.length)).toBe(2);
   expect(problems).toEqual([]);
 });
@@ -114,9 +127,10 @@ test('the rating prompt closes only through its buttons @looks', async ({ page, 
   await expect(alert.getByText('It will greatly help us')).toBeVisible();
   await expect(alert.getByRole('button')).toHaveText(['RATE', 'NO, THANKS', 'LATER']);
 
-  await page.mouse.click(5, 5);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  await expectStaysOpen(alert, async () => {
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+  });
   await expect(alert.getByText('Rate this app')).toBeVisible();
 
   await alert.getByRole('button', { name: 'LATER' }).click();

@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { englishTemplates, englishTexts } from '../src/generated/intl/english';
 import type { WorkoutDevHooks } from '../src/dev/workoutDevHooks';
+import { pressMiddle, settled, topOverlay, turnTo } from './appPage';
 import { expect, test } from './fixtures';
 
 declare global {
@@ -22,17 +23,11 @@ async function reachTabHome(page: Page) {
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   // Transitions and the pictures' fade settle first.
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
 }
 
 const counter = (page: Page) => page.locator('.training-counter');
-
-async function pressMiddle(page: Page) {
-  // A second tap at once counts as the same tap.
-  await page.waitForTimeout(350);
-  await counter(page).locator('[data-key="middle"]').click();
-}
 
 /** Drags a row towards its leading side, as a finger does, until its delete action shows. */
 async function slideOpen(page: Page, row: Locator) {
@@ -103,7 +98,7 @@ test('a new user tests push-ups, starts on the carousel, runs the day; the stati
   await expect(page.locator('.finish-screen')).toBeVisible();
   await expect(page.locator('.finish-title')).toHaveText(up(t.workout_completed).replace('\n', ''));
   await shot(page, testInfo, 'finish');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.locator('[data-key="saveButton"]').click();
   await expect(page.getByRole('tab', { name: up(t.workouts) })).toBeVisible();
   await page.evaluate(() => window.__strovelWorkout.flushed());
@@ -136,12 +131,10 @@ test('a new user tests push-ups, starts on the carousel, runs the day; the stati
   // The newest record opens in its finish screen; its first set is corrected there.
   await rows.first().locator('ion-item').click();
   await expect(page.locator('.finish-screen')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.locator('[data-key="set0"]').click();
-  const wheel = page.locator('ion-alert, ion-modal').last().getByRole('spinbutton').first();
-  await wheel.focus();
-  await wheel.press('ArrowUp');
-  await wheel.press('ArrowUp');
+  const wheel = topOverlay(page).getByRole('spinbutton').first();
+  await turnTo(wheel, String(planned[0] + 2), 1);
   if (mode === 'ios') await page.getByRole('button', { name: t.button_done }).click();
   else
     await page
@@ -150,7 +143,7 @@ test('a new user tests push-ups, starts on the carousel, runs the day; the stati
       .getByRole('button', { name: up(t.button_ok) })
       .click();
   await expect(page.locator('[data-key="set0"]')).toHaveText(String(planned[0] + 2));
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.locator('[data-key="saveButton"]').click();
   await expect(page.locator('.finish-screen')).toHaveCount(0);
   await expect(page.locator('.statistics-summary .value-info-value').nth(1)).toHaveText(
@@ -172,7 +165,7 @@ test('a new user tests push-ups, starts on the carousel, runs the day; the stati
   await page.locator('.main-trainings-tile', { hasText: 'Push-ups' }).click();
   await expect(page.locator('.week-day-card[data-centred="true"] .week-day-day')).toHaveText('DAY 2');
   // The page's push transition.
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.locator('[data-key="statistics"]').click();
   const ticks = page.locator('.training-statistics-chart .chart-tick');
   await expect(ticks).toHaveCount(4);

@@ -1,8 +1,9 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { englishTemplates, englishTexts as en } from '../src/generated/intl/english';
 import type { EditorDevHooks } from '../src/dev/editorDevHooks';
 import type { WorkoutDevHooks } from '../src/dev/workoutDevHooks';
 import { TrainingStatuses, TrainingTypes } from '../src/data/TrainingEnums';
+import { settled, topOverlay, turnTo } from './appPage';
 import { expect, test, type Look } from './fixtures';
 
 declare global {
@@ -22,7 +23,7 @@ async function reachTabHome(page: Page) {
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
 }
 
@@ -37,34 +38,13 @@ async function openEditor(page: Page, what: Parameters<EditorDevHooks['open']>[0
   await settled(page);
 }
 
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
-/** The top presented overlay. */
-const overlay = (page: Page) =>
-  page
-    .locator('ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-modal:not(.overlay-hidden)')
-    .last();
-
 const wheel = (page: Page, name: string | RegExp) =>
-  overlay(page).getByRole('spinbutton', { name, exact: typeof name === 'string' });
-
-/** Turns a wheel with the keyboard (up is the next entry) one entry at a time until it shows `value`. */
-async function turnTo(column: Locator, value: string, direction: 1 | -1) {
-  for (let i = 0; i < 60; i++) {
-    const shown = await column.getAttribute('aria-valuetext');
-    if (shown === value) return;
-    await column.press(direction > 0 ? 'ArrowUp' : 'ArrowDown');
-    await expect(column).not.toHaveAttribute('aria-valuetext', shown ?? '');
-  }
-  throw new Error(`the wheel never showed ${value}`);
-}
+  topOverlay(page).getByRole('spinbutton', { name, exact: typeof name === 'string' });
 
 async function confirmPicker(page: Page, mode: Look) {
-  if (mode === 'ios') await overlay(page).getByRole('button', { name: en.button_done }).click();
+  if (mode === 'ios') await topOverlay(page).getByRole('button', { name: en.button_done }).click();
   else
-    await overlay(page)
+    await topOverlay(page)
       .getByRole('button', { name: up(en.button_ok) })
       .click();
   await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
@@ -74,7 +54,7 @@ async function confirmPicker(page: Page, mode: Look) {
 /** Taps a button of the open question (an action sheet on iOS, an alert elsewhere). */
 async function answer(page: Page, mode: Look, title: string) {
   const name = mode === 'ios' ? title : up(title);
-  await overlay(page).getByRole('button', { name, exact: true }).click();
+  await topOverlay(page).getByRole('button', { name, exact: true }).click();
   await expect(page.locator('ion-alert, ion-action-sheet')).toHaveCount(0);
   await settled(page);
 }
@@ -187,7 +167,7 @@ test.describe('the training editor @looks', () => {
     const add = editor(page).locator('.new-training-add');
     for (const member of ['Push-ups', 'Sit-ups']) {
       await add.click();
-      await overlay(page)
+      await topOverlay(page)
         .locator('.chooser-row', { hasText: up(member) })
         .click();
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -238,7 +218,7 @@ test.describe('the training editor @looks', () => {
 
     const save = editor(page).locator('[data-key="save"]');
     await save.click();
-    await expect(overlay(page).getByText(en.recalculate_current_training_day)).toBeVisible();
+    await expect(topOverlay(page).getByText(en.recalculate_current_training_day)).toBeVisible();
     await settled(page);
     await shot(page, testInfo, 'editor-schedule-question');
     await answer(page, mode, en.button_cancel);
@@ -265,7 +245,7 @@ test.describe('the training editor @looks', () => {
     await openEditor(page, { name: 'Pair' });
     await expect(editor(page).locator('.sub-training-info')).toHaveCount(2);
     await editor(page).locator('[data-key="delete"]').click();
-    await expect(overlay(page).getByText(englishTemplates.delete_training_name_message('Pair'))).toBeVisible();
+    await expect(topOverlay(page).getByText(englishTemplates.delete_training_name_message('Pair'))).toBeVisible();
     await settled(page);
     await shot(page, testInfo, 'editor-delete-question');
     const closed = await page.evaluate(() => window.__strovelEditor.closed());
@@ -290,7 +270,7 @@ test.describe('the training editor @looks', () => {
     await openEditor(page, { name: 'Squats' });
     await expect(rowValue(page, 'period')).toHaveText('12 weeks');
     await editor(page).locator('[data-key="delete"]').click();
-    await expect(overlay(page).getByText(en.reset_settings_message)).toBeVisible();
+    await expect(topOverlay(page).getByText(en.reset_settings_message)).toBeVisible();
     await answer(page, mode, en.reset);
     await expect(rowValue(page, 'period')).toHaveText('6 weeks');
     await expect(rowValue(page, 'target')).toHaveText('200 reps');
@@ -309,7 +289,8 @@ test.describe('the training editor @looks', () => {
     await back.click();
     await back.click({ timeout: 1_000 }).catch(() => undefined);
     await editorClosed(page, closed);
-    await page.waitForTimeout(500);
+    // Once nothing moves, a second close would have happened.
+    await settled(page);
     expect(await page.evaluate(() => window.__strovelEditor.closed())).toBe(closed + 1);
     await expect(page.getByRole('tab', { name: up(en.workouts) })).toBeVisible();
   });

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { englishTexts } from '../src/generated/intl/english';
 import type { EditorDevHooks } from '../src/dev/editorDevHooks';
 import type { WorkoutDevHooks } from '../src/dev/workoutDevHooks';
+import { pressMiddle, settled } from './appPage';
 import { expect, test } from './fixtures';
 
 declare global {
@@ -31,12 +32,6 @@ const counter = (page: Page) => page.locator('.training-counter');
 const middle = (page: Page) => counter(page).locator('[data-key="middle"]');
 const label = (page: Page) => counter(page).locator('.training-counter-label');
 
-/** The middle button, a moment after the last tap (a second tap at once counts as the same tap). */
-async function pressMiddle(page: Page) {
-  await page.waitForTimeout(350);
-  await middle(page).click();
-}
-
 async function expectCounter(page: Page, state: string, title: string | RegExp, mainLabel?: string | RegExp) {
   await expect(counter(page)).toHaveAttribute('data-state', state, { timeout: 15_000 });
   await expect(counter(page).locator('.training-counter-title')).toHaveText(title);
@@ -53,7 +48,7 @@ async function openTile(page: Page, name: string) {
   const start = page.locator('.week-day-card[data-centred="true"] [data-key="start"]');
   await expect(counter(page).or(start)).toBeVisible();
   // The page's push transition.
-  await page.waitForTimeout(600);
+  await settled(page);
   if (await start.isVisible()) await start.click();
   await expect(counter(page)).toBeVisible();
 }
@@ -131,7 +126,7 @@ test('a circuit of a counted and a timed member: killed after the second set, re
   // The sum counts the repetitions: the circuit has as many counted members as timed ones.
   await expect(values.nth(1)).toHaveText('9');
   await expect(next.locator('.finish-sets-row')).toHaveText([/PUSH-UPS\s*36/, /PLANK\s*00:0500:0[67]/]);
-  await next.waitForTimeout(500);
+  await settled(next);
   await shot(next, testInfo, 'finish-screen');
 
   // The wheel of a timed set holds its exact value (a last set counts on past the 5 s steps).
@@ -149,7 +144,7 @@ test('a circuit of a counted and a timed member: killed after the second set, re
   else await wheels.getByRole('button', { name: up(t.button_ok) }).click();
   await expect(next.locator('ion-alert, ion-modal')).toHaveCount(0);
   await expect(lastPlank).toHaveText(shownValue);
-  await next.waitForTimeout(400);
+  await settled(next);
 
   await next.locator('[data-key="saveButton"]').click();
   await expect(next.getByRole('tab', { name: up(t.workouts) })).toBeVisible();
@@ -204,7 +199,7 @@ test('the finish alert: back counts as Cancel; Finish ends early; back on the fi
   await expect(page.locator('.finish-title')).toHaveText(up(t.workout_not_completed).replace('\n', ''));
   // A failed day offers the repeat, switched on.
   await expect(page.locator('.finish-repeat-toggle')).toHaveJSProperty('checked', true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await pressSystemBack(page);
   await pressSystemBack(page);
   await expect(page.getByRole('tab', { name: up(t.workouts) })).toBeVisible();

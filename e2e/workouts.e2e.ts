@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { englishTemplates, englishTexts } from '../src/generated/intl/english';
 import type { WorkoutDevHooks } from '../src/dev/workoutDevHooks';
+import { settled } from './appPage';
 import { expect, test } from './fixtures';
 
 declare global {
@@ -21,7 +22,7 @@ async function reachTabHome(page: Page) {
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
 }
 

@@ -3,7 +3,9 @@
 // whose save and delete go through it import each other. A cycle of those files alone (or of some
 // of them) passes; one that takes in any other file fails, and so does every other cycle. Only
 // static imports that stay in the bundle count: type-only imports are erased, and a dynamic
-// import runs after every module has been evaluated. Tests are left out.
+// import runs after every module has been evaluated. Tests are left out. It also fails when a
+// state file (*State.ts) imports a .tsx module in any way, or reaches one, or Ionic or react-dom,
+// through the modules it runs: a state object draws nothing.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -35,9 +37,11 @@ function resolveImport(from, specifier) {
 }
 
 const files = sourceFiles(join(root, 'src'));
+const parse = (file) => ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+
 /** The modules a file imports or re-exports for their values. */
 function valueImports(file) {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const source = parse(file);
   const specifiers = [];
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
@@ -123,11 +127,57 @@ for (const start of files) {
   }
 }
 
+/** Every module a file names: imports and re-exports (types too), `import()` and `import('…')` types. */
+function allImports(file) {
+  const specifiers = [];
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier)
+      specifiers.push(node.moduleSpecifier.text);
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [argument] = node.arguments;
+      if (argument && ts.isStringLiteralLike(argument)) specifiers.push(argument.text);
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+      specifiers.push(node.argument.literal.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(parse(file));
+  return specifiers;
+}
+
 let failed = false;
+// What a state file reaches through the modules it runs: no view and nothing that draws, however
+// many modules lie between.
+const drawsPackage = /^(@ionic\/|react-dom(\/|$))/;
+for (const file of files.filter((f) => /State\.ts$/.test(f))) {
+  const seen = new Set([file]);
+  const queue = [file];
+  while (queue.length) {
+    const module = queue.shift();
+    const drawing = module.endsWith('.tsx') ? 'a .tsx module' : valueImports(module).find((s) => drawsPackage.test(s));
+    if (drawing) {
+      console.log(`state file reaches ${drawing}: ${relative(root, file)} -> ${relative(root, module)}`);
+      failed = true;
+      break;
+    }
+    for (const target of edges.get(module) ?? []) {
+      if (seen.has(target)) continue;
+      seen.add(target);
+      queue.push(target);
+    }
+  }
+}
+for (const file of files.filter((f) => /State\.ts$/.test(f))) {
+  for (const target of allImports(file).map((specifier) => resolveImport(file, specifier))) {
+    if (!target?.endsWith('.tsx')) continue;
+    console.log(`state file imports a .tsx module: ${relative(root, file)} -> ${relative(root, target)}`);
+    failed = true;
+  }
+}
 for (const component of components) {
   const allowed = component.every((file) => allowedCycle.has(file));
   console.log(`${allowed ? 'allowed cycle' : 'import cycle'} (${component.length} files): ${component.join(', ')}`);
   if (!allowed) failed = true;
 }
-console.log(failed ? 'import cycles: FAILED' : `import cycles: ok (${files.length} files)`);
+console.log(failed ? 'import cycles and rules: FAILED' : `import cycles and rules: ok (${files.length} files)`);
 process.exit(failed ? 1 : 0);

@@ -32,7 +32,11 @@ configureAppServices();
 // network does. Not sooner: a hundred fetches ahead of the start held up its own small imports and
 // filled the page's thread with their answers.
 void AppStartup.tabHomeDrawn.then(() => {
-  setTimeout(() => void preloadPictures(appPictures, import.meta.env.BASE_URL), 0);
+  setTimeout(async () => {
+    await preloadPictures(appPictures, import.meta.env.BASE_URL);
+    // Where a test sees that the network can go.
+    performance.mark('strovel:pictures-loaded-ahead');
+  }, 0);
 });
 
 // The offline cache of the production web build: set up after the start, whose files it fetches

@@ -5,7 +5,8 @@ import { setAppReview } from '../platform/AppReview';
 import { AppReviewFake } from '../platform/AppReviewFake';
 import { setPreferences } from '../platform/Preferences';
 import { PreferencesFake } from '../platform/PreferencesFake';
-import { RateUtils, type RateChoice, type RateDialogTexts } from './RateUtils';
+import { setRateDialog, type RateChoice, type RateDialogTexts } from './RateDialog';
+import { RateUtils } from './RateUtils';
 
 const day = 24 * 3600 * 1000;
 const start = new Date(2030, 0, 1, 12, 0, 0).getTime();
@@ -51,10 +52,10 @@ beforeEach(() => {
   use(new AppReviewFake(false));
   shown = [];
   answer = 'later';
-  RateUtils.dialog = async (texts) => {
+  setRateDialog(async (texts) => {
     shown.push(texts);
     return answer;
-  };
+  });
 });
 
 afterEach(() => vi.useRealTimers());

@@ -1,20 +1,8 @@
 import { S } from '../generated/l10n';
 import { appReview } from '../platform/AppReview';
 import { preferences } from '../platform/Preferences';
+import { rateDialog, type RateDialogTexts } from './RateDialog';
 import { Utils } from './Utils';
-
-export type RateChoice = 'rate' | 'noThanks' | 'later';
-
-export interface RateDialogTexts {
-  title: string;
-  message: string;
-  rate: string;
-  noThanks: string;
-  later: string;
-}
-
-/** Shows the prompt until one of its buttons is pressed; none when it closed some other way. */
-export type RateDialog = (texts: RateDialogTexts) => Promise<RateChoice | undefined>;
 
 interface RateState {
   /** Milliseconds since the epoch; the prompt waits until after it. */
@@ -40,12 +28,6 @@ const remindLaunches = 5;
 /** Asks, now and then, for a rating in the store after a saved workout. */
 export class RateUtils {
   /**
-   * Draws the prompt; tests put their own in place. Its module is loaded on first use: it needs a
-   * browser, and taken from here at the start it would bring every Ionic component with it.
-   */
-  static dialog: RateDialog = async (texts) => (await import('../widgets/RateAlert')).showRateAlert(texts);
-
-  /**
    * Counts one saved workout and, when `show` is true and the time and the count have come,
    * opens the prompt and waits for it to close.
    */
@@ -62,7 +44,7 @@ export class RateUtils {
       await storeState(state);
       await review.requestSystemReview();
     } else {
-      const choice = await RateUtils.dialog(dialogTexts());
+      const choice = await rateDialog()(dialogTexts());
       if (choice === 'rate' || choice === 'noThanks') {
         state.doNotOpenAgain = true;
         await storeState(state);

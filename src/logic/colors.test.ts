@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Brightness } from '../platform/PlatformBrightness';
 import { PlatformBrightnessFake } from '../test/PlatformBrightnessFake';
-import { PlatformLook } from '../widgets/platform/PlatformLook';
+import { PlatformLook } from './PlatformLook';
 import { StrovelTheme, ThemeNotifier, type ThemePreferences } from './colors';
 
 class MemoryPrefs implements ThemePreferences {

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { platformBrightness, type Brightness, type PlatformBrightness } from '../platform/PlatformBrightness';
-import { PlatformLook } from '../widgets/platform/PlatformLook';
+import { PlatformLook } from './PlatformLook';
 import { ChangeNotifier } from './ChangeNotifier';
 
 export type { Brightness } from '../platform/PlatformBrightness';

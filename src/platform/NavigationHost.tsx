@@ -31,6 +31,24 @@ function RoutePage({ routeId }: RouteParams) {
 
 const routeFactory = (params: RouteParams) => <RoutePage routeId={params.routeId} />;
 
+/**
+ * Resolves once React has drawn the route's page into the container Ionic made for it. Ionic hands
+ * the page to React and starts the transition without waiting for the render: on a busy device the
+ * iOS transition found no .ion-page child to slide, and the page appeared at once.
+ */
+function pageDrawn(container: HTMLElement): Promise<void> {
+  const drawn = () => container.querySelector(':scope > .ion-page') !== null;
+  if (drawn()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!drawn()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(container, { childList: true });
+  });
+}
+
 class IonNavStack implements StackView {
   constructor(private readonly nav: HTMLIonNavElement) {}
 
@@ -73,7 +91,8 @@ class IonNavStack implements StackView {
   }
 
   private options(entry: RouteEntry, direction: 'forward' | 'back') {
-    return entry.material ? { direction, animationBuilder: mdTransitionAnimation } : { direction };
+    const options = { direction, viewIsReady: pageDrawn };
+    return entry.material ? { ...options, animationBuilder: mdTransitionAnimation } : options;
   }
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The start on a device: the composition root picks the native database, and nothing starts the
 // browser's database worker or fetches its engine.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper } from '../data/DatabaseHelper';
 import { startDatabaseEarly } from './sqlite/DatabaseEarlyStart';
 import { databaseFolders, SQLitePluginFake } from './sqlite/SQLitePluginFake';
@@ -23,6 +23,10 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 });
 
 const workers: unknown[] = [];
+
+// The dialogs' look brings Ionic's React layer, which takes seconds to load under jsdom: it is
+// loaded ahead, outside the timed start. It starts no worker and opens no database.
+beforeAll(() => import('../widgets/dialogs/IonicDialogPresenter'), 60_000);
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -6,6 +6,10 @@ import { AppStartup } from '../AppStartup';
 import { DatabaseHelper } from '../data/DatabaseHelper';
 import { withMailDevHooks } from '../dev/mailDevHooks';
 import { withNotificationsDevHooks } from '../dev/notificationsDevHooks';
+import { setDialogPresenter } from '../logic/dialogs';
+import { setRateDialog } from '../logic/RateDialog';
+import { showLoginOrProfile } from '../screens/LoginOrProfile';
+import { IonicDialogPresenter } from '../widgets/dialogs/IonicDialogPresenter';
 import { ConsoleAnalytics } from './AnalyticsConsole';
 import { mayKeepAccount } from './AccountOnDevice';
 import { setAnalytics } from './Analytics';
@@ -72,6 +76,10 @@ export function configureAppServices(): void {
   setFileCache(new HttpFileCache());
   setKeepAwake(new CapacitorKeepAwake());
   setToast(new CapacitorToast());
+  setDialogPresenter(new IonicDialogPresenter(showLoginOrProfile));
+  // The prompt's module is loaded on first use: it needs a browser, and taken in at the start it
+  // would bring every Ionic component with it.
+  setRateDialog(async (texts) => (await import('../widgets/RateAlert')).showRateAlert(texts));
   setImagePicker(new CapacitorImagePicker());
   setImageCropper(new WebImageCropper());
   setMailComposer(withMailDevHooks(new CapacitorMailComposer()));

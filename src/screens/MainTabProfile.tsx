@@ -21,6 +21,7 @@ import { AutoSizeText } from '../widgets/simple/AutoSizeText';
 import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { TabletTextStyle } from '../widgets/simple/TabletTextStyle';
 import { openRemindersScreen } from '../widgets/RemindersScreen';
+import { openReminderScreen } from './ReminderScreen';
 import { useStateObject } from '../widgets/useStateObject';
 import { appAccountScreenServices } from './appAccountScreenServices';
 import { MainTabProfileState, type MainTabProfileDependencies, type PolicyPage } from './MainTabProfileState';
@@ -36,7 +37,7 @@ export const appMainTabProfileDependencies = (
   isSignedIn: () => UserData.isSignedIn,
   profile: () => UserData.shared,
   accountEmail: () => UserData.firebaseUser?.email,
-  openRemindersScreen,
+  openRemindersScreen: () => openRemindersScreen(openReminderScreen),
   showLoginOrProfile: () => Dialogs.showLoginOrProfile(),
   openPolicyScreen,
   policyAddress: (page) => (page === 'privacy' ? ConstsPrivacyPolicy.verFree : ConstsTermsAndConditions.verFree),

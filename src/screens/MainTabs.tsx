@@ -5,6 +5,7 @@ import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { AppStartup } from '../AppStartup';
 import { AllData } from '../data/AllData';
 import { UserData } from '../data/UserData';
+import type { Record } from '../data/Record';
 import { useStateObject } from '../widgets/useStateObject';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
@@ -21,6 +22,7 @@ import { TabletEdgeInsets } from '../widgets/simple/TabletEdgeInsets';
 import { MainTabsState, type MainTabsDependencies, type OpenTraining } from './MainTabsState';
 import { loadProgrammeEditing, loadTrainingScreen, MainTrainingsScreenSliver } from './MainTrainingsScreenSliver';
 import { loadOverlayElements } from '../widgets/pickers/IonicOverlay';
+import type { PagePush } from '../widgets/StatisticsWidgetState';
 import { textLocale } from '../logic/TextLocale';
 import './MainTabs.css';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
@@ -32,6 +34,9 @@ import { log } from '../logic/log';
 const loadStatisticsTab = () => import('../widgets/StatisticsWidget');
 const loadProfileTab = () => import('./MainTabProfile');
 const StatisticsWidget = lazy(() => loadStatisticsTab().then((m) => ({ default: m.StatisticsWidget })));
+// Loaded ahead with the training page, which shows it after a workout.
+const openRecord = (record: Record, push: PagePush) =>
+  import('./FinishTrainingScreen').then((m) => m.openFinishTrainingScreen(record, true, push));
 const MainTabProfile = lazy(() => loadProfileTab().then((m) => ({ default: m.MainTabProfile })));
 
 export const appMainTabsDependencies = (): MainTabsDependencies => ({
@@ -59,7 +64,7 @@ function initPages(onNotificationSelected: (open: OpenTraining) => void): PageDe
         <MainTrainingsScreenSliver onNotificationSelected={onNotificationSelected} storageKey="MainTrainingsScreen" />
       ),
     },
-    { build: () => <StatisticsWidget isMainTab storageKey="MainStatisticsScreen" /> },
+    { build: () => <StatisticsWidget isMainTab storageKey="MainStatisticsScreen" openRecord={openRecord} /> },
     { build: () => <MainTabProfile /> },
   ];
 }
@@ -85,15 +90,17 @@ export function MainTabs() {
       painted.port2.postMessage(undefined);
       performance.mark('strovel:mainTabs-first-frame');
       AppStartup.markTabHomeDrawn();
-      for (const load of [
+      const loads = [
         loadTrainingScreen,
         loadStatisticsTab,
         loadProfileTab,
         loadProgrammeEditing,
         loadOverlayElements,
-      ]) {
-        load().catch((error: unknown) => log.debug(`Loading a page of the tab home ahead failed: ${String(error)}`));
-      }
+      ].map((load) =>
+        load().catch((error: unknown) => log.debug(`Loading a page of the tab home ahead failed: ${String(error)}`)),
+      );
+      // Where a test sees that the network can go.
+      void Promise.all(loads).then(() => performance.mark('strovel:pages-loaded-ahead'));
     });
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -4,6 +4,7 @@ import type { Reminder } from '../data/Reminder';
 import type { Training } from '../data/Training';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import type { TimeOfDay } from '../logic/dialogs';
+import { failureText } from '../logic/FailureText';
 import { OneActionAtATime } from './OneActionAtATime';
 
 export interface ReminderScreenDependencies {
@@ -28,10 +29,8 @@ export interface ReminderScreenDependencies {
   pop(): void;
 }
 
-/** The text of an unexpected failure, as an alert shows it. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+// Its importers among the screens keep finding it here.
+export { failureText };
 
 const rowIndexes = [0, 1, 2, 3, 4, 5, 6] as const;
 

@@ -20,10 +20,8 @@ export interface ReorderTrainingsDependencies {
 
 export type ReorderSection = 'baseFavorites' | 'baseNormal' | 'circuitFavorites' | 'circuitNormal';
 
-/** A row's drag handle: the only favourite of a group has none, any other row has one. */
-export function showsHandle(training: Pick<Training, 'status'>, listLength: number): boolean {
-  return !(training.status === TrainingStatuses.favorite && listLength === 1);
-}
+// The row draws it too; its importers keep finding it here.
+export { showsHandle } from '../widgets/trainingEdit/TrainingOrderRules';
 
 const byOrder = (list: Training[]) => list.sort((a, b) => a.order - b.order);
 

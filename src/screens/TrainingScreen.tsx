@@ -27,8 +27,10 @@ import { TrainingAnimation } from '../widgets/TrainingAnimation';
 import { TrainingCounter } from '../widgets/TrainingCounter';
 import { TrainingWeekDay } from '../widgets/TrainingWeekDay';
 import { useStateObject } from '../widgets/useStateObject';
+import { openFinishTrainingScreen } from './FinishTrainingScreen';
 import { TipsScreen, TipsType } from './TipsScreen';
 import { TrainingScreenState, type TrainingScreenDependencies } from './TrainingScreenState';
+import { openTrainingStatisticsScreen } from './TrainingStatisticsScreen';
 import { textLocale } from '../logic/TextLocale';
 import './TrainingScreen.css';
 
@@ -123,6 +125,7 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
         training={training}
         onStartButtonPressed={state.onStartButtonPressed}
         onRestartButtonPressed={state._restartButtonPressed}
+        openStatistics={openTrainingStatisticsScreen}
       />
     );
   } else {
@@ -134,6 +137,7 @@ export function TrainingScreen({ state: given }: { state: TrainingScreenState })
         onStateChanged={state._changeState}
         onExecuteTimerPause={state.onExecuteTimerPause}
         onExecuteTimerResume={state.onExecuteTimerResume}
+        onFinished={(record) => void openFinishTrainingScreen(record, false)}
       />
     );
   }

@@ -10,6 +10,7 @@ import { ToolkitTexts } from '../widgets/platform/ToolkitTexts';
 import { AppBarButton } from '../widgets/simple/AppBarButton';
 import { StatisticsWidget } from '../widgets/StatisticsWidget';
 import { useStateObject } from '../widgets/useStateObject';
+import { openFinishTrainingScreen } from './FinishTrainingScreen';
 import {
   TrainingStatisticsScreenState,
   type TrainingStatisticsScreenDependencies,
@@ -59,7 +60,12 @@ export function TrainingStatisticsScreen({ training }: { training: Training }) {
       body={
         <div className="training-statistics" style={{ position: 'relative', height: '100%' }}>
           <div style={{ position: 'absolute', top: height, left: 0, right: 0, bottom: 0 }}>
-            <StatisticsWidget training={training} isMainTab={false} onRecordsChanged={state._updateRecords} />
+            <StatisticsWidget
+              training={training}
+              isMainTab={false}
+              onRecordsChanged={state._updateRecords}
+              openRecord={(record, push) => openFinishTrainingScreen(record, true, push)}
+            />
           </div>
           <div
             className="training-statistics-header"

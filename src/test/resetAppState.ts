@@ -10,6 +10,8 @@ import { Record } from '../data/Record';
 import { Reminder } from '../data/Reminder';
 import { Training } from '../data/Training';
 import { UserData } from '../data/UserData';
+import { setDialogPresenter } from '../logic/dialogs';
+import { setRateDialog } from '../logic/RateDialog';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { setAnalytics } from '../platform/Analytics';
 import { AnalyticsFake } from '../platform/AnalyticsFake';
@@ -53,6 +55,7 @@ import { StatusBarFake } from '../platform/StatusBarFake';
 import { setToast } from '../platform/Toast';
 import { ToastFake } from '../platform/ToastFake';
 import { wireData } from '../platform/wireData';
+import { DialogPresenterFake } from './DialogPresenterFake';
 import { PlatformBrightnessFake } from './PlatformBrightnessFake';
 
 export interface AppFakes {
@@ -61,6 +64,7 @@ export interface AppFakes {
   appReview: AppReviewFake;
   crash: CrashReporterFake;
   deviceInfo: DeviceInfoFake;
+  dialogs: DialogPresenterFake;
   imageCropper: ImageCropperFake;
   imagePicker: ImagePickerFake;
   inAppBrowser: InAppBrowserFake;
@@ -84,6 +88,7 @@ export function resetAppState(): AppFakes {
     appReview: new AppReviewFake(),
     crash: new CrashReporterFake(),
     deviceInfo: new DeviceInfoFake(),
+    dialogs: new DialogPresenterFake(),
     imageCropper: new ImageCropperFake(),
     imagePicker: new ImagePickerFake(),
     inAppBrowser: new InAppBrowserFake(),
@@ -104,6 +109,9 @@ export function resetAppState(): AppFakes {
   setAppReview(fakes.appReview);
   setCrashReporter(fakes.crash);
   setDeviceInfo(fakes.deviceInfo);
+  setDialogPresenter(fakes.dialogs);
+  // A test that reaches the rating prompt puts its own in place.
+  setRateDialog(undefined);
   setImageCropper(fakes.imageCropper);
   setImagePicker(fakes.imagePicker);
   setInAppBrowser(fakes.inAppBrowser);

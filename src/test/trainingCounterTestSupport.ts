@@ -42,13 +42,18 @@ export const seconds = (n: number) => vi.advanceTimersByTime(Math.round(n * 1000
 
 interface Options {
   plan?: number[];
+  /** The set targets the counter computes, instead of `plan` or the default plan. */
+  calcSets?: (training: Training) => number[];
   record?: Record;
   autoStart?: boolean;
   /** The lifecycle the counter follows instead of the fake that `start` returns (a real adapter). */
   platformLifecycle?: Lifecycle;
 }
 
-export function start(training: Training, { plan, record, autoStart = false, platformLifecycle }: Options = {}) {
+export function start(
+  training: Training,
+  { plan, calcSets, record, autoStart = false, platformLifecycle }: Options = {},
+) {
   const lifecycle = new LifecycleFake();
   const reports: string[] = [];
   const beeps: string[] = [];
@@ -62,7 +67,7 @@ export function start(training: Training, { plan, record, autoStart = false, pla
     timers: systemTimers,
     lifecycle: platformLifecycle ?? lifecycle,
     texts: () => settings.texts,
-    calcSets: (t) => (plan ? [...plan] : defaultPlan(t)),
+    calcSets: calcSets ?? ((t) => (plan ? [...plan] : defaultPlan(t))),
     autoStartTimeSets: () => settings.autoStart,
     sound: {
       preLoad: () => calls.push('preLoad'),

@@ -1,10 +1,7 @@
 // The result rule of the initial endurance test, shared by the counted and the timed test: the
 // level and difficulty it gives, the later start week a strong result is offered, and the saving.
 import type { Training } from '../data/Training';
-import { TrainingStatuses } from '../data/TrainingEnums';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { DialogButton, Dialogs } from '../logic/dialogs';
-import { S } from '../generated/l10n';
 
 export interface InitTestOutcome {
   initValue: number;
@@ -40,21 +37,6 @@ export interface InitTestDependencies {
   save(training: Training): void;
   makeFavorite(training: Training): Promise<void>;
 }
-
-export const appInitTestDependencies = (): InitTestDependencies => ({
-  showWeekOffer: async (week) => {
-    const s = S.current!;
-    let choice: boolean | undefined;
-    const buttons = [
-      new DialogButton(s.week_number('1'), () => (choice = false)),
-      new DialogButton(s.week_number(String(week + 1)), () => (choice = true)),
-    ];
-    await Dialogs.showMaterialAlertText(buttons, s.start_from_n_week_recommend(String(week + 1)), s.great_result);
-    return choice;
-  },
-  save: (training) => training.save(),
-  makeFavorite: (training) => training.changeFavoriteStatus(TrainingStatuses.favorite),
-});
 
 export interface InitTestProps {
   /** The training under test; for a circuit, the member. */

@@ -1,24 +1,13 @@
 // The timed initial test: a stopwatch of the longest hold, which counts on while the app is away.
-import { PeriodicTimer, systemTimers, type Timers } from '../logic/Timers';
-import { lifecycle, type Lifecycle } from '../platform/Lifecycle';
-import {
-  appInitTestDependencies,
-  InitTestBaseState,
-  type InitTestDependencies,
-  type InitTestProps,
-} from './InitTestResult';
+import { PeriodicTimer, type Timers } from '../logic/Timers';
+import type { Lifecycle } from '../platform/Lifecycle';
+import { InitTestBaseState, type InitTestDependencies, type InitTestProps } from './InitTestResult';
 import { log } from '../logic/log';
 
 export interface InitTestTimeWidgetDependencies extends InitTestDependencies {
   timers: Timers;
   lifecycle: Lifecycle;
 }
-
-export const appInitTestTimeWidgetDependencies = (): InitTestTimeWidgetDependencies => ({
-  ...appInitTestDependencies(),
-  timers: systemTimers,
-  lifecycle: lifecycle(),
-});
 
 /** Away for longer than this in all, the hold is not believed: the stopwatch starts over. */
 const maxSeconds = 3600;
@@ -34,7 +23,7 @@ export class InitTestTimeWidgetState extends InitTestBaseState {
 
   constructor(
     props: InitTestProps,
-    private readonly deps: InitTestTimeWidgetDependencies = appInitTestTimeWidgetDependencies(),
+    private readonly deps: InitTestTimeWidgetDependencies,
   ) {
     super(props, deps);
   }

@@ -1,19 +1,49 @@
 // The initial endurance test, counted (repetitions with plus and minus) or timed (a stopwatch),
 // in the lower area of the training screen.
 import type { ReactNode } from 'react';
+import { TrainingStatuses } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
+import { DialogButton, Dialogs } from '../logic/dialogs';
+import { systemTimers } from '../logic/Timers';
 import { Utils } from '../logic/Utils';
+import { lifecycle } from '../platform/Lifecycle';
 import { PlatformLook } from './platform/PlatformLook';
 import { AutoSizeText } from './simple/AutoSizeText';
 import { repStepLabel } from './simple/ControlLabels';
 import { RoundButton } from './simple/RoundButton';
 import { TabletTextStyle } from './simple/TabletTextStyle';
-import type { InitTestProps } from './InitTestResult';
-import { InitTestTimeWidgetState } from './InitTestTimeWidgetState';
-import { InitTestWidgetState, type TestSide } from './InitTestWidgetState';
+import type { InitTestDependencies, InitTestProps } from './InitTestResult';
+import { InitTestTimeWidgetState, type InitTestTimeWidgetDependencies } from './InitTestTimeWidgetState';
+import { InitTestWidgetState, type InitTestWidgetDependencies, type TestSide } from './InitTestWidgetState';
 import { useStateObject } from './useStateObject';
 import { textLocale } from '../logic/TextLocale';
+
+const appInitTestDependencies = (): InitTestDependencies => ({
+  showWeekOffer: async (week) => {
+    const s = S.current!;
+    let choice: boolean | undefined;
+    const buttons = [
+      new DialogButton(s.week_number('1'), () => (choice = false)),
+      new DialogButton(s.week_number(String(week + 1)), () => (choice = true)),
+    ];
+    await Dialogs.showMaterialAlertText(buttons, s.start_from_n_week_recommend(String(week + 1)), s.great_result);
+    return choice;
+  },
+  save: (training) => training.save(),
+  makeFavorite: (training) => training.changeFavoriteStatus(TrainingStatuses.favorite),
+});
+
+export const appInitTestWidgetDependencies = (): InitTestWidgetDependencies => ({
+  ...appInitTestDependencies(),
+  timers: systemTimers,
+});
+
+export const appInitTestTimeWidgetDependencies = (): InitTestTimeWidgetDependencies => ({
+  ...appInitTestDependencies(),
+  timers: systemTimers,
+  lifecycle: lifecycle(),
+});
 
 interface Props extends InitTestProps {
   /** The colour of the training the screen shows: the round buttons' background. */
@@ -126,7 +156,7 @@ function MainButton({
 }
 
 export function InitTestWidget({ color, ...props }: Props) {
-  const state = useStateObject(() => new InitTestWidgetState(props));
+  const state = useStateObject(() => new InitTestWidgetState(props, appInitTestWidgetDependencies()));
   const s = S.of();
   const side = Utils.tabletSize(56, { factor: 1.2 });
   const extra = isNarrow() ? 26 : 30;
@@ -176,7 +206,7 @@ export function InitTestWidget({ color, ...props }: Props) {
 }
 
 export function InitTestTimeWidget({ color, ...props }: Props) {
-  const state = useStateObject(() => new InitTestTimeWidgetState(props));
+  const state = useStateObject(() => new InitTestTimeWidgetState(props, appInitTestTimeWidgetDependencies()));
   const s = S.of();
   return (
     <TestFrame

@@ -1,20 +1,10 @@
 // The counted initial test: the repetitions done, entered with plus and minus (held, they repeat).
-import { PeriodicTimer, systemTimers, type Timers } from '../logic/Timers';
-import {
-  appInitTestDependencies,
-  InitTestBaseState,
-  type InitTestDependencies,
-  type InitTestProps,
-} from './InitTestResult';
+import { PeriodicTimer, type Timers } from '../logic/Timers';
+import { InitTestBaseState, type InitTestDependencies, type InitTestProps } from './InitTestResult';
 
 export interface InitTestWidgetDependencies extends InitTestDependencies {
   timers: Timers;
 }
-
-export const appInitTestWidgetDependencies = (): InitTestWidgetDependencies => ({
-  ...appInitTestDependencies(),
-  timers: systemTimers,
-});
 
 export type TestSide = 'left' | 'right';
 
@@ -30,7 +20,7 @@ export class InitTestWidgetState extends InitTestBaseState {
 
   constructor(
     props: InitTestProps,
-    private readonly deps: InitTestWidgetDependencies = appInitTestWidgetDependencies(),
+    private readonly deps: InitTestWidgetDependencies,
   ) {
     super(props, deps);
   }

@@ -1,6 +1,6 @@
 // The rating prompt as drawn: loaded by RateUtils when it first opens.
 import { alertController } from '@ionic/core/components';
-import type { RateChoice, RateDialogTexts } from '../logic/RateUtils';
+import type { RateChoice, RateDialogTexts } from '../logic/RateDialog';
 
 const alertClass = 'rate-alert';
 

@@ -4,12 +4,16 @@ import { IonRippleEffect } from '@ionic/react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from './platform/IonicSlidingRows';
 import { IonToggle } from './platform/IonicToggle';
 import type { CSSProperties } from 'react';
-import type { Reminder } from '../data/Reminder';
+import { AllData } from '../data/AllData';
+import { Reminder } from '../data/Reminder';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
 import { ConstsColors } from '../logic/ConstsColors';
+import { Dialogs } from '../logic/dialogs';
+import { failureText } from '../logic/FailureText';
 import { Utils } from '../logic/Utils';
 import { Navigation } from '../platform/Navigation';
+import { notifications } from '../platform/Notifications';
 import { PlatformLook } from './platform/PlatformLook';
 import { PlatformScaffold } from './platform/PlatformScaffold';
 import { PlatformSliverNavigationBar } from './platform/PlatformSliverNavigationBar';
@@ -17,7 +21,7 @@ import { AppBarButton } from './simple/AppBarButton';
 import { AutoSizeText } from './simple/AutoSizeText';
 import { TabletEdgeInsets } from './simple/TabletEdgeInsets';
 import { TabletTextStyle } from './simple/TabletTextStyle';
-import { RemindersScreenState } from './RemindersScreenState';
+import { RemindersScreenState, type RemindersScreenDependencies } from './RemindersScreenState';
 import { useStateObject } from './useStateObject';
 import { textLocale } from '../logic/TextLocale';
 import './RemindersScreen.css';
@@ -25,16 +29,33 @@ import './RemindersScreen.css';
 /** The page-storage key the account tab gives the list. */
 export const remindersStorageKey = 'RemindersWidget';
 
-/** Pushes the list on the Material route; completes when it is popped. */
-export async function openRemindersScreen(): Promise<void> {
-  await Navigation.push(() => <RemindersScreen storageKey={remindersStorageKey} />, { material: true });
+/** Pushes the editor for the reminder, or for a new one; completes when it is popped. */
+type OpenEditor = (reminder: Reminder | undefined) => Promise<void>;
+
+export const appRemindersScreenDependencies = (openEditor: OpenEditor): RemindersScreenDependencies => ({
+  reminders: () => AllData.getSortedReminders({ activeTrainingsOnly: true }),
+  trainingByID: (id) => AllData.getTrainingByID(id),
+  remindersRegistry: Reminder.firebaseListeners,
+  saveReminder: (reminder) => reminder.save(),
+  deleteReminder: (reminder) => reminder.delete(),
+  notificationsSettled: () => notifications().whenIdle(),
+  openEditor,
+  showError: (error) => Dialogs.showAlertOK(failureText(error), S.current!.error),
+  pop: () => void Navigation.pop(),
+});
+
+/** Pushes the list on the Material route, its rows opening `openEditor`; completes when it is popped. */
+export async function openRemindersScreen(openEditor: OpenEditor): Promise<void> {
+  await Navigation.push(() => <RemindersScreen storageKey={remindersStorageKey} openEditor={openEditor} />, {
+    material: true,
+  });
 }
 
 /** The slide-out action's red. */
 const deleteRed = '#F44336';
 
-export function RemindersScreen({ storageKey }: { storageKey?: string }) {
-  const state = useStateObject(() => new RemindersScreenState());
+export function RemindersScreen({ storageKey, openEditor }: { storageKey?: string; openEditor: OpenEditor }) {
+  const state = useStateObject(() => new RemindersScreenState(appRemindersScreenDependencies(openEditor)));
   const s = S.of();
   const palette = StrovelTheme.of();
   const hasReminders = state.reminders.length > 0;

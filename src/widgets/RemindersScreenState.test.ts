@@ -9,13 +9,10 @@ import { Utils } from '../logic/Utils';
 import { setCrashReporter } from '../platform/CrashReporter';
 import { CrashReporterFake } from '../platform/CrashReporterFake';
 import { deferred, FailingNotifications, savedReminder, storedTraining } from '../test/reminderBuilders';
+import { notifications } from '../platform/Notifications';
 import { remount } from '../test/remount';
 import { localWorld, type DataWorld } from '../test/testSupport';
-import {
-  appRemindersScreenDependencies,
-  RemindersScreenState,
-  type RemindersScreenDependencies,
-} from './RemindersScreenState';
+import { RemindersScreenState, type RemindersScreenDependencies } from './RemindersScreenState';
 
 let world: DataWorld;
 let pops: number;
@@ -34,7 +31,12 @@ beforeEach(async () => {
 /** The app's own store, registry and notifications; the editor and the navigator recorded. */
 function list(deps: Partial<RemindersScreenDependencies> = {}): RemindersScreenState {
   const state = new RemindersScreenState({
-    ...appRemindersScreenDependencies(),
+    reminders: () => AllData.getSortedReminders({ activeTrainingsOnly: true }),
+    trainingByID: (id) => AllData.getTrainingByID(id),
+    remindersRegistry: Reminder.firebaseListeners,
+    saveReminder: (reminder) => reminder.save(),
+    deleteReminder: (reminder) => reminder.delete(),
+    notificationsSettled: () => notifications().whenIdle(),
     openEditor: async (reminder) => void editors.push(reminder),
     showError: async () => {},
     pop: () => void pops++,

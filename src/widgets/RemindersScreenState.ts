@@ -1,18 +1,11 @@
 // The reminders list's state: the reminders of the favourite trainings, kept in step with the
 // reminders registry, and the row actions (switch, delete, open the editor).
-import { AllData } from '../data/AllData';
 import type { FirebaseListeners } from '../data/FirebaseListeners';
-import { Reminder } from '../data/Reminder';
+import type { Reminder } from '../data/Reminder';
 import { reportNonFatal } from '../data/startWrite';
 import type { Training } from '../data/Training';
-import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { Dialogs } from '../logic/dialogs';
 import { Utils } from '../logic/Utils';
-import { Navigation } from '../platform/Navigation';
-import { notifications } from '../platform/Notifications';
-import { openReminderScreen } from '../screens/ReminderScreen';
-import { failureText } from '../screens/ReminderScreenState';
 
 export interface RemindersScreenDependencies {
   /** The reminders of favourite trainings, by order. */
@@ -30,18 +23,6 @@ export interface RemindersScreenDependencies {
   pop(): void;
 }
 
-export const appRemindersScreenDependencies = (): RemindersScreenDependencies => ({
-  reminders: () => AllData.getSortedReminders({ activeTrainingsOnly: true }),
-  trainingByID: (id) => AllData.getTrainingByID(id),
-  remindersRegistry: Reminder.firebaseListeners,
-  saveReminder: (reminder) => reminder.save(),
-  deleteReminder: (reminder) => reminder.delete(),
-  notificationsSettled: () => notifications().whenIdle(),
-  openEditor: openReminderScreen,
-  showError: (error) => Dialogs.showAlertOK(failureText(error), S.current!.error),
-  pop: () => void Navigation.pop(),
-});
-
 /** Every weekday, which a reminder switched on without any day gets. */
 const allWeekdays = [1, 2, 3, 4, 5, 6, 7];
 
@@ -55,7 +36,7 @@ export class RemindersScreenState extends ChangeNotifier {
   /** Reminders whose switch change the notification service is still applying. */
   private readonly switching = new Set<Reminder>();
 
-  constructor(private readonly deps: RemindersScreenDependencies = appRemindersScreenDependencies()) {
+  constructor(private readonly deps: RemindersScreenDependencies) {
     super();
     this.reminders = deps.reminders();
   }

@@ -2,7 +2,8 @@
 // workout, newest first. Only the rows in view are drawn, so thousands of records scroll smoothly.
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from './platform/IonicSlidingRows';
 import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { Record } from '../data/Record';
+import { AllData } from '../data/AllData';
+import { Record } from '../data/Record';
 import type { Training } from '../data/Training';
 import { S } from '../generated/l10n';
 import { StrovelTheme, ThemeNotifier } from '../logic/colors';
@@ -15,14 +16,30 @@ import { AutoSizeText } from './simple/AutoSizeText';
 import { TabletTextStyle } from './simple/TabletTextStyle';
 import { StatisticsRows } from './StatisticsRowsList';
 import { StatisticsSummary, StatisticsSummaryType } from './StatisticsSummary';
-import { StatisticsWidgetState, type StatisticsWidgetProps } from './StatisticsWidgetState';
+import {
+  StatisticsWidgetState,
+  type PagePush,
+  type StatisticsWidgetDependencies,
+  type StatisticsWidgetProps,
+} from './StatisticsWidgetState';
 import { statisticsRowTexts } from './StatisticsRows';
 import { useStateObject } from './useStateObject';
 import { textLocale } from '../logic/TextLocale';
 import './StatisticsWidget.css';
 
+type OpenRecord = (record: Record, push: PagePush) => Promise<void>;
+
+export const appStatisticsWidgetDependencies = (openRecord: OpenRecord): StatisticsWidgetDependencies => ({
+  recordsRegistry: Record.firebaseListeners,
+  records: (trainingId) => AllData.getSortedRecords(trainingId),
+  deleteRecord: (record) => record.delete(),
+  openRecord,
+});
+
 interface Props extends Partial<StatisticsWidgetProps> {
   storageKey?: string;
+  /** A row's record on its finish page, from the screen; resolves when that page is gone. */
+  openRecord: OpenRecord;
 }
 
 /** Header and rows share these column weights: space, date, space, middle, space, time, space, calories, space. */
@@ -32,8 +49,11 @@ const columns: CSSProperties = {
   alignItems: 'center',
 };
 
-export function StatisticsWidget({ training, isMainTab = false, onRecordsChanged, storageKey }: Props) {
-  const state = useStateObject(() => new StatisticsWidgetState({ training, isMainTab, onRecordsChanged }));
+export function StatisticsWidget({ training, isMainTab = false, onRecordsChanged, storageKey, openRecord }: Props) {
+  const state = useStateObject(
+    () =>
+      new StatisticsWidgetState({ training, isMainTab, onRecordsChanged }, appStatisticsWidgetDependencies(openRecord)),
+  );
   const s = S.of();
   const records = state.records;
   const body = <StatisticsContent state={state} training={training} />;

@@ -4,11 +4,7 @@ import { Record } from '../data/Record';
 import { remount } from '../test/remount';
 import { resetAppState } from '../test/resetAppState';
 import { aRecord, aTraining } from '../test/workoutBuilders';
-import {
-  appStatisticsWidgetDependencies,
-  StatisticsWidgetState,
-  type StatisticsWidgetDependencies,
-} from './StatisticsWidgetState';
+import { StatisticsWidgetState, type StatisticsWidgetDependencies } from './StatisticsWidgetState';
 
 beforeEach(() => {
   resetAppState();
@@ -18,7 +14,9 @@ function list(fields: { training?: ReturnType<typeof aTraining>; onRecordsChange
   let finish: () => void = () => {};
   const opened: Record[] = [];
   const deps: StatisticsWidgetDependencies = {
-    ...appStatisticsWidgetDependencies(),
+    recordsRegistry: Record.firebaseListeners,
+    records: (trainingId) => AllData.getSortedRecords(trainingId),
+    deleteRecord: (record) => record.delete(),
     openRecord: (record) => {
       opened.push(record);
       return new Promise<void>((resolve) => (finish = resolve));

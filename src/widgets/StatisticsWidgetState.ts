@@ -1,13 +1,11 @@
 // The statistics list's state: the finished records shown (of one training, or of all), kept in
 // step with the records registry; a row opens its record, a slide deletes it.
-import { AllData } from '../data/AllData';
 import type { FirebaseListeners } from '../data/FirebaseListeners';
-import { Record } from '../data/Record';
+import type { Record } from '../data/Record';
 import type { Training } from '../data/Training';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { Utils } from '../logic/Utils';
 import type { PageBuilder, PushOptions } from '../platform/Navigation';
-import { openFinishTrainingScreen } from '../screens/FinishTrainingScreen';
 
 export interface StatisticsWidgetProps {
   /** None: the records of every training. */
@@ -30,13 +28,6 @@ export interface StatisticsWidgetDependencies {
   openRecord(record: Record, push: PagePush): Promise<void>;
 }
 
-export const appStatisticsWidgetDependencies = (): StatisticsWidgetDependencies => ({
-  recordsRegistry: Record.firebaseListeners,
-  records: (trainingId) => AllData.getSortedRecords(trainingId),
-  deleteRecord: (record) => record.delete(),
-  openRecord: (record, push) => openFinishTrainingScreen(record, true, push),
-});
-
 export class StatisticsWidgetState extends ChangeNotifier {
   records: Record[] = [];
   readonly headerHeight = Utils.tabletSize(32);
@@ -45,7 +36,7 @@ export class StatisticsWidgetState extends ChangeNotifier {
 
   constructor(
     readonly props: StatisticsWidgetProps,
-    private readonly deps: StatisticsWidgetDependencies = appStatisticsWidgetDependencies(),
+    private readonly deps: StatisticsWidgetDependencies,
   ) {
     super();
     this._updateRecords();

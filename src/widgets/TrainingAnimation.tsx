@@ -2,10 +2,15 @@
 import { useEffect } from 'react';
 import type { Training } from '../data/Training';
 import type { TrainingAnimationState } from '../data/TrainingEnums';
+import { systemTimers } from '../logic/Timers';
 import { Utils } from '../logic/Utils';
 import { pictureUrl } from '../platform/PictureCache';
-import { TrainingAnimationWidgetState } from './TrainingAnimationWidgetState';
+import { TrainingAnimationWidgetState, type TrainingAnimationWidgetDependencies } from './TrainingAnimationWidgetState';
 import { useStateObject } from './useStateObject';
+
+export const appTrainingAnimationWidgetDependencies = (): TrainingAnimationWidgetDependencies => ({
+  timers: systemTimers,
+});
 
 interface Props {
   /** Counted or timed (a circuit's current member). */
@@ -14,7 +19,9 @@ interface Props {
 }
 
 export function TrainingAnimation({ training, animationState }: Props) {
-  const state = useStateObject(() => new TrainingAnimationWidgetState(training));
+  const state = useStateObject(
+    () => new TrainingAnimationWidgetState(training, appTrainingAnimationWidgetDependencies()),
+  );
   useEffect(() => state._startStop(animationState), [state, animationState]);
   const name = state.pictureName(animationState);
   const side = Utils.tabletSize(245);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrainingAnimationState as A, TrainingTypes } from '../data/TrainingEnums';
+import { systemTimers } from '../logic/Timers';
 import { remount } from '../test/remount';
 import { resetAppState } from '../test/resetAppState';
 import { aTraining } from '../test/workoutBuilders';
@@ -14,7 +15,9 @@ afterEach(() => {
 });
 
 function animation(imageName: string) {
-  const state = new TrainingAnimationWidgetState(aTraining({ imageName, type: TrainingTypes.time }));
+  const state = new TrainingAnimationWidgetState(aTraining({ imageName, type: TrainingTypes.time }), {
+    timers: systemTimers,
+  });
   return state;
 }
 

@@ -3,16 +3,12 @@
 import type { Training } from '../data/Training';
 import { TrainingAnimationState } from '../data/TrainingEnums';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
-import { PeriodicTimer, systemTimers, type Timers } from '../logic/Timers';
+import { PeriodicTimer, type Timers } from '../logic/Timers';
 import { TrainingImageNames } from '../logic/TrainingImageNames';
 
 export interface TrainingAnimationWidgetDependencies {
   timers: Timers;
 }
-
-export const appTrainingAnimationWidgetDependencies = (): TrainingAnimationWidgetDependencies => ({
-  timers: systemTimers,
-});
 
 export class TrainingAnimationWidgetState extends ChangeNotifier {
   _frameIndex = 0;
@@ -24,7 +20,7 @@ export class TrainingAnimationWidgetState extends ChangeNotifier {
 
   constructor(
     training: Training,
-    private readonly deps: TrainingAnimationWidgetDependencies = appTrainingAnimationWidgetDependencies(),
+    private readonly deps: TrainingAnimationWidgetDependencies,
   ) {
     super();
     this.imageName = training.imageName;

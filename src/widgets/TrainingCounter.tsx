@@ -1,21 +1,73 @@
 // The workout counter: the title line, the big count or time, and its three round buttons.
 import { AppTexts } from '../generated/intl/AppTexts';
+import { AllData } from '../data/AllData';
+import type { Record } from '../data/Record';
 import { TrainingStates } from '../data/TrainingEnums';
+import { UserData } from '../data/UserData';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
+import { DialogButton, Dialogs } from '../logic/dialogs';
+import { log } from '../logic/log';
+import { ReminderUtils } from '../logic/ReminderUtils';
+import { Sound } from '../logic/Sound';
+import { systemTimers } from '../logic/Timers';
+import { TrainingUtils } from '../logic/TrainingUtils';
 import { Utils } from '../logic/Utils';
+import { keepAwake } from '../platform/KeepAwake';
+import { lifecycle } from '../platform/Lifecycle';
 import { AutoSizeText } from './simple/AutoSizeText';
 import { repStepLabel, secondsStepLabel } from './simple/ControlLabels';
 import { RoundButton } from './simple/RoundButton';
 import { TabletTextStyle } from './simple/TabletTextStyle';
 import { restStepSeconds } from './TrainingCounterSupport';
-import { TrainingCounterState, type CounterSide, type TrainingCounterProps } from './TrainingCounterState';
+import {
+  TrainingCounterState,
+  type CounterSide,
+  type TrainingCounterDependencies,
+  type TrainingCounterProps,
+} from './TrainingCounterState';
 import { useStateObject, useTextsChanged } from './useStateObject';
 import { textLocale } from '../logic/TextLocale';
 import './TrainingCounter.css';
 
-export function TrainingCounter(props: TrainingCounterProps) {
-  const state = useStateObject(() => new TrainingCounterState(props));
+export const appTrainingCounterDependencies = (
+  openFinishScreen: (record: Record) => void,
+): TrainingCounterDependencies => ({
+  timers: systemTimers,
+  lifecycle: lifecycle(),
+  texts: () => S.current!,
+  calcSets: (training) => TrainingUtils.calcSets(training),
+  autoStartTimeSets: () => AllData.shared.settings?.main.autoStartTimeSets ?? true,
+  sound: Sound,
+  createRestTimeOutNotification: (trainingId, delaySeconds, value) =>
+    ReminderUtils.shared.createRestTimeOutNotification(trainingId, delaySeconds, value),
+  removeRestTimeOutNotification: () => ReminderUtils.shared.removeRestTimeOutNotification(),
+  profile: () => UserData.shared,
+  allowSleep: () => {
+    keepAwake()
+      .allowSleep()
+      .catch((error: unknown) => log.debug(`Letting the screen sleep failed: ${String(error)}`));
+  },
+  showFinishAlert: async () => {
+    const s = S.current!;
+    let finish = false;
+    const buttons = [
+      new DialogButton(s.button_cancel, null, { isDefaultAction: true }),
+      new DialogButton(s.button_complete, () => (finish = true)),
+    ];
+    await Dialogs.showAlertText(buttons, s.ending_workout_ask, s.ending_workout, { dismissible: false });
+    return finish;
+  },
+  openFinishScreen,
+});
+
+interface Props extends TrainingCounterProps {
+  /** The workout is recorded: the screen shows its finish page. */
+  onFinished: (record: Record) => void;
+}
+
+export function TrainingCounter({ onFinished, ...props }: Props) {
+  const state = useStateObject(() => new TrainingCounterState(props, appTrainingCounterDependencies(onFinished)));
   const s = S.of();
   const palette = StrovelTheme.of();
 

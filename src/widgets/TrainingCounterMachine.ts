@@ -10,7 +10,6 @@ import { PeriodicTimer } from '../logic/Timers';
 import { TrainingUtils } from '../logic/TrainingUtils';
 import { Utils } from '../logic/Utils';
 import {
-  appTrainingCounterDependencies,
   getReadySeconds,
   maxTimedSetSeconds,
   maxTotalTimeSeconds,
@@ -62,7 +61,7 @@ export abstract class TrainingCounterMachine extends ChangeNotifier {
 
   constructor(
     readonly props: TrainingCounterProps,
-    protected readonly deps: TrainingCounterDependencies = appTrainingCounterDependencies(),
+    protected readonly deps: TrainingCounterDependencies,
   ) {
     super();
     this.setStartDate = deps.timers.now();

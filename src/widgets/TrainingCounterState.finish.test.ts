@@ -5,10 +5,10 @@ import { Record } from '../data/Record';
 import type { Training } from '../data/Training';
 import { TrainingTypes } from '../data/TrainingEnums';
 import type { S } from '../generated/l10n';
+import { TrainingUtils } from '../logic/TrainingUtils';
 import { remount } from '../test/remount';
-import { flush, seconds, start, state, t0, texts, track } from '../test/trainingCounterTestSupport';
+import { flush, seconds, start, state, t0, texts } from '../test/trainingCounterTestSupport';
 import { aTraining } from '../test/workoutBuilders';
-import { TrainingCounterState } from './TrainingCounterState';
 
 describe('TrainingCounterState: finishing', () => {
   it('finishing early after 2 of 5 sets: zeros for the rest, failed, timed to the start of the third set, the day moves on', async () => {
@@ -207,9 +207,7 @@ describe('TrainingCounterState: opening', () => {
 
   it('with the real plan: the day sets of the training at its week and day', () => {
     const training = aTraining({ initValue: 20, difficulty: 1, target: 100 });
-    const c = new TrainingCounterState({ training, onStateChanged: () => {} });
-    track(c);
-    c.created();
+    const { c } = start(training, { calcSets: (t) => TrainingUtils.calcSets(t) });
     expect(c.plannedSets).toHaveLength(5);
     expect(c.mainLabel).toBe(String(c.plannedSets[0]));
   });

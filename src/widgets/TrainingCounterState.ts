@@ -17,7 +17,6 @@ import { textLocale } from '../logic/TextLocale';
 import { log } from '../logic/log';
 
 export {
-  appTrainingCounterDependencies,
   type CounterSide,
   type TrainingCounterDependencies,
   type TrainingCounterProps,

@@ -1,19 +1,10 @@
 // What the workout counter is given and the limits it keeps.
-import { AllData } from '../data/AllData';
-import { Record, type BodyProfile } from '../data/Record';
+import type { BodyProfile, Record } from '../data/Record';
 import type { Training } from '../data/Training';
-import { TrainingStates } from '../data/TrainingEnums';
-import { UserData } from '../data/UserData';
-import { S } from '../generated/l10n';
-import { DialogButton, Dialogs } from '../logic/dialogs';
-import { ReminderUtils } from '../logic/ReminderUtils';
-import { Sound } from '../logic/Sound';
-import { systemTimers, type Timers } from '../logic/Timers';
-import { TrainingUtils } from '../logic/TrainingUtils';
-import { keepAwake } from '../platform/KeepAwake';
-import { lifecycle, type Lifecycle } from '../platform/Lifecycle';
-import { openFinishTrainingScreen } from '../screens/FinishTrainingScreen';
-import { log } from '../logic/log';
+import type { TrainingStates } from '../data/TrainingEnums';
+import type { S } from '../generated/l10n';
+import type { Timers } from '../logic/Timers';
+import type { Lifecycle } from '../platform/Lifecycle';
 
 export interface TrainingCounterProps {
   /** For a circuit, the circuit itself. */
@@ -43,37 +34,9 @@ export interface TrainingCounterDependencies {
   allowSleep(): void;
   /** True for Finish; false for Cancel, and for an alert closed without a choice. */
   showFinishAlert(): Promise<boolean>;
+  /** The workout is recorded: its finish screen comes next. */
   openFinishScreen(record: Record): void;
 }
-
-export const appTrainingCounterDependencies = (): TrainingCounterDependencies => ({
-  timers: systemTimers,
-  lifecycle: lifecycle(),
-  texts: () => S.current!,
-  calcSets: (training) => TrainingUtils.calcSets(training),
-  autoStartTimeSets: () => AllData.shared.settings?.main.autoStartTimeSets ?? true,
-  sound: Sound,
-  createRestTimeOutNotification: (trainingId, delaySeconds, value) =>
-    ReminderUtils.shared.createRestTimeOutNotification(trainingId, delaySeconds, value),
-  removeRestTimeOutNotification: () => ReminderUtils.shared.removeRestTimeOutNotification(),
-  profile: () => UserData.shared,
-  allowSleep: () => {
-    keepAwake()
-      .allowSleep()
-      .catch((error: unknown) => log.debug(`Letting the screen sleep failed: ${String(error)}`));
-  },
-  showFinishAlert: async () => {
-    const s = S.current!;
-    let finish = false;
-    const buttons = [
-      new DialogButton(s.button_cancel, null, { isDefaultAction: true }),
-      new DialogButton(s.button_complete, () => (finish = true)),
-    ];
-    await Dialogs.showAlertText(buttons, s.ending_workout_ask, s.ending_workout, { dismissible: false });
-    return finish;
-  },
-  openFinishScreen: (record) => void openFinishTrainingScreen(record, false),
-});
 
 /** The longest rest the plus button reaches, and the shortest the minus button leaves. */
 export const maxRestSeconds = 600;

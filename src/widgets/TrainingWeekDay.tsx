@@ -1,14 +1,24 @@
 // The week and day carousel: Restart and statistics above, and a card per day of the programme,
 // its neighbours showing at the sides; the centred card's Start starts that day.
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { Training } from '../data/Training';
+import { TrainingStatuses } from '../data/TrainingEnums';
 import { S } from '../generated/l10n';
 import { StrovelTheme } from '../logic/colors';
+import { log } from '../logic/log';
 import { Utils } from '../logic/Utils';
+import { keepAwake } from '../platform/KeepAwake';
 import { usePageNavigation } from '../platform/NavigationHost';
 import { AutoSizeText } from './simple/AutoSizeText';
 import { RoundButton } from './simple/RoundButton';
 import { TabletTextStyle } from './simple/TabletTextStyle';
-import { carouselSetsLine, TrainingWeekDayState, type TrainingWeekDayProps } from './TrainingWeekDayState';
+import type { PagePush } from './StatisticsWidgetState';
+import {
+  carouselSetsLine,
+  TrainingWeekDayState,
+  type TrainingWeekDayDependencies,
+  type TrainingWeekDayProps,
+} from './TrainingWeekDayState';
 import { useStateObject } from './useStateObject';
 import { textLocale } from '../logic/TextLocale';
 import './TrainingWeekDay.css';
@@ -20,8 +30,29 @@ const builtAround = 3;
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2);
 
-export function TrainingWeekDay(props: TrainingWeekDayProps) {
-  const state = useStateObject(() => new TrainingWeekDayState(props));
+export function appTrainingWeekDayDependencies(
+  openStatistics: (training: Training, push: PagePush) => Promise<unknown>,
+): TrainingWeekDayDependencies {
+  return {
+    save: (training) => training.save(),
+    makeFavorite: (training) => training.changeFavoriteStatus(TrainingStatuses.favorite),
+    setKeepAwake: (on) => {
+      const port = keepAwake();
+      (on ? port.keepAwake() : port.allowSleep()).catch((error: unknown) =>
+        log.debug(`Keeping the screen on failed: ${String(error)}`),
+      );
+    },
+    openStatistics,
+  };
+}
+
+interface Props extends TrainingWeekDayProps {
+  /** The training's statistics page, from the screen; resolves when it is gone. */
+  openStatistics: (training: Training, push: PagePush) => Promise<unknown>;
+}
+
+export function TrainingWeekDay({ openStatistics, ...props }: Props) {
+  const state = useStateObject(() => new TrainingWeekDayState(props, appTrainingWeekDayDependencies(openStatistics)));
   const s = S.of();
   const palette = StrovelTheme.of();
   const nav = usePageNavigation();

@@ -1,12 +1,10 @@
 // The week and day carousel: one card per day of the programme, opened at the current day; Start
 // on the centred card makes that day current and starts the workout.
 import type { Training } from '../data/Training';
-import { TrainingStatuses, TrainingTypes } from '../data/TrainingEnums';
+import { TrainingTypes } from '../data/TrainingEnums';
 import { ChangeNotifier } from '../logic/ChangeNotifier';
 import { TrainingUtils } from '../logic/TrainingUtils';
 import { Utils } from '../logic/Utils';
-import { keepAwake } from '../platform/KeepAwake';
-import { openTrainingStatisticsScreen } from '../screens/TrainingStatisticsScreen';
 import type { PagePush } from './StatisticsWidgetState';
 import { log } from '../logic/log';
 
@@ -29,20 +27,6 @@ export interface TrainingWeekDayDependencies {
   setKeepAwake(on: boolean): void;
   /** The training's statistics screen; resolves when it is gone. */
   openStatistics(training: Training, push: PagePush): Promise<unknown>;
-}
-
-export function appTrainingWeekDayDependencies(): TrainingWeekDayDependencies {
-  return {
-    save: (training) => training.save(),
-    makeFavorite: (training) => training.changeFavoriteStatus(TrainingStatuses.favorite),
-    setKeepAwake: (on) => {
-      const port = keepAwake();
-      (on ? port.keepAwake() : port.allowSleep()).catch((error: unknown) =>
-        log.debug(`Keeping the screen on failed: ${String(error)}`),
-      );
-    },
-    openStatistics: openTrainingStatisticsScreen,
-  };
 }
 
 /**
@@ -74,7 +58,7 @@ export class TrainingWeekDayState extends ChangeNotifier {
 
   constructor(
     readonly props: TrainingWeekDayProps,
-    private readonly deps: TrainingWeekDayDependencies = appTrainingWeekDayDependencies(),
+    private readonly deps: TrainingWeekDayDependencies,
   ) {
     super();
     const t = props.training;

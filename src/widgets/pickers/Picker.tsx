@@ -1,5 +1,5 @@
 // A wheel column of texts, and a row of them: the wheel of every value picker.
-import { Component, useSyncExternalStore, type CSSProperties } from 'react';
+import { Component, type CSSProperties } from 'react';
 import { StrovelTheme } from '../../logic/colors';
 import { PlatformLook } from '../platform/PlatformLook';
 import type { PickerColumn, PickerState } from './PickerColumn';
@@ -86,8 +86,7 @@ export function PickerRow({ columns }: { columns: readonly PickerColumn[] }) {
   );
 }
 
-/** The row of a picker state, laid out again on each of its notifications. */
+/** The row of a picker state; the picker that follows the state draws it again on each notification. */
 export function StatePickerRow<T extends PickerState & { columns(): PickerColumn[] }>({ state }: { state: T }) {
-  useSyncExternalStore(state.subscribe, state.getRevision);
   return <PickerRow columns={state.columns()} />;
 }

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { StatePickerRow } from './Picker';
 import { PluralPickerState } from './PluralPickerState';
+import { useStateObject } from '../useStateObject';
 
 /** A count wheel with its noun beside it. */
 export function PluralPicker(props: {
@@ -11,7 +11,7 @@ export function PluralPicker(props: {
   label: string;
   onChanged: (value: number) => void;
 }) {
-  const [state] = useState(
+  const state = useStateObject(
     () => new PluralPickerState(props.value, props.min, props.max, props.pluralText, props.label, props.onChanged),
   );
   return <StatePickerRow state={state} />;

@@ -1,9 +1,9 @@
 import { TrainingTypes } from '../../data/TrainingEnums';
 import type { S } from '../../generated/l10n';
+import type { GoalType } from '../../logic/PickerValues';
 import { dateFieldName, numberItems, PickerState, twoDigits, type PickerColumn } from './PickerColumn';
 
-/** A goal: repetitions (`max`) or seconds (`time`). */
-export type GoalType = TrainingTypes.max | TrainingTypes.time;
+export type { GoalType };
 
 /**
  * A goal in repetitions (1 to 1000) or in minutes (1 to 60) with the goal's own seconds, and a column

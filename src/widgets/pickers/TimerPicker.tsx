@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { StatePickerRow } from './Picker';
 import { shortTimerRange, TimerPickerState, type TimerRange } from './TimerPickerState';
+import { useStateObject } from '../useStateObject';
 
 /** Minutes and seconds wheels: up to 10:55 unless a wider range is given. */
 export function TimerPicker({
@@ -12,6 +12,6 @@ export function TimerPicker({
   onChanged: (seconds: number) => void;
   range?: TimerRange;
 }) {
-  const [state] = useState(() => new TimerPickerState(seconds, onChanged, range));
+  const state = useStateObject(() => new TimerPickerState(seconds, onChanged, range));
   return <StatePickerRow state={state} />;
 }

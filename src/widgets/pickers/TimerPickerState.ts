@@ -1,10 +1,7 @@
+import type { TimerRange } from '../../logic/PickerValues';
 import { dateFieldName, numberItems, PickerState, twoDigits, type PickerColumn } from './PickerColumn';
 
-/** How far the wheels go: minutes 0 to `maxMinutes`, seconds 0 to 59 in steps of `secondsStep`. */
-export interface TimerRange {
-  maxMinutes: number;
-  secondsStep: number;
-}
+export type { TimerRange };
 
 /** The goal and rest wheels: up to 10:55 in steps of 5 seconds. */
 export const shortTimerRange: TimerRange = { maxMinutes: 10, secondsStep: 5 };

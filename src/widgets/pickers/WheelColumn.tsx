@@ -74,6 +74,7 @@ export function WheelColumn(props: WheelColumnProps) {
       }),
   );
   const offset = useSyncExternalStore(scroller.subscribe, scroller.getOffset);
+  const scrolling = useSyncExternalStore(scroller.subscribe, () => scroller.isScrolling);
   const rootRef = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(200);
   const latest = useRef(props);
@@ -217,6 +218,8 @@ export function WheelColumn(props: WheelColumnProps) {
       aria-valuemax={hidden ? undefined : valueMax}
       aria-valuetext={hidden ? undefined : props.itemText(selectedIndex)}
       tabIndex={hidden ? undefined : 0}
+      // Whether the wheel is at rest, so that a test reads its value once it has settled.
+      data-settled={!scrolling}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

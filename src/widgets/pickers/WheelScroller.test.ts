@@ -27,6 +27,8 @@ function makeWheel(options: Partial<WheelScrollerOptions> = {}) {
   return { wheel, clock, reported, drag, ends: () => ends };
 }
 
+type Made = ReturnType<typeof makeWheel>;
+
 describe('WheelScroller', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -99,6 +101,24 @@ describe('WheelScroller', () => {
     clock.settle();
     expect(wheel.selectedIndex).toBe(2022);
     expect(reported).toEqual([2024, 2023, 2022]);
+  });
+
+  it.each([
+    ['a wheel notch', ({ wheel }: Made) => wheel.wheel(100)],
+    ['an arrow key', ({ wheel }: Made) => wheel.step(1)],
+    ['a drag', ({ drag }: Made) => drag(40, 8, 100)],
+  ])('tells its listeners when it has come to rest after %s', (_, move) => {
+    const made = makeWheel();
+    const { wheel, clock } = made;
+    const restingWhenTold: boolean[] = [];
+    wheel.subscribe(() => restingWhenTold.push(!wheel.isScrolling));
+    move(made);
+    vi.advanceTimersByTime(200);
+    clock.settle();
+    expect(wheel.selectedIndex).toBe(1);
+    // The last word is the rest, also when the rest moved nothing (a notch ends on its entry).
+    expect(restingWhenTold.at(-1)).toBe(true);
+    expect(restingWhenTold.slice(0, -1)).toContain(false);
   });
 
   it('never reports a change on a wheel with one entry', () => {

@@ -276,12 +276,13 @@ export class WheelScroller {
     if (this.drag) return;
     this.stopSimulation();
     const target = this.clampOffset(this._offset + (deltaPixels * this.itemExtent) / 100);
-    this.setOffset(target);
+    // Timed first, so that the listeners of the move already see the wheel scrolling.
     if (this.wheelTimer !== null) clearTimeout(this.wheelTimer);
     this.wheelTimer = setTimeout(() => {
       this.wheelTimer = null;
       this.settle(0);
     }, wheelIdleMs);
+    this.setOffset(target);
   }
 
   /** Moves by whole entries (arrow keys), animated. */
@@ -377,7 +378,13 @@ export class WheelScroller {
   }
 
   private emitScrollEnd(): void {
+    // The view shows whether the wheel is at rest: a rest on the entry it already showed moves nothing.
+    this.notify();
     this.onScrollEnd?.();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   private stopSimulation(): void {
@@ -399,7 +406,7 @@ export class WheelScroller {
   private setOffset(offset: number): void {
     if (offset === this._offset) return;
     this._offset = offset;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
     const item = this.selectedItem;
     if (item !== this.lastItem) {
       const changed = this.indexOf(item) !== this.indexOf(this.lastItem);

@@ -1,18 +1,2 @@
-// Which control set the app draws: Ionic's iOS look or the Material look. Ionic decides it once at
-// start-up (the device, or `?ionic:mode=ios|md`) and marks it on <html mode="...">.
-export type Look = 'ios' | 'md';
-
-export class PlatformLook {
-  /** Set by tests that run without Ionic (Node); null follows Ionic's choice. */
-  static override: Look | null = null;
-
-  static get current(): Look {
-    if (PlatformLook.override) return PlatformLook.override;
-    if (typeof document === 'undefined') return 'md';
-    return document.documentElement.getAttribute('mode') === 'ios' ? 'ios' : 'md';
-  }
-
-  static get isIOS(): boolean {
-    return PlatformLook.current === 'ios';
-  }
-}
+// The look lives in logic, where the theme reads it too; the widgets keep finding it here.
+export { PlatformLook, type Look } from '../../logic/PlatformLook';

@@ -4,7 +4,7 @@ import { IonReorder, IonRippleEffect } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Training } from '../../data/Training';
 import { TrainingStatuses } from '../../data/TrainingEnums';
-import { showsHandle } from '../../screens/ReorderTrainingsState';
+import { showsHandle } from './TrainingOrderRules';
 import { S } from '../../generated/l10n';
 import { StrovelTheme } from '../../logic/colors';
 import { Utils } from '../../logic/Utils';
