@@ -213,3 +213,58 @@ test('a start with no account kept draws the tab home before the cloud SDK loads
   await page.reload();
   expect(await start()).toEqual({ sdkFirst: false, signedIn: false });
 });
+
+test('a start that restores an account leaves the local database shut; an account removed since gets the local data', async ({
+  openApp,
+  page,
+}) => {
+  const tiles = page.locator('.main-trainings-tile');
+  const suffix = crypto.randomUUID().slice(0, 8);
+  const arg = { email: `e2e-kept-${suffix}@example.com`, password: 'secret-password' };
+  const localName = `Local ${suffix}`;
+  const cloudName = `Cloud ${suffix}`;
+  /** Whether this start started the database worker. */
+  const databaseStarted = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByName('strovel:database-started').length > 0 ||
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('sqlite.worker')),
+    );
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+
+  await openApp('/');
+  await reachTabHome(page);
+  await page.evaluate((name) => window.__strovelCloud!.addTraining(name), localName);
+  await page.evaluate((a) => window.__strovelCloud!.createUser('E2E', a.email, a.password), arg);
+  await page.evaluate((name) => window.__strovelCloud!.addTraining(name), cloudName);
+  await page.evaluate(() => window.__strovelCloud!.uploaded());
+
+  await page.reload();
+  await reachTabHome(page);
+  expect(await page.evaluate(() => window.__strovelCloud!.signedIn())).toBe(true);
+  await expect(tiles.filter({ hasText: cloudName })).toHaveCount(1);
+  expect(await databaseStarted()).toBe(false);
+
+  // The account is deleted elsewhere: the device still notes it as kept, the restore finds nobody.
+  const emulator = `http://${process.env.VITE_FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1`;
+  const key = process.env.VITE_FIREBASE_API_KEY ?? 'demo-api-key';
+  const signedIn = (await (
+    await fetch(`${emulator}/accounts:signInWithPassword?key=${key}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...arg, returnSecureToken: true }),
+    })
+  ).json()) as { idToken: string };
+  const deleted = await fetch(`${emulator}/accounts:delete?key=${key}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ idToken: signedIn.idToken }),
+  });
+  expect(deleted.ok).toBe(true);
+
+  await page.reload();
+  await reachTabHome(page);
+  expect(await page.evaluate(() => window.__strovelCloud!.signedIn())).toBe(false);
+  await expect(tiles.filter({ hasText: localName })).toHaveCount(1);
+  await expect(tiles.filter({ hasText: cloudName })).toHaveCount(0);
+});

@@ -399,7 +399,8 @@ try {
       });
       if (collected.locked || collected.tiles === 0)
         throw new Error(`${scenario.name}: the tab home shows no data (${JSON.stringify(collected)})`);
-      if (!workers.length) throw new Error(`${scenario.name}: the page started no worker`);
+      // The signed-in start reads the cloud's cache and leaves the local database shut.
+      if (!scenario.account && !workers.length) throw new Error(`${scenario.name}: the page started no worker`);
       noteWorkers(workers, scenario.name);
       if (verbose) console.log(`  ${scenario.name}: ${collected.marks.join(', ')}`);
       return collected;

@@ -4,7 +4,7 @@ import { crashReporter } from './platform/CrashReporter';
 import { screenOrientation } from './platform/ScreenOrientation';
 import { log } from './logic/log';
 
-/** Initialises the Firebase services; resolves once they are ready. */
+/** Puts the Firebase services (or stand-ins that set them up) behind the ports; resolves once they answer. */
 export type FirebaseInitializer = () => Promise<void>;
 
 /**

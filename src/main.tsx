@@ -22,6 +22,7 @@ import { deviceLocale, LocalizationScope } from './generated/LocalizationScope';
 import { S } from './generated/l10n';
 import { ThemeNotifier, ThemeNotifierProvider } from './logic/colors';
 import { preferences } from './platform/Preferences';
+import { accountKeptOnDevice } from './platform/sqlite/DatabaseEarlyStart';
 import { ToolkitTexts } from './widgets/platform/ToolkitTexts';
 import { log } from './logic/log';
 
@@ -98,8 +99,9 @@ document.title = AppConfig.appName;
 const createThemeNotifier = () => new ThemeNotifier(preferences());
 
 // The database engine takes a while to compile and open; let it work, and read what a local load
-// reads, while the page boots. A failure here is met, and handled, by the data load.
-DatabaseHelper.shared.readAheadLocalLoad();
+// reads, while the page boots. A failure here is met, and handled, by the data load. A start that
+// restores an account reads the cloud's cache instead, and opens the file only if it needs it.
+if (!accountKeptOnDevice()) DatabaseHelper.shared.readAheadLocalLoad();
 
 // The page's own launch screen (index.html) gives way in the frame the tab home first draws.
 void AppStartup.tabHomeDrawn.then(() => document.getElementById('launch-screen')?.remove());

@@ -7,6 +7,7 @@ import { cloudStore, type CloudSource } from '../platform/CloudStore';
 import { crashReporter } from '../platform/CrashReporter';
 import { AllData } from './AllData';
 import { AppSettings } from './AppSettings';
+import { CloudReadsAhead } from './CloudReadsAhead';
 import { CurrentAccount, type CloudUser } from './CurrentAccount';
 import { CurrentProfile } from './CurrentProfile';
 import { Record } from './Record';
@@ -42,7 +43,8 @@ export async function loadCurrentUser(abandoned?: AbortSignal): Promise<void> {
     log.debug('The remembered account answered after the start went on; it is restored at the next start');
     return;
   }
-  await setFirebaseUser(cloudAuth().currentUser);
+  // A set-up that failed meanwhile leaves no service, and nobody signed in.
+  await setFirebaseUser(hasCloudAuth() ? cloudAuth().currentUser : undefined);
 }
 
 /** Loads the data of the current state: the local data, or the account's user document and cloud data. */
@@ -73,14 +75,19 @@ export async function loadLocal(context: unknown): Promise<void> {
 export async function loadFirebase(context: unknown, source: CloudSource): Promise<boolean> {
   let snapshot;
   try {
-    snapshot = await cloudStore().getDoc(CurrentAccount.userDocPath(), source);
+    const read = cloudStore().getDoc(CurrentAccount.userDocPath(), source);
+    // The collections are read while the document is: only the reads go ahead, nothing is applied.
+    CloudReadsAhead.readAheadLoad(source);
+    snapshot = await read;
   } catch (error) {
+    CloudReadsAhead.drop();
     reportNonFatal('Reading the user document failed', error);
     await signOut(context);
     await load(context, source);
     return false;
   }
   if (!snapshot.exists || !snapshot.data) {
+    CloudReadsAhead.drop();
     // Only the server can say that an account has no data yet; the cache may simply not know.
     if (source === 'cache' || snapshot.fromCache) {
       log.debug('The user document is not on this device; back to the local data');
@@ -94,6 +101,7 @@ export async function loadFirebase(context: unknown, source: CloudSource): Promi
   try {
     await CurrentProfile.profile._updateData(snapshot.data);
   } catch (error) {
+    CloudReadsAhead.drop();
     reportNonFatal('The user document cannot be read', error);
     await signOut(context);
     throw error;
@@ -102,6 +110,7 @@ export async function loadFirebase(context: unknown, source: CloudSource): Promi
   const store = AllData.shared;
   const complete = await cloudDataComplete(source);
   if (complete) await AllData.load(context, source);
+  else CloudReadsAhead.drop();
   if (
     !complete ||
     store.loadError !== undefined ||
@@ -126,9 +135,10 @@ export async function loadFirebase(context: unknown, source: CloudSource): Promi
 async function cloudDataComplete(source: CloudSource): Promise<boolean> {
   const path = CurrentAccount.userDocPath();
   try {
-    const settings = await cloudStore().getDocs(`${path}/settings`, source);
+    // The load's own reads: the check adds none.
+    const settings = await CloudReadsAhead.peek(`${path}/settings`, source);
     if (settings.fromCache && !settings.docs.some((doc) => doc.id === 'main')) return false;
-    const trainings = await cloudStore().getDocs(`${path}/trainings`, source);
+    const trainings = await CloudReadsAhead.peek(`${path}/trainings`, source);
     if (trainings.fromCache && trainings.docs.length === 0) return false;
     return true;
   } catch (error) {

@@ -2,6 +2,7 @@ import type { CloudSource, CloudSubscription } from '../platform/CloudStore';
 import { crashReporter } from '../platform/CrashReporter';
 import { ReminderUtils } from '../logic/ReminderUtils';
 import { AppSettings } from './AppSettings';
+import { CloudReadsAhead } from './CloudReadsAhead';
 import { DatabaseHelper } from './DatabaseHelper';
 import { Record, type BodyProfile } from './Record';
 import { Reminder } from './Reminder';
@@ -187,6 +188,7 @@ export class AllData {
     const store = AllData.shared;
     store.loadError = undefined;
     if (!CurrentAccount.isSignedIn) DatabaseHelper.shared.readAheadLocalLoad();
+    else CloudReadsAhead.readAheadLoad(source);
     try {
       await AppSettings.load(source);
       await Training.load(source);
@@ -210,6 +212,7 @@ export class AllData {
       }
     } finally {
       DatabaseHelper.shared.dropReadsAhead();
+      CloudReadsAhead.drop();
     }
   }
 

@@ -5,6 +5,7 @@ import { AllData } from './AllData';
 import { DatabaseHelper } from './DatabaseHelper';
 import { FirebaseListeners } from './FirebaseListeners';
 import { SettingsDbHelper } from './SettingsDbHelper';
+import { CloudReadsAhead } from './CloudReadsAhead';
 import { CurrentAccount } from './CurrentAccount';
 import {
   currentForm,
@@ -110,7 +111,7 @@ export class AppSettings {
       AllData.shared.settings = AppSettings.readOrDefaults(rows[0], 'settings row', 'local');
       return;
     }
-    const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/settings`, source);
+    const snapshot = await CloudReadsAhead.getDocs(`${CurrentAccount.userDocPath()}/settings`, source);
     if (!snapshot.docs.length) {
       AppSettings.createDefaults();
       return;

@@ -1,5 +1,6 @@
 import { cloudStore, type CloudData, type CloudSource } from '../platform/CloudStore';
 import type { SqlRow } from '../platform/SqlDriver';
+import { CloudReadsAhead } from './CloudReadsAhead';
 import { CurrentAccount } from './CurrentAccount';
 import { readEach, type MapForm, type StoredMap } from './StoredMap';
 import { startWrite } from './startWrite';
@@ -93,7 +94,7 @@ export class StoredCollection<T extends StoredObject> {
       for (const item of readEach(kept, fromRow, `${what} row`)) remember(item);
       return;
     }
-    const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);
+    const snapshot = await CloudReadsAhead.getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);
     const docs = keep ? snapshot.docs.filter((doc) => keep(doc.data)) : snapshot.docs;
     for (const item of readEach(docs, (doc) => fromDoc(doc.data, doc.id), `${what} document`)) remember(item);
   }

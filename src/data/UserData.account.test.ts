@@ -117,6 +117,37 @@ describe('the start', () => {
     expect(AllData.shared.firestoreSubscriptions).toHaveLength(5);
   });
 
+  it('reads each collection from the cache once, all of them before the first answer is taken up', async () => {
+    await someLocalData(world);
+    await UserData.createUser(undefined, 'Owner', 'owner@example.com', password);
+    await world.settleAll();
+    await world.restartApp();
+    const device = world.device;
+    const reads: string[] = [];
+    let answered = 0;
+    world.useStore(
+      new Proxy(device, {
+        get(target, key) {
+          if (key === 'getDocs')
+            return async (path: string, source: never) => {
+              reads.push(`${path.split('/').pop()} after ${answered}`);
+              const snapshot = await target.getDocs(path, source);
+              answered++;
+              return snapshot;
+            };
+          const value = Reflect.get(target, key, target) as unknown;
+          return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+        },
+      }),
+    );
+    await UserData.loadCurrentUser();
+    await UserData.load(undefined, 'cache');
+    expect(reads).toEqual(['settings after 0', 'trainings after 0', 'records after 0', 'reminders after 0']);
+    expect(trainingNames()).toContain('My own');
+    expect(AllData.shared.records.size).toBeGreaterThan(0);
+    expect(AllData.shared.firestoreSubscriptions).toHaveLength(5);
+  });
+
   it('does not take up a remembered account that answers after the start went on; the next start does', async () => {
     await UserData.createUser(undefined, 'Owner', 'owner@example.com', password);
     await world.settleAll();

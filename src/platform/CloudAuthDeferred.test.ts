@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cloudAuth, setCloudAuth } from './CloudAuth';
 import { DeferredCloudAuth, deferredSignInProviders } from './CloudAuthDeferred';
 import { AuthServiceFake, CloudAuthFake } from './CloudAuthFake';
@@ -29,6 +29,8 @@ beforeEach(() => {
   setCloudAuth(standIn);
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('the deferred authentication service', () => {
   it('answers the start (nobody kept, the language noted, a sign-out) without setting anything up', async () => {
     await standIn.ready();
@@ -36,6 +38,32 @@ describe('the deferred authentication service', () => {
     await standIn.setLanguageCode('de');
     await standIn.signOut();
     expect(loads).toBe(0);
+  });
+
+  it('with an account kept, restores only once the set-up has put the real service in place', async () => {
+    const device = new CloudAuthFake(service);
+    await device.createUserWithEmail('k@example.com', 'secret-3');
+    let restored = false;
+    const restoring = device.ready.bind(device);
+    device.ready = () => restoring().then(() => void (restored = true));
+    const kept = new DeferredCloudAuth(async () => {
+      loads++;
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      setCloudAuth(device);
+    }, Promise.resolve(true));
+    setCloudAuth(kept);
+    await kept.ready();
+    expect(loads).toBe(1);
+    expect(restored).toBe(true);
+    expect(cloudAuth().currentUser?.email).toBe('k@example.com');
+
+    // A set-up that fails leaves the stand-in, with nobody signed in.
+    const failing = new DeferredCloudAuth(() => Promise.reject(new Error('chunk failed to load')), true);
+    setCloudAuth(failing);
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(failing.ready()).resolves.toBeUndefined();
+    expect(printed).toHaveBeenCalled();
+    expect(cloudAuth().currentUser).toBeNull();
   });
 
   it('sets up once for the operations that ask meanwhile, hands on the language and forwards them', async () => {

@@ -1,9 +1,11 @@
-// Stand-ins for the cloud's authentication and sign-in services on a start with no account kept on
-// this device: the start finds nobody signed in without the SDK, which is set up after the tab
-// home's first frame, or earlier when an account operation needs it first.
+// Stand-ins for the cloud's authentication and sign-in services while the SDK is not set up yet. With
+// no account kept on this device the start finds nobody signed in without it, and it is set up after
+// the tab home's first frame, or earlier when an account operation needs it first; with one kept it
+// is set up while the first screens are built, and the restore waits for it.
 import {
   CloudAuthError,
   cloudAuth,
+  hasCloudAuth,
   type CloudAuth,
   type CloudAuthUser,
   type CloudSignInResult,
@@ -15,8 +17,14 @@ export class DeferredCloudAuth implements CloudAuth {
   private languageCode: string | undefined;
   private settingUp: Promise<void> | undefined;
 
-  /** `setUp` puts the real services behind the ports (and this stand-in out of them). */
-  constructor(private readonly load: () => Promise<void>) {}
+  /**
+   * `setUp` puts the real services behind the ports (and this stand-in out of them);
+   * `mayKeepAccount` says whether there may be an account to restore.
+   */
+  constructor(
+    private readonly load: () => Promise<void>,
+    private readonly mayKeepAccount: boolean | Promise<boolean> = false,
+  ) {}
 
   /** Sets the services up once (again after a failed load); the language asked for meanwhile is handed on. */
   setUp(): Promise<void> {
@@ -40,8 +48,17 @@ export class DeferredCloudAuth implements CloudAuth {
     return real;
   }
 
-  /** No account is kept on this device: there is nothing to restore. */
-  async ready(): Promise<void> {}
+  /** Once the kept account, if any, is restored; with none kept there is nothing to wait for. */
+  async ready(): Promise<void> {
+    if (!(await this.mayKeepAccount)) return;
+    try {
+      await this.setUp();
+    } catch (error) {
+      console.error('Setting up the cloud services failed; the app starts with its local data', error);
+      return;
+    }
+    if (hasCloudAuth() && cloudAuth() !== this) await cloudAuth().ready();
+  }
 
   get currentUser(): CloudAuthUser | null {
     return null;

@@ -101,16 +101,16 @@ export function configureAppServices(): void {
       await initializeFirebase();
     };
     AppStartup.firebaseInitializer = async () => {
-      // The account kept on this device is restored before the screens start; with none kept, the
-      // SDK waits until the tab home is drawn, or until an account operation asks for it.
-      if (await mayKeepAccount(preferences())) {
-        await setUp();
-        return;
-      }
-      const auth = new DeferredCloudAuth(setUp);
+      // Stand-ins hold the ports meanwhile, so the screens need not wait. With an account kept on
+      // this device the SDK is set up at once, while the first screens are built, and the account
+      // step waits for its restore; with none kept, it waits until the tab home is drawn, or until
+      // an account operation asks for it.
+      const kept = mayKeepAccount(preferences());
+      const auth = new DeferredCloudAuth(setUp, kept);
       setCloudAuth(auth);
       setSignInProviders(deferredSignInProviders(() => auth.setUp()));
-      AppStartup.tabHomeDrawn
+      kept
+        .then((now) => (now ? undefined : AppStartup.tabHomeDrawn))
         .then(() => auth.setUp())
         .catch((error: unknown) =>
           console.error('Setting up the cloud services failed; the next account operation tries again', error),

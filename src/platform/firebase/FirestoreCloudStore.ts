@@ -18,7 +18,9 @@ import {
 import {
   CloudStoreError,
   type CloudData,
+  type CloudDocChange,
   type CloudDocSnapshot,
+  type CloudDocument,
   type CloudQuerySnapshot,
   type CloudSource,
   type CloudStore,
@@ -63,21 +65,33 @@ function docSnapshot(snapshot: DocumentSnapshot): CloudDocSnapshot {
   };
 }
 
+/**
+ * The documents and the changes are each read on first use: a load reads only the documents, a
+ * feed only the changes, and reading a document's fields is most of the cost of a large collection.
+ */
 function querySnapshot(snapshot: QuerySnapshot, includeMetadataChanges = false): CloudQuerySnapshot {
+  let docs: CloudDocument[] | undefined;
+  let docChanges: CloudDocChange[] | undefined;
   return {
-    docs: snapshot.docs.map((d) => ({
-      id: d.id,
-      data: dataOf(d.data()),
-      hasPendingWrites: d.metadata.hasPendingWrites,
-    })),
-    docChanges: snapshot.docChanges({ includeMetadataChanges }).map((change) => ({
-      type: change.type,
-      doc: {
-        id: change.doc.id,
-        data: dataOf(change.doc.data()),
-        hasPendingWrites: change.doc.metadata.hasPendingWrites,
-      },
-    })),
+    get docs() {
+      docs ??= snapshot.docs.map((d) => ({
+        id: d.id,
+        data: dataOf(d.data()),
+        hasPendingWrites: d.metadata.hasPendingWrites,
+      }));
+      return docs;
+    },
+    get docChanges() {
+      docChanges ??= snapshot.docChanges({ includeMetadataChanges }).map((change) => ({
+        type: change.type,
+        doc: {
+          id: change.doc.id,
+          data: dataOf(change.doc.data()),
+          hasPendingWrites: change.doc.metadata.hasPendingWrites,
+        },
+      }));
+      return docChanges;
+    },
     hasPendingWrites: snapshot.metadata.hasPendingWrites,
     fromCache: snapshot.metadata.fromCache,
   };

@@ -1,8 +1,10 @@
 // The page's first script (vite.config.ts puts it into index.html, before the app's bundle): it
 // starts the database worker and asks for the local load's reads while the bundle is still being
 // fetched and parsed, so the engine compiles and the file opens meanwhile. The bundle's driver
-// takes the worker and the answers over (SqlDriverWorker.ts). Written without imports of values:
-// it is inlined on its own, apart from the bundle.
+// takes the worker and the answers over (SqlDriverWorker.ts). Not when the start is to restore an
+// account, whose data come from the cloud's cache: the file is then opened only if it is needed
+// (no account after all, or a sign-out). Written without imports of values: it is inlined on its
+// own, apart from the bundle.
 import type { SqlRequest, SqlResponse } from './protocol';
 
 /**
@@ -18,6 +20,21 @@ export const earlyReads: readonly string[] = [
   'select * from records',
   'select * from reminders',
 ];
+
+/**
+ * Where the web's preferences keep the note of an account kept on this device (AccountOnDevice.ts,
+ * under the preferences plugin's prefix; a test keeps the two in step), and its value then.
+ */
+export const keptAccountNote = { key: 'CapacitorStorage.cloudAccountOnDevice', value: 'kept' } as const;
+
+/** Whether the notes say that this start restores an account (browser only: on a device the note is native). */
+export function accountKeptOnDevice(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(keptAccountNote.key) === keptAccountNote.value;
+  } catch {
+    return false;
+  }
+}
 
 export interface EarlyRequest {
   readonly id: number;
@@ -42,6 +59,10 @@ export function startDatabaseEarly(workerUrl: string): void {
   // On a device the database is native. Capacitor's bridge is in the page before any of its scripts.
   const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (typeof Worker === 'undefined' || capacitor?.isNativePlatform?.()) return;
+  if (accountKeptOnDevice()) {
+    performance.mark('strovel:database-deferred');
+    return;
+  }
   try {
     const worker = new Worker(workerUrl, { type: 'module' });
     const start: EarlyDatabaseStart = { worker, requests: [], failed: false };
