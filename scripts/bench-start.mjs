@@ -513,12 +513,10 @@ try {
       );
     const ratio = paired('local', 'floor');
     console.log('');
-    console.log(
-      `ratio to the floor (signed out, ${records} records): ${spread(ratio, ratioText)}; target at most 1.50: ${median(ratio) <= 1.5 ? 'met' : 'NOT met'}`,
-    );
+    console.log(`ratio to the floor (signed out, ${records} records): ${spread(ratio, ratioText)}`);
     const many = paired('many', 'local');
     console.log(
-      `${manyRecords} records against ${records}: ${spread(many, ratioText)}; target at most 1.25: ${median(many) <= 1.25 ? 'met' : 'NOT met'}`,
+      `${manyRecords} records against ${records}: ${spread(many, ratioText)}; target at most 1.20: ${median(many) <= 1.2 ? 'met' : 'NOT met'}`,
     );
     if (times.account) console.log(`signed in against signed out: ${spread(paired('account', 'local'), ratioText)}`);
     if (times.baseline) {
@@ -533,6 +531,11 @@ try {
     );
     console.log(`ratio ${middle(paired('local', 'engine'))}`);
     if (times.cloud) console.log(`signed-in ratio ${middle(paired('account', 'cloud'))}`);
+    const met = (values, target) => `at most ${ratioText(target)}: ${median(values) <= target ? 'met' : 'NOT met'}`;
+    console.log(
+      `targets: signed out ${met(paired('local', 'engine'), 1.15)}` +
+        (times.cloud ? `; signed in ${met(paired('account', 'cloud'), 1.25)}` : ''),
+    );
 
     const printSizes = (label, dir, load) => {
       const size = sizes(dir, new Set(load.scripts));
