@@ -71,6 +71,9 @@ test("the database starts with the page, and the start reads what the page's fir
   openApp,
   page,
 }) => {
+  // The development server serves every module on its own: past the default 250 entries a slow
+  // worker fetch would find the timeline full.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
   await openApp();
   await reachTabHome(page); // the first start makes the file
   await page.reload();

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { englishTexts } from '../src/generated/intl/english';
 import type { EditorDevHooks } from '../src/dev/editorDevHooks';
 import type { WorkoutDevHooks } from '../src/dev/workoutDevHooks';
-import { pressMiddle, settled } from './appPage';
+import { pressMiddle, settled, turnTo } from './appPage';
 import { expect, test } from './fixtures';
 
 declare global {
@@ -254,10 +254,7 @@ test('a workout left after 3 of 5 sets, the sets lowered to 3 in the editor: the
     .locator('ion-alert:not(.overlay-hidden), ion-modal:not(.overlay-hidden)')
     .last()
     .getByRole('spinbutton', { name: t.sets_count_in_training, exact: true });
-  for (const shown of ['4', '3']) {
-    await wheel.press('ArrowDown');
-    await expect(wheel).toHaveAttribute('aria-valuetext', shown);
-  }
+  await turnTo(wheel, '3', -1);
   if (mode === 'ios') await page.getByRole('button', { name: t.button_done }).click();
   else await page.getByRole('button', { name: up(t.button_ok) }).click();
   await expect(editor.locator('[data-row="sets"] .setting-item-value')).toHaveText('3 sets');
