@@ -102,7 +102,7 @@ export function configureAppServices(): void {
     };
     AppStartup.firebaseInitializer = async () => {
       // The account kept on this device is restored before the screens start; with none kept, the
-      // SDK waits until the tab home is drawn, or until an account operation asks for it.
+      // SDK waits until the start is over, or until an account operation asks for it.
       if (await mayKeepAccount(preferences())) {
         await setUp();
         return;
@@ -110,11 +110,13 @@ export function configureAppServices(): void {
       const auth = new DeferredCloudAuth(setUp);
       setCloudAuth(auth);
       setSignInProviders(deferredSignInProviders(() => auth.setUp()));
-      AppStartup.tabHomeDrawn
-        .then(() => auth.setUp())
-        .catch((error: unknown) =>
-          console.error('Setting up the cloud services failed; the next account operation tries again', error),
-        );
+      AppStartup.afterStart(() =>
+        auth
+          .setUp()
+          .catch((error: unknown) =>
+            console.error('Setting up the cloud services failed; the next account operation tries again', error),
+          ),
+      );
     };
   }
 }
