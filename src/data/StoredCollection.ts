@@ -88,13 +88,16 @@ export class StoredCollection<T extends StoredObject> {
   async load(source: CloudSource): Promise<void> {
     const { collection, what, table, keep, fromRow, fromDoc, remember } = this.parts;
     if (!CurrentAccount.isSignedIn) {
-      const rows = await table.getRows();
-      const kept = keep ? rows.filter((row) => keep(row)) : rows;
-      for (const item of readEach(kept, fromRow, `${what} row`)) remember(item);
+      readEach(await table.getRows(), fromRow, `${what} row`, remember, keep);
       return;
     }
     const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);
-    const docs = keep ? snapshot.docs.filter((doc) => keep(doc.data)) : snapshot.docs;
-    for (const item of readEach(docs, (doc) => fromDoc(doc.data, doc.id), `${what} document`)) remember(item);
+    readEach(
+      snapshot.docs,
+      (doc) => fromDoc(doc.data, doc.id),
+      `${what} document`,
+      remember,
+      keep && ((doc) => keep(doc.data)),
+    );
   }
 }
