@@ -1,7 +1,8 @@
 import { cloudStore, type CloudData, type CloudSource } from '../platform/CloudStore';
 import type { SqlRow } from '../platform/SqlDriver';
+import type { SqlRows } from './DatabaseHelper';
 import { CurrentAccount } from './CurrentAccount';
-import { readEach, type MapForm, type StoredMap } from './StoredMap';
+import { readEach, readOne, type MapForm, type StoredMap } from './StoredMap';
 import { startWrite } from './startWrite';
 import { newId } from './newId';
 
@@ -20,6 +21,8 @@ export interface LocalTable {
   delete(id: string): Promise<unknown>;
   /** Every stored row, unread. */
   getRows(): Promise<SqlRow[]>;
+  /** The same maybe as values, for a table of many rows: the load then makes no object per row. */
+  readRows?(): Promise<SqlRows>;
 }
 
 /**
@@ -88,7 +91,20 @@ export class StoredCollection<T extends StoredObject> {
   async load(source: CloudSource): Promise<void> {
     const { collection, what, table, keep, fromRow, fromDoc, remember } = this.parts;
     if (!CurrentAccount.isSignedIn) {
-      readEach(await table.getRows(), fromRow, `${what} row`, remember, keep);
+      const rows = await (table.readRows?.() ?? table.getRows());
+      if (Array.isArray(rows)) {
+        readEach(rows, fromRow, `${what} row`, remember, keep);
+        return;
+      }
+      const { columns, values } = rows;
+      // One row, filled anew with each row's values: a model's reader copies out what it keeps.
+      const row: SqlRow = {};
+      for (const rowValues of values) {
+        for (let c = 0; c < columns.length; c++) row[columns[c]] = rowValues[c];
+        if (keep && !keep(row)) continue;
+        const item = readOne(row, fromRow, `${what} row`);
+        if (item) remember(item);
+      }
       return;
     }
     const snapshot = await cloudStore().getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);

@@ -154,15 +154,19 @@ export function readEach<I, T>(
 ): void {
   for (const item of items) {
     if (keep && !keep(item)) continue;
-    let result: T;
-    try {
-      result = read(item);
-    } catch (error) {
-      const itemId = (item as { id?: unknown }).id;
-      const id = typeof itemId === 'string' ? ` ${itemId}` : '';
-      reportNonFatal(`Skipped unreadable ${what}${id}`, error);
-      continue;
-    }
-    take(result);
+    const result = readOne(item, read, what);
+    if (result !== undefined) take(result);
+  }
+}
+
+/** Reads one stored map, or reports it as `readEach` does and gives undefined. */
+export function readOne<I, T>(item: I, read: (item: I) => T, what: string): T | undefined {
+  try {
+    return read(item);
+  } catch (error) {
+    const itemId = (item as { id?: unknown }).id;
+    const id = typeof itemId === 'string' ? ` ${itemId}` : '';
+    reportNonFatal(`Skipped unreadable ${what}${id}`, error);
+    return undefined;
   }
 }
