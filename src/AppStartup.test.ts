@@ -85,4 +85,51 @@ describe('AppStartup', () => {
     target.handlers.get('error')!(event);
     expect(reporter.errors).toHaveLength(reports);
   });
+
+  describe('work after the start', () => {
+    const idle: (() => void)[] = [];
+    const withIdleCallbacks = () =>
+      vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
+        expect(options?.timeout).toBeGreaterThan(0);
+        idle.push(run);
+        return idle.length;
+      });
+    const runIdle = () => idle.splice(0).forEach((run) => run());
+
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      idle.length = 0;
+    });
+
+    it.each([
+      ['with idle callbacks', withIdleCallbacks],
+      ['without them (Safari)', () => vi.stubGlobal('requestIdleCallback', undefined)],
+    ])('waits for the tab home painted, not only drawn, and keeps its order, %s', async (_case, arrange) => {
+      arrange();
+      const order: string[] = [];
+      AppStartup.afterStart(() => order.push('chunks'));
+      AppStartup.afterStart(() => order.push('pictures'));
+      AppStartup.markTabHomeDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      runIdle();
+      expect(order).toEqual([]);
+      AppStartup.markTabHomePainted();
+      await until(() => {
+        runIdle();
+        return order.length === 2;
+      });
+      expect(order).toEqual(['chunks', 'pictures']);
+    });
+
+    it('runs when the page is idle, not at the paint', async () => {
+      withIdleCallbacks();
+      let ran = false;
+      AppStartup.afterStart(() => (ran = true));
+      AppStartup.markTabHomePainted();
+      await until(() => idle.length === 1);
+      expect(ran).toBe(false);
+      runIdle();
+      expect(ran).toBe(true);
+    });
+  });
 });

@@ -26,17 +26,43 @@ export class AppStartup {
   private static firebaseReady: Promise<void> | null = null;
 
   private static drawn: () => void = () => {};
+  private static painted: () => void = () => {};
 
-  /** Resolves once the tab home has drawn its first frame: what the start need not wait for comes after it. */
+  /** Resolves in the tab home's first frame, before it is painted: what must go with that frame. */
   static tabHomeDrawn: Promise<void> = AppStartup.newDrawnSignal();
+
+  /** Resolves once the tab home's first frame is painted: the start is over. */
+  static tabHomePainted: Promise<void> = AppStartup.newPaintedSignal();
 
   private static newDrawnSignal(): Promise<void> {
     return new Promise<void>((resolve) => (AppStartup.drawn = resolve));
   }
 
+  private static newPaintedSignal(): Promise<void> {
+    return new Promise<void>((resolve) => (AppStartup.painted = resolve));
+  }
+
   /** Called by the tab home at its first frame. */
   static markTabHomeDrawn(): void {
     AppStartup.drawn();
+  }
+
+  /** Called by the tab home once that frame is painted. */
+  static markTabHomePainted(): void {
+    AppStartup.painted();
+  }
+
+  /**
+   * Runs `work` once the tab home's first frame is painted, when the page is next idle (or after
+   * `idleTimeoutMs` at the latest): the fetches and parsing the start need not wait for stay out of
+   * its frame. Pieces of work run in the order they were handed in. Without idle callbacks (Safari),
+   * in a task of its own.
+   */
+  static afterStart(work: () => void, idleTimeoutMs = 1000): void {
+    void AppStartup.tabHomePainted.then(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: idleTimeoutMs });
+      else setTimeout(work, 0);
+    });
   }
 
   /** Initialises Firebase once; later calls share the same answer. */
@@ -96,5 +122,6 @@ export class AppStartup {
     AppStartup.firebaseReady = null;
     AppStartup.firebaseInitializer = null;
     AppStartup.tabHomeDrawn = AppStartup.newDrawnSignal();
+    AppStartup.tabHomePainted = AppStartup.newPaintedSignal();
   }
 }

@@ -28,24 +28,23 @@ import { log } from './logic/log';
 
 configureAppServices();
 
-// Every picture of the app is fetched once the tab home is drawn, so none goes missing when the
+// Every picture of the app is fetched once the start is over, so none goes missing when the
 // network does. Not sooner: a hundred fetches ahead of the start held up its own small imports and
 // filled the page's thread with their answers.
-void AppStartup.tabHomeDrawn.then(() => {
-  setTimeout(async () => {
-    await preloadPictures(appPictures, import.meta.env.BASE_URL);
-    // Where a test sees that the network can go.
-    performance.mark('strovel:pictures-loaded-ahead');
-  }, 0);
+AppStartup.afterStart(async () => {
+  await preloadPictures(appPictures, import.meta.env.BASE_URL);
+  // Where a test sees that the network can go.
+  performance.mark('strovel:pictures-loaded-ahead');
 });
 
 // The offline cache of the production web build: set up after the start, whose files it fetches
 // again. Never on the dev server, whose modules change as they are edited.
 if (import.meta.env.PROD)
-  AppStartup.tabHomeDrawn
-    .then(() => import('./platform/OfflineCache'))
-    .then((m) => m.registerOfflineCache())
-    .catch((error: unknown) => console.warn('The offline cache could not be set up', error));
+  AppStartup.afterStart(() =>
+    import('./platform/OfflineCache')
+      .then((m) => m.registerOfflineCache())
+      .catch((error: unknown) => console.warn('The offline cache could not be set up', error)),
+  );
 
 // Ionic picks the iOS look on iOS and Material elsewhere; `?ionic:mode=ios|md` forces one. The
 // back action always reaches the navigator (Android's button through Capacitor).

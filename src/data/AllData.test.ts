@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReminderUtils } from '../logic/ReminderUtils';
-import { DatabaseLockedError } from '../platform/SqlDriver';
+import { DatabaseLockedError, rowValuesOf, type SqlDriver } from '../platform/SqlDriver';
 import { AllData } from './AllData';
 import { AppSettings } from './AppSettings';
 import { DatabaseHelper } from './DatabaseHelper';
@@ -176,6 +176,36 @@ describe('AllData.load while signed out', () => {
     ]);
     // the unreadable training's exercise has a visible training again
     expect(AllData.getSortedTrainings().some((t) => t.baseTrainingId === b.baseTrainingId)).toBe(true);
+  });
+
+  it("reads the rows a driver gives as values (the worker's) as it reads objects", async () => {
+    await AllData.load(undefined, 'cache');
+    const [a] = AllData.getSortedTrainings();
+    const kept = recordAt(a.id!, 1);
+    kept.updateSets([12, 10]);
+    kept.save();
+    recordAt('no-such-training', 2);
+    const unreadable = recordAt(a.id!, 3);
+    await world.settle();
+    await world.driver.run('update records set startDate = ? where id = ?', ['not a date', unreadable.id!]);
+    const driver = world.driver;
+    const valueReads: string[] = [];
+    const asValues: SqlDriver = {
+      exec: (sql) => driver.exec(sql),
+      run: (sql, params) => driver.run(sql, params),
+      all: (sql, params) => driver.all(sql, params),
+      allValues: (sql, params) => (valueReads.push(sql), driver.all(sql, params).then(rowValuesOf)),
+      transaction: (statements) => driver.transaction(statements),
+      close: () => driver.close(),
+    };
+    DatabaseHelper.setDriverFactory(async () => asValues);
+    AllData.shared = new AllData();
+    await AllData.load(undefined, 'cache');
+    expect(AllData.shared.loadError).toBeUndefined();
+    expect(AllData.getSortedTrainings()).toHaveLength(11);
+    expect([...AllData.shared.records.values()].map((r) => r.toLocalRow())).toEqual([kept.toLocalRow()]);
+    expect(world.crash.errors.map((e) => e.options.reason)).toEqual([`Skipped unreadable record row ${unreadable.id}`]);
+    expect(valueReads).toContain('select * from records');
   });
 
   it('loads a circuit and its record when one member is missing', async () => {

@@ -1,4 +1,12 @@
-import type { SqlDriver, SqlRow, SqlRunResult, SqlStatement, SqlValue } from '../platform/SqlDriver';
+import {
+  rowsOfValues,
+  type SqlDriver,
+  type SqlRow,
+  type SqlRowValues,
+  type SqlRunResult,
+  type SqlStatement,
+  type SqlValue,
+} from '../platform/SqlDriver';
 import { DatabaseSchema } from './DatabaseSchema';
 
 /**
@@ -72,8 +80,8 @@ export class DatabaseHelper {
     return DatabaseHelper._opening;
   }
 
-  /** Reads issued ahead of their `all` call, by SQL; each is taken once. */
-  private readonly readsAhead = new Map<string, Promise<SqlRow[]>>();
+  /** Reads issued ahead of their `all` call, by SQL, in the driver's own form; each is taken once. */
+  private readonly readsAhead = new Map<string, Promise<SqlRows>>();
 
   /** Runs a statement; statements reach the database in exactly the order of these calls. */
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult> {
@@ -83,14 +91,24 @@ export class DatabaseHelper {
   }
 
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
-    if (!params?.length) {
-      const ahead = this.readsAhead.get(sql);
-      if (ahead) {
-        this.readsAhead.delete(sql);
-        return ahead;
-      }
-    }
+    const ahead = this.takeReadAhead(sql, params);
+    if (ahead) return ahead.then((rows) => (Array.isArray(rows) ? rows : rowsOfValues(rows)));
     return this.issue((db) => db.all(sql, params));
+  }
+
+  /**
+   * The same read in the form the driver gives at least cost: values from a driver that has them
+   * (no object per row, for the reads of many rows), else objects.
+   */
+  allInDriverForm(sql: string, params?: readonly SqlValue[]): Promise<SqlRows> {
+    return this.takeReadAhead(sql, params) ?? this.issue((db) => readInDriverForm(db, sql, params));
+  }
+
+  private takeReadAhead(sql: string, params?: readonly SqlValue[]): Promise<SqlRows> | undefined {
+    if (params?.length) return undefined;
+    const ahead = this.readsAhead.get(sql);
+    if (ahead) this.readsAhead.delete(sql);
+    return ahead;
   }
 
   /**
@@ -102,7 +120,7 @@ export class DatabaseHelper {
   readAheadLocalLoad(): void {
     for (const sql of DatabaseSchema.loadSelects) {
       if (this.readsAhead.has(sql)) continue;
-      const read = this.issue((db) => db.all(sql));
+      const read = this.issue((db) => readInDriverForm(db, sql));
       read.catch(() => {
         if (this.readsAhead.get(sql) === read) this.readsAhead.delete(sql);
       });
@@ -146,6 +164,13 @@ export class DatabaseHelper {
       throw error;
     }
   }
+}
+
+/** Rows as objects, or as values. */
+export type SqlRows = SqlRow[] | SqlRowValues;
+
+function readInDriverForm(db: SqlDriver, sql: string, params?: readonly SqlValue[]): Promise<SqlRows> {
+  return db.allValues ? db.allValues(sql, params) : db.all(sql, params);
 }
 
 /** "insert into t (a, b) values (?, ?)" for the map's keys; every value is bound. */

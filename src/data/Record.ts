@@ -63,15 +63,15 @@ export class Record {
   trainingId: string;
   week: number;
   day: number;
-  sets: number[] = [];
+  sets: number[];
   /** Derived from `sets`, never stored. */
   maxSetsSum = 0;
   /** Derived from `sets`, never stored. */
   timeSetsSum = 0;
-  setsTimeSeconds: number[] = [];
+  setsTimeSeconds: number[];
   kcal = 0;
   totalTimeSeconds = 0;
-  startDate: Date = new Date();
+  startDate: Date;
   isFailed = false;
   /** None on a record stored without the value, which counts as finished. */
   isUnfinished?: boolean;
@@ -84,10 +84,21 @@ export class Record {
   /** Notified by the records feed and by sign-out; the statistics lists register here. */
   static readonly firebaseListeners = new FirebaseListeners();
 
-  constructor(args: { trainingId: string; week: number; day: number }) {
+  /** A new workout has no sets yet and starts now; a stored one is made with what it holds. */
+  constructor(args: {
+    trainingId: string;
+    week: number;
+    day: number;
+    sets?: number[];
+    setsTimeSeconds?: number[];
+    startDate?: Date;
+  }) {
     this.trainingId = args.trainingId;
     this.week = args.week;
     this.day = args.day;
+    this.sets = args.sets ?? [];
+    this.setsTimeSeconds = args.setsTimeSeconds ?? [];
+    this.startDate = args.startDate ?? new Date();
   }
 
   /** Looked up at every use, so a record never holds a stale training. */
@@ -291,14 +302,14 @@ export class Record {
       trainingId: readString(map, K.trainingId),
       week: readInt(map, K.week),
       day: readInt(map, K.day),
+      sets: local ? readJoinedInts(map, K.sets) : readIntArray(map, K.sets),
+      setsTimeSeconds: local ? readJoinedInts(map, K.setsTimeSeconds) : readIntArray(map, K.setsTimeSeconds),
+      startDate: readDate(map, K.startDate, form),
     });
     r.id = options.id ?? readOptString(map, K.id);
-    r.sets = local ? readJoinedInts(map, K.sets) : readIntArray(map, K.sets);
     r._updateSetsSum();
-    r.setsTimeSeconds = local ? readJoinedInts(map, K.setsTimeSeconds) : readIntArray(map, K.setsTimeSeconds);
     r.kcal = readInt(map, K.kcal);
     r.totalTimeSeconds = readInt(map, K.totalTimeSeconds);
-    r.startDate = readDate(map, K.startDate, form);
     if (local) {
       r.isFailed = readLocalFlag(map, K.isFailed) === true;
       r.isUnfinished = readLocalFlag(map, K.isUnfinished);

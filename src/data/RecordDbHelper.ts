@@ -1,5 +1,5 @@
 import type { SqlRow } from '../platform/SqlDriver';
-import { DatabaseHelper, insertStatement, updateStatement } from './DatabaseHelper';
+import { DatabaseHelper, insertStatement, updateStatement, type SqlRows } from './DatabaseHelper';
 import { recordsTable } from './DatabaseSchema';
 
 /** Row operations of the local table "records"; a row is the record's local stored map. */
@@ -31,5 +31,10 @@ export class RecordDbHelper {
   /** Every stored row, unread, no condition, no order. */
   static getRows(): Promise<SqlRow[]> {
     return DatabaseHelper.shared.all(RecordDbHelper.selectSql);
+  }
+
+  /** The same rows in the driver's own form, maybe values: a start reads thousands. */
+  static readRows(): Promise<SqlRows> {
+    return DatabaseHelper.shared.allInDriverForm(RecordDbHelper.selectSql);
   }
 }

@@ -1,8 +1,9 @@
 import { cloudStore, type CloudData, type CloudSource } from '../platform/CloudStore';
 import type { SqlRow } from '../platform/SqlDriver';
 import { CloudReadsAhead } from './CloudReadsAhead';
+import type { SqlRows } from './DatabaseHelper';
 import { CurrentAccount } from './CurrentAccount';
-import { readEach, type MapForm, type StoredMap } from './StoredMap';
+import { readEach, readOne, type MapForm, type StoredMap } from './StoredMap';
 import { startWrite } from './startWrite';
 import { newId } from './newId';
 
@@ -21,6 +22,8 @@ export interface LocalTable {
   delete(id: string): Promise<unknown>;
   /** Every stored row, unread. */
   getRows(): Promise<SqlRow[]>;
+  /** The same maybe as values, for a table of many rows: the load then makes no object per row. */
+  readRows?(): Promise<SqlRows>;
 }
 
 /**
@@ -89,13 +92,29 @@ export class StoredCollection<T extends StoredObject> {
   async load(source: CloudSource): Promise<void> {
     const { collection, what, table, keep, fromRow, fromDoc, remember } = this.parts;
     if (!CurrentAccount.isSignedIn) {
-      const rows = await table.getRows();
-      const kept = keep ? rows.filter((row) => keep(row)) : rows;
-      for (const item of readEach(kept, fromRow, `${what} row`)) remember(item);
+      const rows = await (table.readRows?.() ?? table.getRows());
+      if (Array.isArray(rows)) {
+        readEach(rows, fromRow, `${what} row`, remember, keep);
+        return;
+      }
+      const { columns, values } = rows;
+      // One row, filled anew with each row's values: a model's reader copies out what it keeps.
+      const row: SqlRow = {};
+      for (const rowValues of values) {
+        for (let c = 0; c < columns.length; c++) row[columns[c]] = rowValues[c];
+        if (keep && !keep(row)) continue;
+        const item = readOne(row, fromRow, `${what} row`);
+        if (item) remember(item);
+      }
       return;
     }
     const snapshot = await CloudReadsAhead.getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);
-    const docs = keep ? snapshot.docs.filter((doc) => keep(doc.data)) : snapshot.docs;
-    for (const item of readEach(docs, (doc) => fromDoc(doc.data, doc.id), `${what} document`)) remember(item);
+    readEach(
+      snapshot.docs,
+      (doc) => fromDoc(doc.data, doc.id),
+      `${what} document`,
+      remember,
+      keep && ((doc) => keep(doc.data)),
+    );
   }
 }

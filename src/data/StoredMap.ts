@@ -87,17 +87,22 @@ export function readJoinedStrings(map: StoredMap, key: string): string[] {
 export function readJoinedInts(map: StoredMap, key: string): number[] {
   const text = readOptString(map, key);
   if (!text) return [];
-  // One pass that checks and reads: records hold two such lists each, read thousands at a start.
+  // One pass that checks and reads, digit by digit, without a text per value: records hold two
+  // such lists each, read thousands at a start.
   const values: number[] = [];
-  for (let start = 0; ;) {
-    let end = text.charCodeAt(start) === 45 ? start + 1 : start; // "-"
-    const digits = end;
-    for (let c = text.charCodeAt(end); c >= 48 && c <= 57; c = text.charCodeAt(++end));
+  for (let at = 0; ;) {
+    const negative = text.charCodeAt(at) === 45; // "-"
+    const digits = negative ? at + 1 : at;
+    let end = digits;
+    let value = 0;
+    for (let c = text.charCodeAt(end); c >= 48 && c <= 57; c = text.charCodeAt(++end)) value = value * 10 + c - 48;
     if (end === digits) fail(key, 'comma-separated integers', map[key]);
-    values.push(Number(text.slice(start, end)));
+    // Past 15 digits the sum could round otherwise than the text reads.
+    if (end - digits > 15) value = Math.abs(Number(text.slice(digits, end)));
+    values.push(negative ? -value : value);
     if (end === text.length) return values;
     if (text.charCodeAt(end) !== 44) fail(key, 'comma-separated integers', map[key]); // ","
-    start = end + 1;
+    at = end + 1;
   }
 }
 
@@ -136,19 +141,32 @@ export function withoutAbsent<T extends StoredMap>(map: T): T {
 export const joinList = (list: readonly (string | number)[]): string => list.join(',');
 
 /**
- * Reads each stored map; one that cannot be read is printed, reported as non-fatal and left out,
- * so a single bad row or document does not hide all the others.
+ * Reads each stored map that `keep` takes (all without it) and hands the object on; one that cannot
+ * be read is printed, reported as non-fatal and left out, so a single bad row or document does not
+ * hide all the others.
  */
-export function readEach<I, T>(items: readonly I[], read: (item: I) => T, what: string): T[] {
-  const result: T[] = [];
+export function readEach<I, T>(
+  items: readonly I[],
+  read: (item: I) => T,
+  what: string,
+  take: (item: T) => void,
+  keep?: (item: I) => boolean,
+): void {
   for (const item of items) {
-    try {
-      result.push(read(item));
-    } catch (error) {
-      const itemId = (item as { id?: unknown }).id;
-      const id = typeof itemId === 'string' ? ` ${itemId}` : '';
-      reportNonFatal(`Skipped unreadable ${what}${id}`, error);
-    }
+    if (keep && !keep(item)) continue;
+    const result = readOne(item, read, what);
+    if (result !== undefined) take(result);
   }
-  return result;
+}
+
+/** Reads one stored map, or reports it as `readEach` does and gives undefined. */
+export function readOne<I, T>(item: I, read: (item: I) => T, what: string): T | undefined {
+  try {
+    return read(item);
+  } catch (error) {
+    const itemId = (item as { id?: unknown }).id;
+    const id = typeof itemId === 'string' ? ` ${itemId}` : '';
+    reportNonFatal(`Skipped unreadable ${what}${id}`, error);
+    return undefined;
+  }
 }

@@ -4,6 +4,29 @@ export type SqlValue = string | number | null;
 /** One row, by column name. */
 export type SqlRow = { [column: string]: SqlValue };
 
+/** The rows of a read as their values, each row's in the order of `columns`: no object per row. */
+export interface SqlRowValues {
+  readonly columns: readonly string[];
+  readonly values: readonly (readonly SqlValue[])[];
+}
+
+/** Rows by column name as values (the columns of the first row; a read gives every row the same). */
+export function rowValuesOf(rows: readonly SqlRow[]): SqlRowValues {
+  const columns = rows.length ? Object.keys(rows[0]) : [];
+  return { columns, values: rows.map((row) => columns.map((column) => row[column])) };
+}
+
+/** The values of rows as objects by column name. */
+export function rowsOfValues({ columns, values }: SqlRowValues): SqlRow[] {
+  const rows: SqlRow[] = new Array(values.length);
+  for (let i = 0; i < values.length; i++) {
+    const row: SqlRow = {};
+    for (let c = 0; c < columns.length; c++) row[columns[c]] = values[i][c];
+    rows[i] = row;
+  }
+  return rows;
+}
+
 export interface SqlStatement {
   sql: string;
   params?: readonly SqlValue[];
@@ -23,6 +46,8 @@ export interface SqlDriver {
   exec(sql: string): Promise<void>;
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** The same read as values; a driver without it is read through `all`. */
+  allValues?(sql: string, params?: readonly SqlValue[]): Promise<SqlRowValues>;
   /** Runs the statements as one exclusive unit: all of them take effect, or none. */
   transaction(statements: readonly SqlStatement[]): Promise<void>;
   /** Ends the connection; later requests fail. */

@@ -83,6 +83,24 @@ describe('the driver taking over the database the page started', () => {
     expect(globalThis.__strovelDatabaseStart).toBeUndefined();
   });
 
+  it('gives the rows the engine wrote as a text as values or as objects, as asked', async () => {
+    const worker = pageStart([]);
+    const driver = new WorkerSqlDriver();
+    const written = { columns: ['id', 'sets'], json: '[["r1","1,2"],["r2",null]]' };
+    const version = driver.allValues('PRAGMA user_version');
+    const trainings = driver.all('select * from trainings');
+    worker.reply(rows(1, { columns: ['user_version'], json: '[[4]]' }));
+    worker.reply(rows(2, written));
+    expect(await version).toEqual({ columns: ['user_version'], values: [[4]] });
+    expect(await trainings).toEqual([
+      { id: 'r1', sets: '1,2' },
+      { id: 'r2', sets: null },
+    ]);
+    const records = driver.allValues('select * from records');
+    worker.reply(rows(3, [{ id: 'r1', sets: '1,2' }]));
+    expect(await records).toEqual({ columns: ['id', 'sets'], values: [['r1', '1,2']] });
+  });
+
   it("passes on a failed answer of the page's reads, as the request would have failed", async () => {
     const worker = pageStart([{ id: 1, ok: false, error: { name: 'DatabaseLockedError', message: 'in use' } }]);
     const driver = new WorkerSqlDriver();

@@ -1,14 +1,16 @@
 import {
   errorFromWire,
+  rowValuesOf,
   type SqlDriver,
   type SqlRow,
+  type SqlRowValues,
   type SqlRunResult,
   type SqlStatement,
   type SqlValue,
 } from './SqlDriver';
 import type { EarlyDatabaseStart } from './sqlite/DatabaseEarlyStart';
 import type { JsonRows, SqlRequest, SqlResponse } from './sqlite/protocol';
-import { rowsFromJson } from './sqlite/SqlEngine';
+import { rowsFromJson, rowValuesFromJson } from './sqlite/SqlEngine';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
@@ -92,7 +94,8 @@ export class WorkerSqlDriver implements SqlDriver {
     const waiting = this.pending.get(response.id);
     if (!waiting) return;
     this.pending.delete(response.id);
-    if (response.ok) waiting.resolve(isJsonRows(response.result) ? rowsFromJson(response.result) : response.result);
+    // Rows stay as the engine wrote them until a read asks for them, as objects or as values.
+    if (response.ok) waiting.resolve(response.result);
     else waiting.reject(errorFromWire(response.error));
   }
 
@@ -118,7 +121,17 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
-    return (this.takeEarly(sql, params) ?? this.send({ op: 'all', sql, params })) as Promise<SqlRow[]>;
+    return this.read(sql, params).then((rows) => (isJsonRows(rows) ? rowsFromJson(rows) : (rows as SqlRow[])));
+  }
+
+  allValues(sql: string, params?: readonly SqlValue[]): Promise<SqlRowValues> {
+    return this.read(sql, params).then((rows) =>
+      isJsonRows(rows) ? rowValuesFromJson(rows) : rowValuesOf(rows as SqlRow[]),
+    );
+  }
+
+  private read(sql: string, params?: readonly SqlValue[]): Promise<unknown> {
+    return this.takeEarly(sql, params) ?? this.send({ op: 'all', sql, params });
   }
 
   transaction(statements: readonly SqlStatement[]): Promise<void> {

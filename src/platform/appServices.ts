@@ -103,18 +103,19 @@ export function configureAppServices(): void {
     AppStartup.firebaseInitializer = async () => {
       // Stand-ins hold the ports meanwhile, so the screens need not wait. With an account kept on
       // this device the SDK is set up at once, while the first screens are built, and the account
-      // step waits for its restore; with none kept, it waits until the tab home is drawn, or until
-      // an account operation asks for it.
+      // step waits for its restore; with none kept, it waits until the start is over, or until an
+      // account operation asks for it.
       const kept = mayKeepAccount(preferences());
       const auth = new DeferredCloudAuth(setUp, kept);
       setCloudAuth(auth);
       setSignInProviders(deferredSignInProviders(() => auth.setUp()));
-      kept
-        .then((now) => (now ? undefined : AppStartup.tabHomeDrawn))
-        .then(() => auth.setUp())
-        .catch((error: unknown) =>
-          console.error('Setting up the cloud services failed; the next account operation tries again', error),
-        );
+      const setUpNow = () =>
+        auth
+          .setUp()
+          .catch((error: unknown) =>
+            console.error('Setting up the cloud services failed; the next account operation tries again', error),
+          );
+      void kept.then((now) => (now ? void setUpNow() : AppStartup.afterStart(setUpNow)));
     };
   }
 }

@@ -29,7 +29,7 @@ import { DatabaseInUseNotice } from './DatabaseInUseNotice';
 import { log } from '../logic/log';
 
 // The tabs that the first frame does not show come in chunks of their own, fetched once that frame
-// is drawn, as is the training's page: at the start they only cost parsing (their list, sliding
+// is painted, as is the training's page: at the start they only cost parsing (their list, sliding
 // row and switch components among them).
 const loadStatisticsTab = () => import('../widgets/StatisticsWidget');
 const loadProfileTab = () => import('./MainTabProfile');
@@ -86,10 +86,19 @@ export function MainTabs() {
       painted.port1.onmessage = () => {
         painted.port1.close();
         performance.mark('strovel:mainTabs-painted');
+        AppStartup.markTabHomePainted();
       };
       painted.port2.postMessage(undefined);
       performance.mark('strovel:mainTabs-first-frame');
       AppStartup.markTabHomeDrawn();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // The other pages' chunks are fetched once the first frame is painted and the page is idle; a
+  // navigation before that waits for its chunk.
+  useEffect(() => {
+    AppStartup.afterStart(() => {
       const loads = [
         loadTrainingScreen,
         loadStatisticsTab,
@@ -102,7 +111,6 @@ export function MainTabs() {
       // Where a test sees that the network can go.
       void Promise.all(loads).then(() => performance.mark('strovel:pages-loaded-ahead'));
     });
-    return () => cancelAnimationFrame(frame);
   }, []);
 
   const items = [

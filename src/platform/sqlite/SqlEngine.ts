@@ -1,18 +1,23 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { SqlError, type SqlRow, type SqlRunResult, type SqlStatement, type SqlValue } from '../SqlDriver';
+import {
+  rowsOfValues,
+  SqlError,
+  type SqlRow,
+  type SqlRowValues,
+  type SqlRunResult,
+  type SqlStatement,
+  type SqlValue,
+} from '../SqlDriver';
 import type { JsonRows } from './protocol';
 
+/** The rows of `JsonRows` as values. */
+export function rowValuesFromJson({ columns, json }: JsonRows): SqlRowValues {
+  return { columns, values: JSON.parse(json) as SqlValue[][] };
+}
+
 /** The rows of `JsonRows`, as objects by column name. */
-export function rowsFromJson({ columns, json }: JsonRows): SqlRow[] {
-  const arrays = JSON.parse(json) as SqlValue[][];
-  const rows: SqlRow[] = new Array(arrays.length);
-  for (let i = 0; i < arrays.length; i++) {
-    const values = arrays[i];
-    const row: SqlRow = {};
-    for (let c = 0; c < columns.length; c++) row[columns[c]] = values[c];
-    rows[i] = row;
-  }
-  return rows;
+export function rowsFromJson(rows: JsonRows): SqlRow[] {
+  return rowsOfValues(rowValuesFromJson(rows));
 }
 
 const quoteName = (name: string) => `"${name.replace(/"/g, '""')}"`;

@@ -15,8 +15,9 @@ export function AutoSizeText({ text, fontSize, minFontSize = 5, style, className
   const ref = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
 
-  // After the frame is drawn: a forced layout in the middle of a commit is costly, and a text that
-  // overflows is clipped for that one frame.
+  // Measured by the resize observer, whose first notice comes in the next frame once it is laid out
+  // and before it is painted: the measuring forces no layout in the middle of a commit, and a text
+  // that must shrink does so before it is seen.
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -51,8 +52,10 @@ export function AutoSizeText({ text, fontSize, minFontSize = 5, style, className
       fittedWidth = element.clientWidth;
       setSize(next);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../generated/Locale';
@@ -37,13 +37,33 @@ afterEach(() => {
 const face = (container: HTMLElement) => container.querySelector<HTMLElement>('.round-button-face')!;
 
 describe('AutoSizeText', () => {
+  // As in a browser, a resize observer's first notice comes in the next frame, once it is laid out.
+  let pendingNotices: (() => void)[] = [];
+  const nextFrame = () => act(() => pendingNotices.splice(0).forEach((notify) => notify()));
+  beforeEach(() => {
+    pendingNotices = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          pendingNotices.push(() => this.callback());
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each([
     ['a text that fits keeps its size', 'Short', 19, 19],
     ['a long text shrinks until it fits', 'A much longer label here', 19, 6.9],
     ['but never below the minimum', 'An extremely long label that cannot ever fit in the box', 19, 5],
-  ])('%s', (_case, text, fontSize, expected) => {
+  ])('%s, measured in the frame after its commit', (_case, text, fontSize, expected) => {
     const { container } = render(<AutoSizeText text={text} fontSize={fontSize} />);
     const span = container.querySelector('span')!;
+    expect(parseFloat(span.style.fontSize)).toBe(fontSize);
+    nextFrame();
     expect(parseFloat(span.style.fontSize)).toBeCloseTo(expected, 5);
     expect(span.style.whiteSpace).toBe('nowrap');
   });

@@ -29,8 +29,9 @@ export function useAutoSizeGroup(
   const [size, setSize] = useState(fontSize);
   const lines = members.map((m) => m.maxLines).join(',');
 
-  // After the frame is drawn, as for a single text: a forced layout in the middle of a commit is
-  // costly, and the tab home draws several tiles in its first frame.
+  // Measured by the resize observer, as for a single text: its first notice comes once the frame is
+  // laid out and before it is painted, so the tab home's first frame, which draws several tiles, is
+  // laid out once more only where a text must shrink.
   useEffect(() => {
     const maxLines = lines.split(',').map(Number);
     let fittedFor = '';
@@ -62,8 +63,10 @@ export function useAutoSizeGroup(
       }
       setSize(next);
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
     const observer = new ResizeObserver(fit);
     for (const e of refs.current) if (e) observer.observe(e);
     return () => observer.disconnect();
