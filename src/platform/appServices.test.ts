@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper } from '../data/DatabaseHelper';
 import { startDatabaseEarly } from './sqlite/DatabaseEarlyStart';
 import { databaseFolders, SQLitePluginFake } from './sqlite/SQLitePluginFake';
+import { countWorkers } from '../test/workerStandIn';
 
 const device = vi.hoisted(() => ({ sqlite: undefined as unknown }));
 
@@ -33,24 +34,10 @@ afterEach(() => {
   workers.length = 0;
 });
 
-function countWorkers() {
-  vi.stubGlobal(
-    'Worker',
-    class {
-      constructor(url: unknown) {
-        workers.push(url);
-      }
-      postMessage() {}
-      addEventListener() {}
-      terminate() {}
-    },
-  );
-}
-
 describe('the start on a device', () => {
   // The composition root names the app's first pages: its import brings in the screens, slow on a busy machine.
   it("opens the plugin's file in the app's database folder and starts no database worker", async () => {
-    countWorkers();
+    countWorkers(workers);
     const sqlite = await SQLitePluginFake.create('android');
     device.sqlite = sqlite;
     // What the entry point does, in its order.
@@ -67,7 +54,7 @@ describe('the start on a device', () => {
   }, 30_000);
 
   it("has the page's first script start the worker in a browser only", () => {
-    countWorkers();
+    countWorkers(workers);
     vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
     startDatabaseEarly('/assets/sqlite.worker.js');
     expect(workers).toEqual([]);

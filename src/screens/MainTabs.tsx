@@ -69,6 +69,30 @@ function initPages(onNotificationSelected: (open: OpenTraining) => void): PageDe
   ];
 }
 
+let pagesAheadAsked = false;
+
+/**
+ * Fetches the other pages' chunks once the first frame is painted and the page is idle, once for the
+ * app's life (a remount finds them loaded); a navigation before that waits for its chunk.
+ */
+function loadPagesAhead(): void {
+  if (pagesAheadAsked) return;
+  pagesAheadAsked = true;
+  AppStartup.afterStart(() => {
+    const loads = [
+      loadTrainingScreen,
+      loadStatisticsTab,
+      loadProfileTab,
+      loadProgrammeEditing,
+      loadOverlayElements,
+    ].map((load) =>
+      load().catch((error: unknown) => log.debug(`Loading a page of the tab home ahead failed: ${String(error)}`)),
+    );
+    // Where a test sees that the network can go.
+    void Promise.all(loads).then(() => performance.mark('strovel:pages-loaded-ahead'));
+  });
+}
+
 export function MainTabs() {
   const state = useStateObject(() => new MainTabsState(appMainTabsDependencies()));
   const [pages] = useState(() => initPages((open) => void state.onNotificationSelected(open)));
@@ -95,23 +119,7 @@ export function MainTabs() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  // The other pages' chunks are fetched once the first frame is painted and the page is idle; a
-  // navigation before that waits for its chunk.
-  useEffect(() => {
-    AppStartup.afterStart(() => {
-      const loads = [
-        loadTrainingScreen,
-        loadStatisticsTab,
-        loadProfileTab,
-        loadProgrammeEditing,
-        loadOverlayElements,
-      ].map((load) =>
-        load().catch((error: unknown) => log.debug(`Loading a page of the tab home ahead failed: ${String(error)}`)),
-      );
-      // Where a test sees that the network can go.
-      void Promise.all(loads).then(() => performance.mark('strovel:pages-loaded-ahead'));
-    });
-  }, []);
+  useEffect(loadPagesAhead, []);
 
   const items = [
     { icon: 'tab_trainings', label: s.workouts },

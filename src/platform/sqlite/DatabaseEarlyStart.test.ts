@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountOnDeviceKey } from '../AccountOnDevice';
 import { CapacitorPreferences } from '../PreferencesCapacitor';
 import { accountKeptOnDevice, startDatabaseEarly } from './DatabaseEarlyStart';
+import { countWorkers } from '../../test/workerStandIn';
 
 const workers: unknown[] = [];
 
@@ -14,19 +15,6 @@ afterEach(() => {
   globalThis.__strovelDatabaseStart = undefined;
   localStorage.clear();
 });
-
-function countWorkers() {
-  vi.stubGlobal(
-    'Worker',
-    class {
-      constructor(url: unknown) {
-        workers.push(url);
-      }
-      postMessage() {}
-      addEventListener() {}
-    },
-  );
-}
 
 describe("the page's first script", () => {
   it('reads the note of a kept account where the preferences write it', async () => {
@@ -39,7 +27,7 @@ describe("the page's first script", () => {
   });
 
   it('starts no database worker when an account is kept, and one with the reads otherwise', async () => {
-    countWorkers();
+    countWorkers(workers);
     const preferences = new CapacitorPreferences();
     await preferences.setString(accountOnDeviceKey, 'kept');
     startDatabaseEarly('/assets/sqlite.worker.js');
