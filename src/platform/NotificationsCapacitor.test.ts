@@ -104,6 +104,33 @@ describe('request order', () => {
   });
 });
 
+describe('a start that holds the plugin back', () => {
+  it.each([
+    ['lets it go', (go: () => void) => go()],
+    ['fails', (_go: () => void, fail: () => void) => fail()],
+  ])(
+    'uses the plugin for nothing until the hold %s, then for everything asked meanwhile, in order',
+    async (_, settle) => {
+      const fake = slowPlugin();
+      let go = () => {};
+      let fail = () => {};
+      const hold = new Promise<void>((resolve, reject) => {
+        go = resolve;
+        fail = () => reject(new Error('no start'));
+      });
+      const service = new CapacitorNotifications(fake.plugin, 'android', undefined, hold);
+      service.cancelAll();
+      service.scheduleWeekly(weekly);
+      await vi.runAllTimersAsync();
+      expect(fake.applied).toEqual([]);
+      settle(go, fail);
+      await vi.runAllTimersAsync();
+      await service.whenIdle();
+      expect(fake.applied.map((a) => a.op)).toEqual(['cancelAll', 'schedule']);
+    },
+  );
+});
+
 describe('native requests', () => {
   it('creates the channel on Android and schedules weekly on it with the icons', async () => {
     const fake = slowPlugin();

@@ -45,7 +45,7 @@ const payloadKey = 'payload';
  * occurrence, shown through the plugin when it is due, and re-armed for the week after.
  */
 export class CapacitorNotifications implements Notifications {
-  private readonly queue = new NotificationsQueue();
+  private readonly queue: NotificationsQueue;
   private readonly webTimers = new Map<number, unknown>();
   private channelId?: string;
   private toldWebLimit = false;
@@ -55,7 +55,11 @@ export class CapacitorNotifications implements Notifications {
     private readonly plugin: LocalNotificationsApi = LocalNotifications,
     private readonly platform: NotificationsPlatform = Capacitor.getPlatform() as NotificationsPlatform,
     private readonly timers: WebTimers = browserTimers,
-  ) {}
+    /** The plugin is first used once this settles: on the web it loads a chunk of its own. */
+    startAfter?: Promise<unknown>,
+  ) {
+    this.queue = new NotificationsQueue(startAfter);
+  }
 
   initialize(channel: NotificationChannelSettings, onTap: NotificationTapHandler): void {
     this.channelId = channel.id;

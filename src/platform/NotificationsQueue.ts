@@ -5,7 +5,15 @@ import { crashReporter } from './CrashReporter';
  * on without waiting. A failed request is printed and reported and does not stop the ones after it.
  */
 export class NotificationsQueue {
-  private tail: Promise<void> = Promise.resolve();
+  private tail: Promise<void>;
+
+  /** Nothing runs before `startAfter` settles (by default at once). */
+  constructor(startAfter: Promise<unknown> = Promise.resolve()) {
+    this.tail = startAfter.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
 
   run(label: string, request: () => Promise<unknown>): void {
     this.tail = this.tail.then(async () => {

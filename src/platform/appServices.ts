@@ -65,7 +65,23 @@ export function configureAppServices(): void {
   setCrashReporter(new ConsoleCrashReporter());
   setAnalytics(new ConsoleAnalytics());
   setPreferences(new CapacitorPreferences());
-  setNotifications(withNotificationsDevHooks(new CapacitorNotifications()));
+  // In the browser the plugin's code is a chunk of its own, and the start's rescheduling of the
+  // reminders (which a browser only keeps while the page is open) need not hold up the first frame:
+  // it runs once that frame is painted. On a device the plugin is native and the tap that started
+  // the app must be heard at once.
+  const native = Capacitor.isNativePlatform();
+  setNotifications(
+    withNotificationsDevHooks(
+      native
+        ? new CapacitorNotifications()
+        : new CapacitorNotifications(
+            undefined,
+            undefined,
+            undefined,
+            new Promise<void>((resolve) => AppStartup.afterStart(resolve)),
+          ),
+    ),
+  );
   setAppBadge(new CapacitorAppBadge());
   setAppReview(new CapacitorAppReview());
   setSoundPlayer(new WebAudioSoundPlayer());

@@ -115,6 +115,19 @@ describe('workouts list', () => {
     ]);
   });
 
+  it('on screen it draws again only if the lists changed since the page was made', () => {
+    const all = [training('a')];
+    const { state } = setup(all);
+    let draws = 0;
+    state.subscribe(() => draws++);
+    state.created();
+    const unchanged = draws;
+    state.disposed();
+    all.push(training('b'));
+    state.created();
+    expect([unchanged, draws, state.baseTrainings.map((t) => t.id)]).toEqual([0, 1, ['a', 'b']]);
+  });
+
   it('a completed programme stays completed when the question is closed; a double tap opens once', async () => {
     const done = training('c');
     done.currentWeek = -1;

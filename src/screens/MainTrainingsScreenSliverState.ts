@@ -25,6 +25,8 @@ export interface MainTrainingsScreenSliverDependencies {
   forgetTappedTraining(): void;
 }
 
+const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, i) => item === b[i]);
+
 /** The restart offer's week, kept inside a shorter programme. */
 export function restartWeek(training: Pick<Training, 'weeks'>, week: number): number {
   return Math.max(0, Math.min(week, training.weeks - 1));
@@ -54,7 +56,10 @@ export class MainTrainingsScreenSliverState extends ChangeNotifier {
   created(): void {
     this.deps.trainingsRegistry.addListener(this, () => this.updateTrainings());
     this.deps.onReminderTapped(() => this.onNotificationSelected(this.openTraining));
-    this.updateTrainings();
+    // The lists were read when the page was made; the page is drawn again only if they changed since.
+    const [base, circuits] = [this.baseTrainings, this.circuitTrainings];
+    this.readLists();
+    if (!sameItems(base, this.baseTrainings) || !sameItems(circuits, this.circuitTrainings)) this.notify();
   }
 
   /** A notification tap that started the app is opened once the list is on screen. */
