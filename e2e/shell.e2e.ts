@@ -40,6 +40,29 @@ test('a fresh start shows the launch screen, then the tab home @looks', async ({
   await page.screenshot({ path: testInfo.outputPath(`tab-home-${testInfo.project.name}.png`) });
 });
 
+test('while the launch screen runs the start, the navigator beneath it holds no page and takes no input', async ({
+  openApp,
+  page,
+}) => {
+  // The start waits at its data step until the database's worker is let through.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/sqlite\.worker/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp();
+  const navigator = page.locator('ion-nav');
+  await expect(navigator).toHaveAttribute('aria-hidden', 'true', { timeout: startTimeout });
+  await expect(navigator).toHaveJSProperty('inert', true);
+  await expect(page.locator('.launch-screen img')).toBeVisible();
+  await expect(page.locator('.main-tabs')).toHaveCount(0);
+  release();
+  await reachTabHome(page);
+  await expect(navigator).not.toHaveAttribute('aria-hidden');
+  await expect(navigator).toHaveJSProperty('inert', false);
+});
+
 test("the launch screen is the page's own first paint, its logo sized for a phone or a tablet", async ({
   openApp,
   page,

@@ -37,10 +37,12 @@ export function App() {
     root.style.colorScheme = brightness;
   }, [brightness]);
 
-  // The launch screen ("/") runs the start; then the navigator starts at the tab home.
+  // The launch screen ("/") runs the start; the navigator is made beneath it from the first, with
+  // its first page (the tab home) left empty until the launch screen gives way to it.
   return (
     <IonApp>
-      {tabHome ? <Navigator initial={mainTabsRouteName} /> : <LaunchScreen />}
+      <Navigator initial={mainTabsRouteName} attached={tabHome} />
+      {!tabHome && <LaunchScreen />}
       <NavigationOverlays />
     </IonApp>
   );

@@ -1,6 +1,15 @@
 // The navigator on screen: Ionic's ion-nav holds the pages (its transitions and the iOS back
 // swipe), our own layer above it holds the progress overlays.
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { IonNav } from '@ionic/react';
@@ -96,18 +105,31 @@ class IonNavStack implements StackView {
   }
 }
 
-/** The stack of pages, starting at the named route `initial`. */
-export function Navigator({ initial }: { initial: string }) {
+/**
+ * The stack of pages, starting at the named route `initial`. Until it is `attached` it is only made:
+ * out of reach of input and assistive technology, and not followed by the navigation (no page is
+ * reported or pushed).
+ */
+export function Navigator({ initial, attached = true }: { initial: string; attached?: boolean }) {
   const ref = useRef<HTMLIonNavElement>(null);
   const [root] = useState(() => Navigation.rootEntry(initial));
 
-  useEffect(() => {
+  // Set on the element itself: the toolkit's wrapper hands such values on as properties.
+  useLayoutEffect(() => {
     const nav = ref.current;
     if (!nav) return;
+    nav.inert = !attached;
+    if (attached) nav.removeAttribute('aria-hidden');
+    else nav.setAttribute('aria-hidden', 'true');
+  }, [attached]);
+
+  useEffect(() => {
+    const nav = ref.current;
+    if (!nav || !attached) return;
     const view = new IonNavStack(nav);
     void Navigation.attach(view);
     return () => Navigation.detach(view);
-  }, []);
+  }, [attached]);
 
   return (
     <IonNav

@@ -6,7 +6,7 @@ import { installShellDevHooks } from '../dev/shellDevHooks';
 import { installWorkoutDevHooks } from '../dev/workoutDevHooks';
 import { LaunchScreen } from '../screens/LaunchScreen';
 import { mainTabsRouteName } from '../screens/LaunchScreenState';
-import { MainTabs } from '../screens/MainTabs';
+import { TabHomeOnceHandedOver } from '../screens/MainTabs';
 import { TipsScreen, TipsType } from '../screens/TipsScreen';
 import { PlatformLook } from '../widgets/platform/PlatformLook';
 import { Navigation } from './Navigation';
@@ -17,8 +17,8 @@ export function wireApp(): void {
   wireData();
   Navigation.routes.set('/', () => <LaunchScreen />);
   Navigation.routes.set('/whatsNew', () => <TipsScreen type={TipsType.whatsNew} />);
-  // The navigator's first page, once the launch screen's sequence is done.
-  Navigation.routes.set(mainTabsRouteName, () => <MainTabs />);
+  // The navigator's first page, drawn once the launch screen's sequence is done.
+  Navigation.routes.set(mainTabsRouteName, () => <TabHomeOnceHandedOver />);
   Navigation.closeToolkitOverlays = closeToolkitOverlays;
   Navigation.swipeBackAllowed = () => PlatformLook.isIOS;
   if (import.meta.env.TEST_HOOKS) {

@@ -1,7 +1,7 @@
 // The tab home: workouts, statistics and account. Only the selected tab's page exists; a tab
 // change makes it anew (reading the store afresh), while its scroll position is kept.
 import { IonRippleEffect } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppStartup } from '../AppStartup';
 import { AllData } from '../data/AllData';
 import { UserData } from '../data/UserData';
@@ -26,7 +26,9 @@ import type { PagePush } from '../widgets/StatisticsWidgetState';
 import { textLocale } from '../logic/TextLocale';
 import './MainTabs.css';
 import { DatabaseInUseNotice } from './DatabaseInUseNotice';
+import { tabHomeHandOver } from './TabHomeHandOver';
 import { log } from '../logic/log';
+import { useAfterStart } from '../widgets/simple/useAfterStart';
 
 // The tabs that the first frame does not show come in chunks of their own, fetched once that frame
 // is painted, as is the training's page: at the start they only cost parsing (their list, sliding
@@ -101,6 +103,7 @@ export function MainTabs() {
   const palette = StrovelTheme.of();
   const s = S.of();
   const ios = PlatformLook.isIOS;
+  const started = useAfterStart();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -169,7 +172,7 @@ export function MainTabs() {
                   fontSize={labelStyle.fontSize}
                   style={{ ...labelStyle.style, color, textAlign: 'center', width: '100%' }}
                 />
-                {!ios && <IonRippleEffect type="unbounded" />}
+                {!ios && started && <IonRippleEffect type="unbounded" />}
               </button>
             );
           })}
@@ -177,6 +180,15 @@ export function MainTabs() {
       </div>
     </PageStorageContext.Provider>
   );
+}
+
+/**
+ * The navigator's first page: empty while the launch screen runs the start (the navigator is made
+ * beneath it meanwhile), the tab home once the launch screen hands over.
+ */
+export function TabHomeOnceHandedOver() {
+  const handedOver = useSyncExternalStore(tabHomeHandOver.subscribe, tabHomeHandOver.isAsked);
+  return handedOver ? <MainTabs /> : null;
 }
 
 /** In a second browser tab: in place of lists that would look empty, what is going on. */

@@ -3,6 +3,7 @@ import { Utils } from '../../logic/Utils';
 import { PlatformLook } from '../platform/PlatformLook';
 import { AssetImage } from './AssetImage';
 import './widgets.css';
+import { useAfterStart } from './useAfterStart';
 
 export interface AppBarButtonProps {
   imageName: string;
@@ -20,6 +21,7 @@ export interface AppBarButtonProps {
 /** An image button for bars. */
 export function AppBarButton({ imageName, onPressed, color, size, label, pressed }: AppBarButtonProps) {
   const ios = PlatformLook.isIOS;
+  const started = useAfterStart();
   const side = Utils.tabletSize(size, { factor: 1.2 });
   const enabled = onPressed !== undefined;
   // The iOS inactive look is the toolkit's grey; Material keeps the tint.
@@ -35,7 +37,7 @@ export function AppBarButton({ imageName, onPressed, color, size, label, pressed
       style={{ width: side, height: side, minWidth: side, minHeight: side, color }}
     >
       <AssetImage name={imageName} width={side} color={tint} />
-      {!ios && enabled && <IonRippleEffect type="unbounded" />}
+      {!ios && enabled && started && <IonRippleEffect type="unbounded" />}
     </button>
   );
 }

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStartup } from '../../AppStartup';
 import { Locale } from '../../generated/Locale';
 import { S } from '../../generated/l10n';
 import { StrovelTheme } from '../../logic/colors';
@@ -97,6 +98,16 @@ describe('RoundButton', () => {
     expect([button.style.paddingTop, button.style.paddingBottom]).toEqual(['25px', '25px']);
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it("in the Material look gets its ripple once the start is over, not in the tab home's first frame", async () => {
+    PlatformLook.override = 'md';
+    const { container } = render(<RoundButton title="Go" backgroundColor="#616161" onPressed={() => {}} />);
+    const ripples = () => container.querySelectorAll('ion-ripple-effect').length;
+    const before = ripples();
+    AppStartup.markTabHomePainted();
+    await vi.waitFor(() => expect(ripples()).toBe(1));
+    expect(before).toBe(0);
   });
 
   it('on iOS shows an inactive button at half opacity on a lighter filling', () => {

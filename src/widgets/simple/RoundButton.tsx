@@ -9,6 +9,7 @@ import { AutoSizeText } from './AutoSizeText';
 import { TabletEdgeInsets } from './TabletEdgeInsets';
 import { TabletTextStyle } from './TabletTextStyle';
 import './widgets.css';
+import { useAfterStart } from './useAfterStart';
 
 interface RoundButtonFields {
   /** The label's colour and the image's tint. */
@@ -45,6 +46,7 @@ export type RoundButtonProps = RoundButtonFields &
 /** The rounded main button, with an invisible margin around it that takes taps as well. */
 export function RoundButton(props: RoundButtonProps) {
   const ios = PlatformLook.isIOS;
+  const started = useAfterStart();
   const title = props.title ?? '';
   const imageName = props.imageName ?? '';
   const enabled = props.onPressed !== undefined;
@@ -104,7 +106,7 @@ export function RoundButton(props: RoundButtonProps) {
         }}
       >
         {content}
-        {!ios && enabled && <IonRippleEffect />}
+        {!ios && enabled && started && <IonRippleEffect />}
       </span>
     </button>
   );
