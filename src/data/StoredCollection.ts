@@ -98,12 +98,13 @@ export class StoredCollection<T extends StoredObject> {
         return;
       }
       const { columns, values } = rows;
+      const label = `${what} row`;
       // One row, filled anew with each row's values: a model's reader copies out what it keeps.
       const row: SqlRow = {};
       for (const rowValues of values) {
         for (let c = 0; c < columns.length; c++) row[columns[c]] = rowValues[c];
         if (keep && !keep(row)) continue;
-        const item = readOne(row, fromRow, `${what} row`);
+        const item = readOne(row, fromRow, label);
         if (item) remember(item);
       }
       return;

@@ -69,18 +69,11 @@ export function configureAppServices(): void {
   // reminders (which a browser only keeps while the page is open) need not hold up the first frame:
   // it runs once that frame is painted. On a device the plugin is native and the tap that started
   // the app must be heard at once.
-  const native = Capacitor.isNativePlatform();
+  const pluginFirstUsed = Capacitor.isNativePlatform()
+    ? undefined
+    : new Promise<void>((resolve) => AppStartup.afterStart(resolve));
   setNotifications(
-    withNotificationsDevHooks(
-      native
-        ? new CapacitorNotifications()
-        : new CapacitorNotifications(
-            undefined,
-            undefined,
-            undefined,
-            new Promise<void>((resolve) => AppStartup.afterStart(resolve)),
-          ),
-    ),
+    withNotificationsDevHooks(new CapacitorNotifications(undefined, undefined, undefined, pluginFirstUsed)),
   );
   setAppBadge(new CapacitorAppBadge());
   setAppReview(new CapacitorAppReview());
