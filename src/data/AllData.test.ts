@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReminderUtils } from '../logic/ReminderUtils';
-import { DatabaseLockedError, rowValuesOf, type SqlDriver } from '../platform/SqlDriver';
+import {
+  DatabaseLockedError,
+  rowValuesOf,
+  type SqlDriver,
+  type SqlRow,
+  type SqlRowValues,
+} from '../platform/SqlDriver';
 import { AllData } from './AllData';
 import { AppSettings } from './AppSettings';
 import { DatabaseHelper } from './DatabaseHelper';
@@ -36,6 +42,12 @@ function reminderOf(trainingId: string, order?: number): Reminder {
   Object.assign(r, { trainingId, days: [1], isEnable: false });
   r.save();
   return r;
+}
+
+/** Rows as values, their columns in the reverse of the table's order. */
+function reversedValues(rows: SqlRow[]): SqlRowValues {
+  const { columns, values } = rowValuesOf(rows);
+  return { columns: [...columns].reverse(), values: values.map((v) => [...v].reverse()) };
 }
 
 describe('AllData queries', () => {
@@ -194,7 +206,8 @@ describe('AllData.load while signed out', () => {
       exec: (sql) => driver.exec(sql),
       run: (sql, params) => driver.run(sql, params),
       all: (sql, params) => driver.all(sql, params),
-      allValues: (sql, params) => (valueReads.push(sql), driver.all(sql, params).then(rowValuesOf)),
+      // Columns in another order than the table's: a row is read by the positions it comes with.
+      allValues: (sql, params) => (valueReads.push(sql), driver.all(sql, params).then(reversedValues)),
       transaction: (statements) => driver.transaction(statements),
       close: () => driver.close(),
     };
@@ -205,6 +218,9 @@ describe('AllData.load while signed out', () => {
     expect(AllData.getSortedTrainings()).toHaveLength(11);
     expect([...AllData.shared.records.values()].map((r) => r.toLocalRow())).toEqual([kept.toLocalRow()]);
     expect(world.crash.errors.map((e) => e.options.reason)).toEqual([`Skipped unreadable record row ${unreadable.id}`]);
+    expect(String(world.crash.errors[0].error)).toContain(
+      '"startDate": expected epoch milliseconds, found "not a date"',
+    );
     expect(valueReads).toContain('select * from records');
   });
 

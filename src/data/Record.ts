@@ -1,4 +1,5 @@
 import type { CloudSource, CloudSubscription } from '../platform/CloudStore';
+import type { SqlValue } from '../platform/SqlDriver';
 import { Calories } from '../logic/Calories';
 import { ConstsHeight } from '../logic/ConstsHeight';
 import { ConstsWeight } from '../logic/ConstsWeight';
@@ -11,6 +12,7 @@ import { RecordDbHelper } from './RecordDbHelper';
 import { RecordKeys as K } from './RecordKeys';
 import { Training, TrainingTypes } from './Training';
 import {
+  columnPositions,
   currentForm,
   joinList,
   readBool,
@@ -27,7 +29,9 @@ import {
   UnreadableMapError,
   withoutAbsent,
   type MapForm,
+  type StoredKey,
   type StoredMap,
+  type StoredValues,
 } from './StoredMap';
 import { StoredCollection } from './StoredCollection';
 import { listenCollectionFeed } from './listenCollectionFeed';
@@ -43,6 +47,7 @@ const stored = new StoredCollection<Record>({
   fromDoc: (data, id) => Record.fromMap(data, { id, form: 'cloud' }),
   // Those of a training that is not loaded stay stored for a later load.
   keep: (map) => Record.isTrainingExists(map),
+  valuesReader: (columns) => Record.localValuesReader(columns),
   remember: (r) => AllData.saveRecord(r),
   forget: (r) => AllData.deleteRecord(r),
 });
@@ -227,8 +232,8 @@ export class Record {
   }
 
   /** Whether the map's training is loaded; the local load skips (and keeps) the other rows. */
-  static isTrainingExists(map: StoredMap): boolean {
-    const id = map[K.trainingId];
+  static isTrainingExists(map: StoredValues, at: { readonly trainingId: StoredKey } = K): boolean {
+    const id = (map as StoredMap)[at.trainingId];
     return typeof id === 'string' && AllData.shared.trainings.has(id);
   }
 
@@ -295,34 +300,16 @@ export class Record {
    * current version is written back at once, unless `writeBack` is false.
    */
   static fromMap(map: StoredMap, options: { id?: string; form?: MapForm; writeBack?: boolean } = {}): Record {
-    const form = options.form ?? currentForm();
-    const local = form === 'local';
-    const ver = readVer(map);
-    const r = new Record({
-      trainingId: readString(map, K.trainingId),
-      week: readInt(map, K.week),
-      day: readInt(map, K.day),
-      sets: local ? readJoinedInts(map, K.sets) : readIntArray(map, K.sets),
-      setsTimeSeconds: local ? readJoinedInts(map, K.setsTimeSeconds) : readIntArray(map, K.setsTimeSeconds),
-      startDate: readDate(map, K.startDate, form),
-    });
-    r.id = options.id ?? readOptString(map, K.id);
-    r._updateSetsSum();
-    r.kcal = readInt(map, K.kcal);
-    r.totalTimeSeconds = readInt(map, K.totalTimeSeconds);
-    if (local) {
-      r.isFailed = readLocalFlag(map, K.isFailed) === true;
-      r.isUnfinished = readLocalFlag(map, K.isUnfinished);
-    } else {
-      r.isFailed = readBool(map, K.isFailed);
-      r.isUnfinished = readOptBool(map, K.isUnfinished);
-    }
-    r.gender = readOptInt(map, K.gender);
-    r.age = readOptInt(map, K.age);
-    r.heightCm = readOptNumber(map, K.heightCm);
-    r.weightKg = readOptNumber(map, K.weightKg);
-    if (ver < DatabaseHelper.dbVer && options.writeBack !== false) r.save();
-    return r;
+    return readRecord(map, K, options.form ?? currentForm(), options);
+  }
+
+  /**
+   * @internal The reader of local rows given as values in the order of `columns`: a record, or
+   * undefined for a row whose training is not loaded. It throws where `fromMap` would.
+   */
+  static localValuesReader(columns: readonly string[]): (values: readonly SqlValue[]) => Record | undefined {
+    const at = columnPositions(K, columns);
+    return (values) => (Record.isTrainingExists(values, at) ? readRecord(values, at, 'local', {}) : undefined);
   }
 
   // ---- storage ----
@@ -365,13 +352,51 @@ export class Record {
   }
 }
 
+/** Where each of a record's stored values is found: its key in a map, or its column's position. */
+type RecordAt = { readonly [P in keyof typeof K]: StoredKey };
+
+function readRecord(
+  map: StoredValues,
+  at: RecordAt,
+  form: MapForm,
+  options: { id?: string; writeBack?: boolean },
+): Record {
+  const local = form === 'local';
+  const ver = readVer(map, at.ver);
+  const r = new Record({
+    trainingId: readString(map, at.trainingId),
+    week: readInt(map, at.week),
+    day: readInt(map, at.day),
+    sets: local ? readJoinedInts(map, at.sets) : readIntArray(map, at.sets),
+    setsTimeSeconds: local ? readJoinedInts(map, at.setsTimeSeconds) : readIntArray(map, at.setsTimeSeconds),
+    startDate: readDate(map, at.startDate, form),
+  });
+  r.id = options.id ?? readOptString(map, at.id);
+  r._updateSetsSum();
+  r.kcal = readInt(map, at.kcal);
+  r.totalTimeSeconds = readInt(map, at.totalTimeSeconds);
+  if (local) {
+    r.isFailed = readLocalFlag(map, at.isFailed) === true;
+    r.isUnfinished = readLocalFlag(map, at.isUnfinished);
+  } else {
+    r.isFailed = readBool(map, at.isFailed);
+    r.isUnfinished = readOptBool(map, at.isUnfinished);
+  }
+  r.gender = readOptInt(map, at.gender);
+  r.age = readOptInt(map, at.age);
+  r.heightCm = readOptNumber(map, at.heightCm);
+  r.weightKg = readOptNumber(map, at.weightKg);
+  if (ver < DatabaseHelper.dbVer && options.writeBack !== false) r.save();
+  return r;
+}
+
 function isTested(t: Training): boolean {
   return t.initValue !== undefined && (t.type !== TrainingTypes.max || t.difficulty !== undefined);
 }
 
 /** A local 1/0 flag: null is none, 1 is true, any other number false. */
-function readLocalFlag(map: StoredMap, key: string): boolean | undefined {
-  const v = map[key];
+function readLocalFlag(map: StoredValues, key: StoredKey): boolean | undefined {
+  const v = (map as StoredMap)[key];
   if (v === null || v === undefined) return undefined;
   if (typeof v !== 'number') throw new UnreadableMapError(`"${key}": expected 1 or 0, found ${JSON.stringify(v)}`);
   return v === 1;

@@ -1,5 +1,5 @@
 import { cloudStore, type CloudData, type CloudSource } from '../platform/CloudStore';
-import type { SqlRow } from '../platform/SqlDriver';
+import type { SqlRow, SqlValue } from '../platform/SqlDriver';
 import { CloudReadsAhead } from './CloudReadsAhead';
 import type { SqlRows } from './DatabaseHelper';
 import { CurrentAccount } from './CurrentAccount';
@@ -41,6 +41,12 @@ export interface StoredCollectionParts<T extends StoredObject> {
   readonly fromDoc: (data: CloudData, id: string) => T;
   /** Stored maps (rows and documents alike) left out of the load without being read. */
   readonly keep?: (map: StoredMap) => boolean;
+  /**
+   * For a table of many rows: a reader of rows given as values in the order of `columns`, which
+   * makes no object per row. It gives undefined for a row that `keep` leaves out; a row it cannot
+   * read is read again by `fromRow`, by name, and reported as any unreadable row is.
+   */
+  readonly valuesReader?: (columns: readonly string[]) => (values: readonly SqlValue[]) => T | undefined;
   readonly remember: (item: T) => void;
   readonly forget: (item: T) => void;
 }
@@ -90,7 +96,7 @@ export class StoredCollection<T extends StoredObject> {
 
   /** Puts every readable stored object into `AllData`; an unreadable one is reported and left out. */
   async load(source: CloudSource): Promise<void> {
-    const { collection, what, table, keep, fromRow, fromDoc, remember } = this.parts;
+    const { collection, what, table, keep, fromRow, fromDoc, remember, valuesReader } = this.parts;
     if (!CurrentAccount.isSignedIn) {
       const rows = await (table.readRows?.() ?? table.getRows());
       if (Array.isArray(rows)) {
@@ -99,12 +105,23 @@ export class StoredCollection<T extends StoredObject> {
       }
       const { columns, values } = rows;
       const label = `${what} row`;
-      // One row, filled anew with each row's values: a model's reader copies out what it keeps.
+      // One row, filled anew with a row's values: a model's reader copies out what it keeps.
       const row: SqlRow = {};
-      for (const rowValues of values) {
+      const readByName = (rowValues: readonly SqlValue[]): T | undefined => {
         for (let c = 0; c < columns.length; c++) row[columns[c]] = rowValues[c];
-        if (keep && !keep(row)) continue;
-        const item = readOne(row, fromRow, label);
+        return keep && !keep(row) ? undefined : readOne(row, fromRow, label);
+      };
+      const read = valuesReader?.(columns);
+      for (const rowValues of values) {
+        let item: T | undefined;
+        if (!read) item = readByName(rowValues);
+        else {
+          try {
+            item = read(rowValues);
+          } catch {
+            item = readByName(rowValues); // which reports it
+          }
+        }
         if (item) remember(item);
       }
       return;

@@ -5,6 +5,25 @@ import { reportNonFatal } from './startWrite';
 /** A stored object as a map: a table row (local form) or a document's fields (cloud form). */
 export type StoredMap = { [key: string]: unknown };
 
+/**
+ * What a stored map's values are read from: the map itself, or a table row's values, read by column
+ * position (a load of thousands of rows then fills no object per row).
+ */
+export type StoredValues = StoredMap | readonly unknown[];
+
+/** Where a value is found in `StoredValues`: its key in a map, its column's position in a row. */
+export type StoredKey = string | number;
+
+/** Each key's column position among `columns`; -1 for a column the row lacks, whose value is absent. */
+export function columnPositions<K extends string>(
+  keys: { readonly [P in K]: string },
+  columns: readonly string[],
+): { readonly [P in K]: number } {
+  const positions = {} as { [P in K]: number };
+  for (const key of Object.keys(keys) as K[]) positions[key] = columns.indexOf(keys[key]);
+  return positions;
+}
+
 /** local: 1/0 booleans, comma-joined lists, epoch milliseconds, an `id` entry; cloud: native values. */
 export type MapForm = 'local' | 'cloud';
 
@@ -21,52 +40,54 @@ export class UnreadableMapError extends Error {
   }
 }
 
-function fail(key: string, expected: string, value: unknown): never {
+function fail(key: StoredKey, expected: string, value: unknown): never {
   throw new UnreadableMapError(`"${key}": expected ${expected}, found ${JSON.stringify(value) ?? String(value)}`);
 }
 
 const isAbsent = (v: unknown) => v === undefined || v === null;
 
+const valueAt = (map: StoredValues, key: StoredKey): unknown => (map as StoredMap)[key];
+
 /** The data version: an integer, or the map is unreadable. */
-export function readVer(map: StoredMap): number {
-  return readInt(map, 'ver');
+export function readVer(map: StoredValues, key: StoredKey = 'ver'): number {
+  return readInt(map, key);
 }
 
-export function readInt(map: StoredMap, key: string): number {
-  const v = map[key];
+export function readInt(map: StoredValues, key: StoredKey): number {
+  const v = valueAt(map, key);
   if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer', v);
   return v;
 }
 
-export function readOptInt(map: StoredMap, key: string): number | undefined {
-  return isAbsent(map[key]) ? undefined : readInt(map, key);
+export function readOptInt(map: StoredValues, key: StoredKey): number | undefined {
+  return isAbsent(valueAt(map, key)) ? undefined : readInt(map, key);
 }
 
-export function readOptNumber(map: StoredMap, key: string): number | undefined {
-  const v = map[key];
+export function readOptNumber(map: StoredValues, key: StoredKey): number | undefined {
+  const v = valueAt(map, key);
   if (isAbsent(v)) return undefined;
   if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
   return v;
 }
 
-export function readString(map: StoredMap, key: string): string {
-  const v = map[key];
+export function readString(map: StoredValues, key: StoredKey): string {
+  const v = valueAt(map, key);
   if (typeof v !== 'string') fail(key, 'a text', v);
   return v;
 }
 
-export function readOptString(map: StoredMap, key: string): string | undefined {
-  return isAbsent(map[key]) ? undefined : readString(map, key);
+export function readOptString(map: StoredValues, key: StoredKey): string | undefined {
+  return isAbsent(valueAt(map, key)) ? undefined : readString(map, key);
 }
 
-export function readBool(map: StoredMap, key: string): boolean {
-  const v = map[key];
+export function readBool(map: StoredValues, key: StoredKey): boolean {
+  const v = valueAt(map, key);
   if (typeof v !== 'boolean') fail(key, 'a boolean', v);
   return v;
 }
 
-export function readOptBool(map: StoredMap, key: string): boolean | undefined {
-  return isAbsent(map[key]) ? undefined : readBool(map, key);
+export function readOptBool(map: StoredValues, key: StoredKey): boolean | undefined {
+  return isAbsent(valueAt(map, key)) ? undefined : readBool(map, key);
 }
 
 /** An index stored for a member of a numeric enumeration; one the enumeration lacks is unreadable. */
@@ -80,11 +101,11 @@ export function checkedMember<E extends number>(
 }
 
 /** Local lists: "a,b,c"; an absent or empty text is an empty list. */
-export function readJoinedStrings(map: StoredMap, key: string): string[] {
+export function readJoinedStrings(map: StoredValues, key: StoredKey): string[] {
   return getListOfStringFromString(readOptString(map, key));
 }
 
-export function readJoinedInts(map: StoredMap, key: string): number[] {
+export function readJoinedInts(map: StoredValues, key: StoredKey): number[] {
   const text = readOptString(map, key);
   if (!text) return [];
   // One pass that checks and reads, digit by digit, without a text per value: records hold two
@@ -96,33 +117,33 @@ export function readJoinedInts(map: StoredMap, key: string): number[] {
     let end = digits;
     let value = 0;
     for (let c = text.charCodeAt(end); c >= 48 && c <= 57; c = text.charCodeAt(++end)) value = value * 10 + c - 48;
-    if (end === digits) fail(key, 'comma-separated integers', map[key]);
+    if (end === digits) fail(key, 'comma-separated integers', valueAt(map, key));
     // Past 15 digits the sum could round otherwise than the text reads.
     if (end - digits > 15) value = Math.abs(Number(text.slice(digits, end)));
     values.push(negative ? -value : value);
     if (end === text.length) return values;
-    if (text.charCodeAt(end) !== 44) fail(key, 'comma-separated integers', map[key]); // ","
+    if (text.charCodeAt(end) !== 44) fail(key, 'comma-separated integers', valueAt(map, key)); // ","
     at = end + 1;
   }
 }
 
-export function readStringArray(map: StoredMap, key: string, optional = false): string[] {
-  const v = map[key];
+export function readStringArray(map: StoredValues, key: StoredKey, optional = false): string[] {
+  const v = valueAt(map, key);
   if (optional && isAbsent(v)) return [];
   if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) fail(key, 'a list of texts', v);
   return [...v];
 }
 
-export function readIntArray(map: StoredMap, key: string): number[] {
-  const v = map[key];
+export function readIntArray(map: StoredValues, key: StoredKey): number[] {
+  const v = valueAt(map, key);
   if (!Array.isArray(v) || v.some((x) => typeof x !== 'number' || !Number.isInteger(x)))
     fail(key, 'a list of integers', v);
   return [...v];
 }
 
 /** Local: epoch milliseconds; cloud: a timestamp (a Date at the store's port). */
-export function readDate(map: StoredMap, key: string, form: MapForm): Date {
-  const v = map[key];
+export function readDate(map: StoredValues, key: StoredKey, form: MapForm): Date {
+  const v = valueAt(map, key);
   if (form === 'local') {
     if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'epoch milliseconds', v);
     return new Date(v);
