@@ -108,9 +108,13 @@ export function readJoinedStrings(map: StoredValues, key: StoredKey): string[] {
 export function readJoinedInts(map: StoredValues, key: StoredKey): number[] {
   const text = readOptString(map, key);
   if (!text) return [];
-  // One pass that checks and reads, digit by digit, without a text per value: records hold two
-  // such lists each, read thousands at a start.
-  const values: number[] = [];
+  // One pass that checks and reads, digit by digit, without a text per value, into a list of the
+  // length counted first (a growing one takes room for 16): records hold two such lists each, read
+  // thousands at a start.
+  let count = 1;
+  for (let i = text.indexOf(','); i !== -1; i = text.indexOf(',', i + 1)) count++;
+  const values: number[] = new Array<number>(count);
+  let n = 0;
   for (let at = 0; ;) {
     const negative = text.charCodeAt(at) === 45; // "-"
     const digits = negative ? at + 1 : at;
@@ -120,7 +124,7 @@ export function readJoinedInts(map: StoredValues, key: StoredKey): number[] {
     if (end === digits) fail(key, 'comma-separated integers', valueAt(map, key));
     // Past 15 digits the sum could round otherwise than the text reads.
     if (end - digits > 15) value = Math.abs(Number(text.slice(digits, end)));
-    values.push(negative ? -value : value);
+    values[n++] = negative ? -value : value;
     if (end === text.length) return values;
     if (text.charCodeAt(end) !== 44) fail(key, 'comma-separated integers', valueAt(map, key)); // ","
     at = end + 1;
