@@ -5,7 +5,7 @@ import {
   rowValuesOf,
   type SqlDriver,
   type SqlRow,
-  type SqlRowValues,
+  type SqlRowValueParts,
 } from '../platform/SqlDriver';
 import { AllData } from './AllData';
 import { AppSettings } from './AppSettings';
@@ -44,10 +44,14 @@ function reminderOf(trainingId: string, order?: number): Reminder {
   return r;
 }
 
-/** Rows as values, their columns in the reverse of the table's order. */
-function reversedValues(rows: SqlRow[]): SqlRowValues {
+/** Rows as values in two parts, their columns in the reverse of the table's order. */
+function reversedValueParts(rows: SqlRow[]): SqlRowValueParts {
   const { columns, values } = rowValuesOf(rows);
-  return { columns: [...columns].reverse(), values: values.map((v) => [...v].reverse()) };
+  const reversed = [...columns].reverse();
+  const part = (from: number, to?: number) => values.slice(from, to).map((v) => [...v].reverse());
+  const half = Math.ceil(values.length / 2);
+  const second = { columns: reversed, part: part(half), next: undefined };
+  return { columns: reversed, part: part(0, half), next: Promise.resolve(second) };
 }
 
 describe('AllData queries', () => {
@@ -198,6 +202,7 @@ describe('AllData.load while signed out', () => {
     kept.save();
     recordAt('no-such-training', 2);
     const unreadable = recordAt(a.id!, 3);
+    const inSecondPart = recordAt(a.id!, 4);
     await world.settle();
     await world.driver.run('update records set startDate = ? where id = ?', ['not a date', unreadable.id!]);
     const driver = world.driver;
@@ -206,8 +211,8 @@ describe('AllData.load while signed out', () => {
       exec: (sql) => driver.exec(sql),
       run: (sql, params) => driver.run(sql, params),
       all: (sql, params) => driver.all(sql, params),
-      // Columns in another order than the table's: a row is read by the positions it comes with.
-      allValues: (sql, params) => (valueReads.push(sql), driver.all(sql, params).then(reversedValues)),
+      // In two parts, columns in another order than the table's: a row is read by the positions it comes with.
+      allValueParts: (sql, params) => (valueReads.push(sql), driver.all(sql, params).then(reversedValueParts)),
       transaction: (statements) => driver.transaction(statements),
       close: () => driver.close(),
     };
@@ -216,7 +221,10 @@ describe('AllData.load while signed out', () => {
     await AllData.load(undefined, 'cache');
     expect(AllData.shared.loadError).toBeUndefined();
     expect(AllData.getSortedTrainings()).toHaveLength(11);
-    expect([...AllData.shared.records.values()].map((r) => r.toLocalRow())).toEqual([kept.toLocalRow()]);
+    expect([...AllData.shared.records.values()].map((r) => r.toLocalRow())).toEqual([
+      kept.toLocalRow(),
+      inSecondPart.toLocalRow(),
+    ]);
     expect(world.crash.errors.map((e) => e.options.reason)).toEqual([`Skipped unreadable record row ${unreadable.id}`]);
     expect(String(world.crash.errors[0].error)).toContain(
       '"startDate": expected epoch milliseconds, found "not a date"',

@@ -1,8 +1,8 @@
 import {
-  rowsOfValues,
+  rowsOfParts,
   type SqlDriver,
   type SqlRow,
-  type SqlRowValues,
+  type SqlRowValueParts,
   type SqlRunResult,
   type SqlStatement,
   type SqlValue,
@@ -92,7 +92,7 @@ export class DatabaseHelper {
 
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
     const ahead = this.takeReadAhead(sql, params);
-    if (ahead) return ahead.then((rows) => (Array.isArray(rows) ? rows : rowsOfValues(rows)));
+    if (ahead) return ahead.then((rows) => (Array.isArray(rows) ? rows : rowsOfParts(rows)));
     return this.issue((db) => db.all(sql, params));
   }
 
@@ -166,11 +166,11 @@ export class DatabaseHelper {
   }
 }
 
-/** Rows as objects, or as values. */
-export type SqlRows = SqlRow[] | SqlRowValues;
+/** Rows as objects, or as values in parts. */
+export type SqlRows = SqlRow[] | SqlRowValueParts;
 
 function readInDriverForm(db: SqlDriver, sql: string, params?: readonly SqlValue[]): Promise<SqlRows> {
-  return db.allValues ? db.allValues(sql, params) : db.all(sql, params);
+  return db.allValueParts ? db.allValueParts(sql, params) : db.all(sql, params);
 }
 
 /** "insert into t (a, b) values (?, ?)" for the map's keys; every value is bound. */

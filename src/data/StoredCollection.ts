@@ -1,5 +1,5 @@
 import { cloudStore, type CloudData, type CloudSource } from '../platform/CloudStore';
-import type { SqlRow, SqlValue } from '../platform/SqlDriver';
+import type { SqlRow, SqlRowValueParts, SqlValue } from '../platform/SqlDriver';
 import { CloudReadsAhead } from './CloudReadsAhead';
 import type { SqlRows } from './DatabaseHelper';
 import { CurrentAccount } from './CurrentAccount';
@@ -94,36 +94,43 @@ export class StoredCollection<T extends StoredObject> {
     }
   }
 
+  /** The rows of a local table given as values: as `load` reads rows, without an object per row. */
+  private readValues(columns: readonly string[], values: readonly (readonly SqlValue[])[]): void {
+    const { what, keep, fromRow, remember, valuesReader } = this.parts;
+    const label = `${what} row`;
+    // One row, filled anew with a row's values: a model's reader copies out what it keeps.
+    const row: SqlRow = {};
+    const readByName = (rowValues: readonly SqlValue[]): T | undefined => {
+      for (let c = 0; c < columns.length; c++) row[columns[c]] = rowValues[c];
+      return keep && !keep(row) ? undefined : readOne(row, fromRow, label);
+    };
+    const read = valuesReader?.(columns);
+    for (const rowValues of values) {
+      let item: T | undefined;
+      if (!read) item = readByName(rowValues);
+      else {
+        try {
+          item = read(rowValues);
+        } catch {
+          item = readByName(rowValues); // which reports it
+        }
+      }
+      if (item) remember(item);
+    }
+  }
+
   /** Puts every readable stored object into `AllData`; an unreadable one is reported and left out. */
   async load(source: CloudSource): Promise<void> {
-    const { collection, what, table, keep, fromRow, fromDoc, remember, valuesReader } = this.parts;
+    const { collection, what, table, keep, fromRow, fromDoc, remember } = this.parts;
     if (!CurrentAccount.isSignedIn) {
       const rows = await (table.readRows?.() ?? table.getRows());
       if (Array.isArray(rows)) {
         readEach(rows, fromRow, `${what} row`, remember, keep);
         return;
       }
-      const { columns, values } = rows;
-      const label = `${what} row`;
-      // One row, filled anew with a row's values: a model's reader copies out what it keeps.
-      const row: SqlRow = {};
-      const readByName = (rowValues: readonly SqlValue[]): T | undefined => {
-        for (let c = 0; c < columns.length; c++) row[columns[c]] = rowValues[c];
-        return keep && !keep(row) ? undefined : readOne(row, fromRow, label);
-      };
-      const read = valuesReader?.(columns);
-      for (const rowValues of values) {
-        let item: T | undefined;
-        if (!read) item = readByName(rowValues);
-        else {
-          try {
-            item = read(rowValues);
-          } catch {
-            item = readByName(rowValues); // which reports it
-          }
-        }
-        if (item) remember(item);
-      }
+      // Each part is read as soon as it is there, while the driver reads the next.
+      for (let part: SqlRowValueParts | undefined = rows; part; part = await part.next)
+        this.readValues(part.columns, part.part);
       return;
     }
     const snapshot = await CloudReadsAhead.getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);

@@ -10,6 +10,26 @@ export interface SqlRowValues {
   readonly values: readonly (readonly SqlValue[])[];
 }
 
+/**
+ * The rows of a read as values, in parts in their order, for a driver that reads a large table
+ * part by part: a part can be used while the next one is read. `part` is not `values`, so that no
+ * part passes for all the rows.
+ */
+export interface SqlRowValueParts {
+  readonly columns: readonly string[];
+  readonly part: readonly (readonly SqlValue[])[];
+  /** The next part; undefined after the last. */
+  readonly next: Promise<SqlRowValueParts> | undefined;
+}
+
+/** Every part's rows, as objects by column name. */
+export async function rowsOfParts(first: SqlRowValueParts): Promise<SqlRow[]> {
+  const rows: SqlRow[] = [];
+  for (let part: SqlRowValueParts | undefined = first; part; part = await part.next)
+    for (const row of rowsOfValues({ columns: part.columns, values: part.part })) rows.push(row);
+  return rows;
+}
+
 /** Rows by column name as values (the columns of the first row; a read gives every row the same). */
 export function rowValuesOf(rows: readonly SqlRow[]): SqlRowValues {
   const columns = rows.length ? Object.keys(rows[0]) : [];
@@ -46,8 +66,8 @@ export interface SqlDriver {
   exec(sql: string): Promise<void>;
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
-  /** The same read as values; a driver without it is read through `all`. */
-  allValues?(sql: string, params?: readonly SqlValue[]): Promise<SqlRowValues>;
+  /** The same read as values, maybe in parts; a driver without it is read through `all`. */
+  allValueParts?(sql: string, params?: readonly SqlValue[]): Promise<SqlRowValueParts>;
   /** Runs the statements as one exclusive unit: all of them take effect, or none. */
   transaction(statements: readonly SqlStatement[]): Promise<void>;
   /** Ends the connection; later requests fail. */

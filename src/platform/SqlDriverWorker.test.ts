@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlRequest, SqlResponse } from './sqlite/protocol';
-import type { EarlyDatabaseStart } from './sqlite/DatabaseEarlyStart';
+import { startReadPartRows, type EarlyDatabaseStart } from './sqlite/DatabaseEarlyStart';
+import type { SqlRowValueParts } from './SqlDriver';
 import { WorkerSqlDriver } from './SqlDriverWorker';
 
 /** A worker that records what it is sent; the test answers for it. */
@@ -40,7 +41,7 @@ function pageStart(answered: SqlResponse[], failed = false): WorkerFake {
     requests: ['PRAGMA user_version', 'select * from trainings', 'select * from records'].map((sql, i) => ({
       id: i + 1,
       sql,
-      response: answered.find((response) => response.id === i + 1),
+      responses: answered.filter((response) => response.id === i + 1),
     })),
     failed,
   };
@@ -87,18 +88,57 @@ describe('the driver taking over the database the page started', () => {
     const worker = pageStart([]);
     const driver = new WorkerSqlDriver();
     const written = { columns: ['id', 'sets'], json: '[["r1","1,2"],["r2",null]]' };
-    const version = driver.allValues('PRAGMA user_version');
+    const version = driver.allValueParts('PRAGMA user_version');
     const trainings = driver.all('select * from trainings');
     worker.reply(rows(1, { columns: ['user_version'], json: '[[4]]' }));
     worker.reply(rows(2, written));
-    expect(await version).toEqual({ columns: ['user_version'], values: [[4]] });
+    expect(await version).toEqual({ columns: ['user_version'], part: [[4]], next: undefined });
     expect(await trainings).toEqual([
       { id: 'r1', sets: '1,2' },
       { id: 'r2', sets: null },
     ]);
-    const records = driver.allValues('select * from records');
+    const records = driver.allValueParts('select * from records');
     worker.reply(rows(3, [{ id: 'r1', sets: '1,2' }]));
-    expect(await records).toEqual({ columns: ['id', 'sets'], values: [['r1', '1,2']] });
+    expect(await records).toEqual({ columns: ['id', 'sets'], part: [['r1', '1,2']], next: undefined });
+  });
+
+  it('gives a read answered in parts part by part, or whole to a read of objects', async () => {
+    const part = (id: number, json: string, more = true): SqlResponse => ({
+      id,
+      ok: true,
+      result: { columns: ['id'], json },
+      ...(more ? { more: true as const } : {}),
+    });
+    // The records' first part came before the driver took over; the read of them asks for parts.
+    const worker = pageStart([rows(1, [{ user_version: 4 }]), rows(2, []), part(3, '[["r1"],["r2"]]')]);
+    const driver = new WorkerSqlDriver();
+    await driver.all('PRAGMA user_version');
+    await driver.all('select * from trainings');
+    const first = await driver.allValueParts('select * from records');
+    expect(first.part).toEqual([['r1'], ['r2']]);
+    let second: SqlRowValueParts | undefined;
+    void first.next!.then((next) => (second = next));
+    await Promise.resolve();
+    expect(second).toBeUndefined(); // not there yet
+    worker.reply(part(3, '[["r3"]]'));
+    worker.reply({ id: 3, ok: true, result: { columns: ['id'], values: [[new Uint8Array([1])]] } });
+    second = await first.next!;
+    expect(second.part).toEqual([['r3']]);
+    expect(await second.next).toEqual({ columns: ['id'], part: [[new Uint8Array([1])]], next: undefined });
+
+    // Read as objects, every part; a failure after some parts fails the read.
+    const all = driver.all('select * from records');
+    const failing = driver.allValueParts('select * from reminders');
+    expect(worker.sent.map((r) => [r.id, r.op, r.op === 'all' && r.partRows])).toEqual([
+      [4, 'all', undefined],
+      [5, 'all', startReadPartRows],
+    ]);
+    worker.reply(part(4, '[["a"]]'));
+    worker.reply(part(4, '[["b"]]', false));
+    expect(await all).toEqual([{ id: 'a' }, { id: 'b' }]);
+    worker.reply(part(5, '[["c"]]'));
+    worker.reply({ id: 5, ok: false, error: { name: 'SqlError', message: 'disk I/O error' } });
+    await expect((await failing).next).rejects.toThrow('disk I/O error');
   });
 
   it("passes on a failed answer of the page's reads, as the request would have failed", async () => {

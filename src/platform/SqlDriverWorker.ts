@@ -1,6 +1,8 @@
 import {
   errorFromWire,
+  rowsOfParts,
   rowValuesOf,
+  type SqlRowValueParts,
   type SqlDriver,
   type SqlRow,
   type SqlRowValues,
@@ -8,8 +10,8 @@ import {
   type SqlStatement,
   type SqlValue,
 } from './SqlDriver';
-import type { EarlyDatabaseStart } from './sqlite/DatabaseEarlyStart';
 import type { JsonRows, SqlRequest, SqlResponse } from './sqlite/protocol';
+import { startReadPartRows, type EarlyDatabaseStart } from './sqlite/DatabaseEarlyStart';
 import { rowsFromJson, rowValuesFromJson } from './sqlite/SqlEngine';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -32,6 +34,32 @@ export function startDatabaseWorker(): void {
   // A failure before any driver listens would be lost: that driver starts a worker of its own.
   started.worker.addEventListener('error', () => (started.failed = true));
   early = started;
+}
+
+/** A part of a read answered in parts, and the promise of the answer after it. */
+class PartAnswer {
+  constructor(
+    readonly part: unknown,
+    readonly rest: Promise<unknown>,
+  ) {}
+}
+
+/** An answer's rows, a part's or all of them, as values. */
+function asValues(result: unknown): SqlRowValues {
+  if (isJsonRows(result)) return rowValuesFromJson(result);
+  if (isRowValues(result)) return result;
+  return rowValuesOf(result as SqlRow[]);
+}
+
+/** An answer as parts of values, parsed one by one as they are taken. */
+function valueParts(answer: unknown): SqlRowValueParts {
+  const last = !(answer instanceof PartAnswer);
+  const { columns, values } = asValues(last ? answer : answer.part);
+  return { columns, part: values, next: last ? undefined : answer.rest.then(valueParts) };
+}
+
+function isRowValues(result: unknown): result is SqlRowValues {
+  return typeof result === 'object' && result !== null && Array.isArray((result as SqlRowValues).values);
 }
 
 function isJsonRows(result: unknown): result is JsonRows {
@@ -81,7 +109,7 @@ export class WorkerSqlDriver implements SqlDriver {
         this.early.push({ sql: request.sql, answer });
         this.nextId = Math.max(this.nextId, request.id + 1);
       }
-      for (const request of pageStart.requests) if (request.response) this.answer(request.response);
+      for (const request of pageStart.requests) for (const response of request.responses) this.answer(response);
     }
     this.worker.onerror = (event) => {
       const error = new Error(`Database worker failed: ${event.message}`);
@@ -93,6 +121,12 @@ export class WorkerSqlDriver implements SqlDriver {
   private answer(response: SqlResponse): void {
     const waiting = this.pending.get(response.id);
     if (!waiting) return;
+    if (response.ok && response.more) {
+      const rest = new Promise<unknown>((resolve, reject) => this.pending.set(response.id, { resolve, reject }));
+      rest.catch(() => undefined); // parts nobody takes may end in a failure
+      waiting.resolve(new PartAnswer(response.result, rest));
+      return;
+    }
     this.pending.delete(response.id);
     // Rows stay as the engine wrote them until a read asks for them, as objects or as values.
     if (response.ok) waiting.resolve(response.result);
@@ -121,17 +155,22 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
-    return this.read(sql, params).then((rows) => (isJsonRows(rows) ? rowsFromJson(rows) : (rows as SqlRow[])));
-  }
-
-  allValues(sql: string, params?: readonly SqlValue[]): Promise<SqlRowValues> {
     return this.read(sql, params).then((rows) =>
-      isJsonRows(rows) ? rowValuesFromJson(rows) : rowValuesOf(rows as SqlRow[]),
+      rows instanceof PartAnswer || isRowValues(rows)
+        ? rowsOfParts(valueParts(rows))
+        : isJsonRows(rows)
+          ? rowsFromJson(rows)
+          : (rows as SqlRow[]),
     );
   }
 
-  private read(sql: string, params?: readonly SqlValue[]): Promise<unknown> {
-    return this.takeEarly(sql, params) ?? this.send({ op: 'all', sql, params });
+  /** A whole table's rows come in parts of `startReadPartRows`, each parsed once it is taken. */
+  allValueParts(sql: string, params?: readonly SqlValue[]): Promise<SqlRowValueParts> {
+    return this.read(sql, params, startReadPartRows).then(valueParts);
+  }
+
+  private read(sql: string, params?: readonly SqlValue[], partRows?: number): Promise<unknown> {
+    return this.takeEarly(sql, params) ?? this.send({ op: 'all', sql, params, partRows });
   }
 
   transaction(statements: readonly SqlStatement[]): Promise<void> {

@@ -21,6 +21,9 @@ export const earlyReads: readonly string[] = [
   'select * from reminders',
 ];
 
+/** The size of the parts the start's reads of whole tables are answered in: its records are built part by part. */
+export const startReadPartRows = 2000;
+
 /**
  * Where the web's preferences keep the note of an account kept on this device (AccountOnDevice.ts,
  * under the preferences plugin's prefix; a test keeps the two in step), and its value then.
@@ -39,8 +42,8 @@ export function accountKeptOnDevice(): boolean {
 export interface EarlyRequest {
   readonly id: number;
   readonly sql: string;
-  /** Set when the worker has answered. */
-  response?: SqlResponse;
+  /** What the worker has answered so far: the answer, or the parts of it that have come. */
+  readonly responses: SqlResponse[];
 }
 
 export interface EarlyDatabaseStart {
@@ -67,13 +70,12 @@ export function startDatabaseEarly(workerUrl: string): void {
     const worker = new Worker(workerUrl, { type: 'module' });
     const start: EarlyDatabaseStart = { worker, requests: [], failed: false };
     worker.onmessage = (event: MessageEvent<SqlResponse>) => {
-      const request = start.requests.find((r) => r.id === event.data.id);
-      if (request) request.response = event.data;
+      start.requests.find((r) => r.id === event.data.id)?.responses.push(event.data);
     };
     worker.addEventListener('error', () => (start.failed = true));
     earlyReads.forEach((sql, i) => {
-      const request: SqlRequest = { id: i + 1, op: 'all', sql };
-      start.requests.push({ id: request.id, sql });
+      const request: SqlRequest = { id: i + 1, op: 'all', sql, partRows: startReadPartRows };
+      start.requests.push({ id: request.id, sql, responses: [] });
       worker.postMessage(request);
     });
     globalThis.__strovelDatabaseStart = start;

@@ -1,4 +1,4 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import {
   rowsOfValues,
   SqlError,
@@ -21,6 +21,10 @@ export function rowsFromJson(rows: JsonRows): SqlRow[] {
 }
 
 const quoteName = (name: string) => `"${name.replace(/"/g, '""')}"`;
+
+/** A read of a whole table, the reads `allInParts` takes: the table's name, a plain one. */
+const wholeTableRead = /^\s*select\s+\*\s+from\s+([A-Za-z_][A-Za-z0-9_]*)\s*$/i;
+const rowIdNames = new Set(['rowid', '_rowid_', 'oid']);
 
 /**
  * Runs requests against one open sqlite-wasm connection, synchronously. The worker and the
@@ -62,16 +66,9 @@ export class SqlEngine {
    * the caller reads those value by value, and meets their errors there.
    */
   allAsJson(sql: string, params: readonly SqlValue[] = []): JsonRows | undefined {
-    if (!/^\s*select\b/i.test(sql)) return undefined;
     try {
-      const statement = this.db.prepare(sql);
-      let columns: string[];
-      try {
-        columns = statement.getColumnNames();
-      } finally {
-        statement.finalize();
-      }
-      if (columns.length === 0 || new Set(columns).size !== columns.length) return undefined;
+      const columns = this.jsonColumns(sql);
+      if (!columns) return undefined;
       const json = this.db.selectValue(
         `select json_group_array(json_array(${columns.map(quoteName).join(', ')})) from (${sql})`,
         params.length ? [...params] : undefined,
@@ -80,6 +77,90 @@ export class SqlEngine {
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * A table read whole (`select * from <table>`), as `allAsJson` writes it, in parts of `partRows`
+   * rows in the order of their row ids. Each part but the last is handed to `emit` as soon as it is
+   * read, so that the page builds from one while the next is read; the last (maybe empty) is
+   * returned. A part holding a value JSON cannot hold comes as values. Undefined, with nothing
+   * emitted, for any other read and where the table cannot be read so: the caller reads it whole.
+   */
+  allInParts(
+    sql: string,
+    partRows: number,
+    emit: (part: JsonRows | SqlRowValues) => void,
+  ): JsonRows | SqlRowValues | undefined {
+    const table = wholeTableRead.exec(sql)?.[1];
+    if (!table) return undefined;
+    let columns: string[] | undefined;
+    const statements: PreparedStatement[] = [];
+    try {
+      columns = this.jsonColumns(sql);
+      // A column of one of these names would stand for the row id in the reads below.
+      if (!columns || columns.some((c) => rowIdNames.has(c.toLowerCase()))) return undefined;
+      const names = columns.map(quoteName).join(', ');
+      const rows = (after: string) =>
+        `select rowid as rowid, * from ${quoteName(table)} ${after} order by rowid limit ?`;
+      // The part's last row id goes back as a text, which SQLite compares as the integer it holds:
+      // as a number it could round beyond 2^53.
+      const asJson = (from: string) =>
+        `select count(*), cast(max(rowid) as text), json_group_array(json_array(${names})) from (${from})`;
+      const asValues = (from: string) => `select cast(rowid as text), ${names} from (${from})`;
+      // The first part, and those after a row id; each read as JSON, or as values where that fails.
+      for (const read of [rows(''), rows('where rowid > ?')]) statements.push(this.db.prepare(asJson(read)));
+      for (const read of [rows(''), rows('where rowid > ?')]) statements.push(this.db.prepare(asValues(read)));
+    } catch {
+      for (const statement of statements) statement.finalize();
+      return undefined;
+    }
+    try {
+      let after: string | undefined;
+      for (;;) {
+        const bind = after === undefined ? [partRows] : [after, partRows];
+        const first = after === undefined ? 0 : 1;
+        let part: JsonRows | SqlRowValues;
+        let count: number;
+        try {
+          const statement = statements[first].bind(bind);
+          statement.step();
+          count = statement.getInt(0) ?? 0;
+          after = statement.getString(1) ?? undefined;
+          part = { columns, json: statement.getString(2) ?? '[]' };
+          statement.reset(true);
+        } catch {
+          statements[first].resetNoThrow(true);
+          const statement = statements[2 + first].bind(bind);
+          const values: SqlValue[][] = [];
+          while (statement.step()) {
+            after = statement.getString(0) ?? undefined;
+            values.push(columns.map((_, c) => statement.get(c + 1)) as SqlValue[]);
+          }
+          statement.reset(true);
+          count = values.length;
+          part = { columns, values };
+        }
+        if (count < partRows) return part;
+        emit(part);
+      }
+    } catch (error) {
+      throw this.asSqlError(error);
+    } finally {
+      for (const statement of statements) statement.finalize();
+    }
+  }
+
+  /** The columns of a select whose rows `allAsJson` can write; undefined for any other statement. */
+  private jsonColumns(sql: string): string[] | undefined {
+    if (!/^\s*select\b/i.test(sql)) return undefined;
+    const statement = this.db.prepare(sql);
+    let columns: string[];
+    try {
+      columns = statement.getColumnNames();
+    } finally {
+      statement.finalize();
+    }
+    return columns.length === 0 || new Set(columns).size !== columns.length ? undefined : columns;
   }
 
   /** BEGIN EXCLUSIVE ... COMMIT; any failure rolls the whole unit back and is rethrown. */
@@ -102,10 +183,14 @@ export class SqlEngine {
     try {
       return work();
     } catch (error) {
-      if (error instanceof SqlError) throw error;
-      const rc = (error as { resultCode?: number }).resultCode;
-      const code = typeof rc === 'number' ? this.sqlite3.capi.sqlite3_js_rc_str(rc) : undefined;
-      throw new SqlError((error as Error)?.message ?? String(error), code);
+      throw this.asSqlError(error);
     }
+  }
+
+  private asSqlError(error: unknown): SqlError {
+    if (error instanceof SqlError) return error;
+    const rc = (error as { resultCode?: number }).resultCode;
+    const code = typeof rc === 'number' ? this.sqlite3.capi.sqlite3_js_rc_str(rc) : undefined;
+    return new SqlError((error as Error)?.message ?? String(error), code);
   }
 }

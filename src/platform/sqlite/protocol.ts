@@ -4,13 +4,23 @@ import type { SqlStatement, SqlValue } from '../SqlDriver';
 export type SqlRequest = { id: number } & (
   | { op: 'exec'; sql: string }
   | { op: 'run'; sql: string; params?: readonly SqlValue[] }
-  | { op: 'all'; sql: string; params?: readonly SqlValue[] }
+  | {
+      op: 'all';
+      sql: string;
+      params?: readonly SqlValue[];
+      /** Asks for a whole table's rows in parts of this many, answered as they are read. */
+      partRows?: number;
+    }
   | { op: 'transaction'; statements: readonly SqlStatement[] }
   | { op: 'close' }
 );
 
+/**
+ * `more`: the result is one part of a read asked in parts; the next part follows under the same id,
+ * and the last one comes without it.
+ */
 export type SqlResponse =
-  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: true; result: unknown; more?: true }
   | { id: number; ok: false; error: { name: string; message: string; code?: string } };
 
 /**

@@ -62,7 +62,8 @@ function engine(): Promise<SqlEngine> {
   return opening;
 }
 
-async function handle(request: SqlRequest): Promise<unknown> {
+/** The answer to `request`; the parts of a read asked in parts go to `emit` but the last. */
+async function handle(request: SqlRequest, emit: (part: unknown) => void): Promise<unknown> {
   const e = await engine();
   switch (request.op) {
     case 'exec':
@@ -70,7 +71,11 @@ async function handle(request: SqlRequest): Promise<unknown> {
     case 'run':
       return e.run(request.sql, request.params);
     case 'all':
-      return e.allAsJson(request.sql, request.params) ?? e.all(request.sql, request.params);
+      return (
+        (request.partRows && !request.params?.length ? e.allInParts(request.sql, request.partRows, emit) : undefined) ??
+        e.allAsJson(request.sql, request.params) ??
+        e.all(request.sql, request.params)
+      );
     case 'transaction':
       return e.transaction(request.statements);
     case 'close':
@@ -93,7 +98,9 @@ self.onmessage = (event: MessageEvent<SqlRequest>) => {
   chain = chain.then(async () => {
     let response: SqlResponse;
     try {
-      response = { id: request.id, ok: true, result: await handle(request) };
+      const emit = (part: unknown) =>
+        self.postMessage({ id: request.id, ok: true, result: part, more: true } satisfies SqlResponse);
+      response = { id: request.id, ok: true, result: await handle(request, emit) };
     } catch (error) {
       response = { id: request.id, ok: false, error: errorToWire(error) };
     }
