@@ -44,14 +44,14 @@ function reminderOf(trainingId: string, order?: number): Reminder {
   return r;
 }
 
-/** Rows as values in two parts, their columns in the reverse of the table's order. */
-function reversedValueParts(rows: SqlRow[]): SqlRowValueParts {
+/** Rows as values in two parts, the second once `secondPart` is let go; columns in the reverse of the table's order. */
+function reversedValueParts(rows: SqlRow[], secondPart: Promise<void>): SqlRowValueParts {
   const { columns, values } = rowValuesOf(rows);
   const reversed = [...columns].reverse();
   const part = (from: number, to?: number) => values.slice(from, to).map((v) => [...v].reverse());
   const half = Math.ceil(values.length / 2);
   const second = { columns: reversed, part: part(half), next: undefined };
-  return { columns: reversed, part: part(0, half), next: Promise.resolve(second) };
+  return { columns: reversed, part: part(0, half), next: secondPart.then(() => second) };
 }
 
 describe('AllData queries', () => {
@@ -200,27 +200,42 @@ describe('AllData.load while signed out', () => {
     const kept = recordAt(a.id!, 1);
     kept.updateSets([12, 10]);
     kept.save();
-    recordAt('no-such-training', 2);
-    const unreadable = recordAt(a.id!, 3);
+    const unreadable = recordAt(a.id!, 2);
+    recordAt('no-such-training', 3);
     const inSecondPart = recordAt(a.id!, 4);
     await world.settle();
     await world.driver.run('update records set startDate = ? where id = ?', ['not a date', unreadable.id!]);
     const driver = world.driver;
     const valueReads: string[] = [];
+    let letSecondPartGo = () => {};
+    const secondPart = new Promise<void>((resolve) => (letSecondPartGo = resolve));
     const asValues: SqlDriver = {
       exec: (sql) => driver.exec(sql),
       run: (sql, params) => driver.run(sql, params),
       all: (sql, params) => driver.all(sql, params),
-      // In two parts, columns in another order than the table's: a row is read by the positions it comes with.
-      allValueParts: (sql, params) => (valueReads.push(sql), driver.all(sql, params).then(reversedValueParts)),
+      // In two parts (the records' second one held), columns in another order than the table's: a
+      // row is read by the positions it comes with.
+      allValueParts: (sql, params) => (
+        valueReads.push(sql),
+        driver
+          .all(sql, params)
+          .then((rows) => reversedValueParts(rows, sql.includes('records') ? secondPart : Promise.resolve()))
+      ),
       transaction: (statements) => driver.transaction(statements),
       close: () => driver.close(),
     };
     DatabaseHelper.setDriverFactory(async () => asValues);
     AllData.shared = new AllData();
-    await AllData.load(undefined, 'cache');
+    const loading = AllData.load(undefined, 'cache');
+    await vi.waitFor(() => expect(AllData.getSortedTrainings()).toHaveLength(11));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The first part is read (its unreadable row reported), the second not there yet: none of
+    // the records is in the store.
+    expect(world.crash.errors.map((e) => e.options.reason)).toEqual([`Skipped unreadable record row ${unreadable.id}`]);
+    expect(AllData.shared.records.size).toBe(0);
+    letSecondPartGo();
+    await loading;
     expect(AllData.shared.loadError).toBeUndefined();
-    expect(AllData.getSortedTrainings()).toHaveLength(11);
     expect([...AllData.shared.records.values()].map((r) => r.toLocalRow())).toEqual([
       kept.toLocalRow(),
       inSecondPart.toLocalRow(),

@@ -94,9 +94,9 @@ export class StoredCollection<T extends StoredObject> {
     }
   }
 
-  /** The rows of a local table given as values: as `load` reads rows, without an object per row. */
-  private readValues(columns: readonly string[], values: readonly (readonly SqlValue[])[]): void {
-    const { what, keep, fromRow, remember, valuesReader } = this.parts;
+  /** Reads rows of a local table given as values into `items`, as `load` reads rows, without an object per row. */
+  private readValues(columns: readonly string[], values: readonly (readonly SqlValue[])[], items: T[]): void {
+    const { what, keep, fromRow, valuesReader } = this.parts;
     const label = `${what} row`;
     // One row, filled anew with a row's values: a model's reader copies out what it keeps.
     const row: SqlRow = {};
@@ -115,7 +115,7 @@ export class StoredCollection<T extends StoredObject> {
           item = readByName(rowValues); // which reports it
         }
       }
-      if (item) remember(item);
+      if (item) items.push(item);
     }
   }
 
@@ -128,9 +128,12 @@ export class StoredCollection<T extends StoredObject> {
         readEach(rows, fromRow, `${what} row`, remember, keep);
         return;
       }
-      // Each part is read as soon as it is there, while the driver reads the next.
+      // Each part is read as soon as it is there, while the driver reads the next; the objects go
+      // into `AllData` together, once all are read, so no screen meets a part of them.
+      const items: T[] = [];
       for (let part: SqlRowValueParts | undefined = rows; part; part = await part.next)
-        this.readValues(part.columns, part.part);
+        this.readValues(part.columns, part.part, items);
+      for (const item of items) remember(item);
       return;
     }
     const snapshot = await CloudReadsAhead.getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);
