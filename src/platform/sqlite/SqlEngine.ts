@@ -93,50 +93,55 @@ export class SqlEngine {
   ): JsonRows | SqlRowValues | undefined {
     const table = wholeTableRead.exec(sql)?.[1];
     if (!table) return undefined;
+    const rows = (after: string) => `select rowid as rowid, * from ${quoteName(table)} ${after} order by rowid limit ?`;
+    const [first, next] = [rows(''), rows('where rowid > ?')];
     let columns: string[] | undefined;
-    const statements: PreparedStatement[] = [];
+    let names = '';
+    // Made as they are first needed: a table of fewer rows than a part takes one statement.
+    const statements = new Map<string, PreparedStatement>();
+    const statement = (sql: string) => {
+      let made = statements.get(sql);
+      if (!made) statements.set(sql, (made = this.db.prepare(sql)));
+      return made;
+    };
+    // The part's last row id goes back as a text, which SQLite compares as the integer it holds:
+    // as a number it could round beyond 2^53.
+    const asJson = (from: string) =>
+      `select count(*), cast(max(rowid) as text), json_group_array(json_array(${names})) from (${from})`;
+    const asValues = (from: string) => `select cast(rowid as text), ${names} from (${from})`;
     try {
-      columns = this.jsonColumns(sql);
-      // A column of one of these names would stand for the row id in the reads below.
-      if (!columns || columns.some((c) => rowIdNames.has(c.toLowerCase()))) return undefined;
-      const names = columns.map(quoteName).join(', ');
-      const rows = (after: string) =>
-        `select rowid as rowid, * from ${quoteName(table)} ${after} order by rowid limit ?`;
-      // The part's last row id goes back as a text, which SQLite compares as the integer it holds:
-      // as a number it could round beyond 2^53.
-      const asJson = (from: string) =>
-        `select count(*), cast(max(rowid) as text), json_group_array(json_array(${names})) from (${from})`;
-      const asValues = (from: string) => `select cast(rowid as text), ${names} from (${from})`;
-      // The first part, and those after a row id; each read as JSON, or as values where that fails.
-      for (const read of [rows(''), rows('where rowid > ?')]) statements.push(this.db.prepare(asJson(read)));
-      for (const read of [rows(''), rows('where rowid > ?')]) statements.push(this.db.prepare(asValues(read)));
-    } catch {
-      for (const statement of statements) statement.finalize();
-      return undefined;
-    }
-    try {
+      try {
+        columns = this.jsonColumns(sql);
+        // A column of one of these names would stand for the row id in the reads above.
+        if (!columns || columns.some((c) => rowIdNames.has(c.toLowerCase()))) return undefined;
+        names = columns.map(quoteName).join(', ');
+        statement(asJson(first));
+      } catch {
+        return undefined;
+      }
       let after: string | undefined;
       for (;;) {
+        const from = after === undefined ? first : next;
         const bind = after === undefined ? [partRows] : [after, partRows];
-        const first = after === undefined ? 0 : 1;
         let part: JsonRows | SqlRowValues;
         let count: number;
         try {
-          const statement = statements[first].bind(bind);
-          statement.step();
-          count = statement.getInt(0) ?? 0;
-          after = statement.getString(1) ?? undefined;
-          part = { columns, json: statement.getString(2) ?? '[]' };
-          statement.reset(true);
+          const read = statement(asJson(from)).bind(bind);
+          read.step();
+          count = read.getInt(0) ?? 0;
+          after = read.getString(1) ?? undefined;
+          part = { columns, json: read.getString(2) ?? '[]' };
+          read.reset(true);
         } catch {
-          statements[first].resetNoThrow(true);
-          const statement = statements[2 + first].bind(bind);
+          // A value JSON cannot hold (a BLOB): this part is read value by value.
+          statements.get(asJson(from))?.resetNoThrow(true);
+          const read = statement(asValues(from)).bind(bind);
           const values: SqlValue[][] = [];
-          while (statement.step()) {
-            after = statement.getString(0) ?? undefined;
-            values.push(columns.map((_, c) => statement.get(c + 1)) as SqlValue[]);
+          while (read.step()) {
+            after = read.getString(0) ?? undefined;
+            values.push(columns.map((_, c) => read.get(c + 1)) as SqlValue[]);
           }
-          statement.reset(true);
+          read.reset(true);
           count = values.length;
           part = { columns, values };
         }
@@ -146,7 +151,7 @@ export class SqlEngine {
     } catch (error) {
       throw this.asSqlError(error);
     } finally {
-      for (const statement of statements) statement.finalize();
+      for (const made of statements.values()) made.finalize();
     }
   }
 
