@@ -49,15 +49,28 @@ const steps = [
 const failed = [];
 // The Firebase emulators boot (Auth takes 10-50 s) while the first steps run; the steps that use
 // them wait for them and get their addresses. They are stopped at the end, whatever happened.
-const emulators = await startEmulators();
+let emulators = await startEmulators();
 const usesEmulators = new Set(['unit tests', 'browser tests']);
 let emulatorEnv;
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => emulators.stop().then(() => process.exit(1)));
+
+/** Waits for the emulators; once more on fresh ports if one fails to start (a port taken meanwhile). */
+async function emulatorsReady() {
+  try {
+    await emulators.ready();
+  } catch (error) {
+    console.error(`emulators: ${error instanceof Error ? error.message : error}\nemulators: starting them again`);
+    await emulators.stop();
+    emulators = await startEmulators();
+    await emulators.ready();
+  }
+}
+
 try {
   for (const [name, command, args, env] of steps) {
     if (usesEmulators.has(name) && emulatorEnv === undefined) {
       try {
-        await emulators.ready();
+        await emulatorsReady();
         emulatorEnv = emulators.env;
       } catch (error) {
         console.error(`\n=== emulators: FAILED\n${error instanceof Error ? error.message : error}`);
