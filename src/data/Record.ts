@@ -27,6 +27,7 @@ import {
   readString,
   readVer,
   UnreadableMapError,
+  valueAt,
   withoutAbsent,
   type MapForm,
   type StoredKey,
@@ -233,7 +234,7 @@ export class Record {
 
   /** Whether the map's training is loaded; the local load skips (and keeps) the other rows. */
   static isTrainingExists(map: StoredValues, at: { readonly trainingId: StoredKey } = K): boolean {
-    const id = (map as StoredMap)[at.trainingId];
+    const id = valueAt(map, at.trainingId);
     return typeof id === 'string' && AllData.shared.trainings.has(id);
   }
 
@@ -396,7 +397,7 @@ function isTested(t: Training): boolean {
 
 /** A local 1/0 flag: null is none, 1 is true, any other number false. */
 function readLocalFlag(map: StoredValues, key: StoredKey): boolean | undefined {
-  const v = (map as StoredMap)[key];
+  const v = valueAt(map, key);
   if (v === null || v === undefined) return undefined;
   if (typeof v !== 'number') throw new UnreadableMapError(`"${key}": expected 1 or 0, found ${JSON.stringify(v)}`);
   return v === 1;

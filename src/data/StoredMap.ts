@@ -46,7 +46,8 @@ function fail(key: StoredKey, expected: string, value: unknown): never {
 
 const isAbsent = (v: unknown) => v === undefined || v === null;
 
-const valueAt = (map: StoredValues, key: StoredKey): unknown => (map as StoredMap)[key];
+/** The value at `key` in a map, or at a column's position in a row. */
+export const valueAt = (map: StoredValues, key: StoredKey): unknown => (map as StoredMap)[key];
 
 /** The data version: an integer, or the map is unreadable. */
 export function readVer(map: StoredValues, key: StoredKey = 'ver'): number {

@@ -12,7 +12,7 @@ import {
 } from './SqlDriver';
 import type { JsonRows, SqlRequest, SqlResponse } from './sqlite/protocol';
 import { startReadPartRows, type EarlyDatabaseStart } from './sqlite/DatabaseEarlyStart';
-import { rowsFromJson, rowValuesFromJson } from './sqlite/SqlEngine';
+import { rowValuesFromJson } from './sqlite/SqlEngine';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
@@ -51,7 +51,7 @@ function asValues(result: unknown): SqlRowValues {
   return rowValuesOf(result as SqlRow[]);
 }
 
-/** An answer as parts of values, parsed one by one as they are taken. */
+/** An answer as parts of values, each parsed as it comes. */
 function valueParts(answer: unknown): SqlRowValueParts {
   const last = !(answer instanceof PartAnswer);
   const { columns, values } = asValues(last ? answer : answer.part);
@@ -155,16 +155,13 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]> {
+    // Objects as the engine read them value by value; else its text, whole or in parts.
     return this.read(sql, params).then((rows) =>
-      rows instanceof PartAnswer || isRowValues(rows)
-        ? rowsOfParts(valueParts(rows))
-        : isJsonRows(rows)
-          ? rowsFromJson(rows)
-          : (rows as SqlRow[]),
+      Array.isArray(rows) ? (rows as SqlRow[]) : rowsOfParts(valueParts(rows)),
     );
   }
 
-  /** A whole table's rows come in parts of `startReadPartRows`, each parsed once it is taken. */
+  /** A whole table's rows come in parts of `startReadPartRows`, each parsed as it comes. */
   allValueParts(sql: string, params?: readonly SqlValue[]): Promise<SqlRowValueParts> {
     return this.read(sql, params, startReadPartRows).then(valueParts);
   }
