@@ -40,7 +40,7 @@ test('a fresh start shows the launch screen, then the tab home @looks', async ({
   await page.screenshot({ path: testInfo.outputPath(`tab-home-${testInfo.project.name}.png`) });
 });
 
-test('while the launch screen runs the start, the navigator beneath it holds no page and takes no input', async ({
+test('while the launch screen runs the start, the navigator beneath it holds only the tab home frame and takes no input', async ({
   openApp,
   page,
 }) => {
@@ -56,9 +56,15 @@ test('while the launch screen runs the start, the navigator beneath it holds no 
   await expect(navigator).toHaveAttribute('aria-hidden', 'true', { timeout: startTimeout });
   await expect(navigator).toHaveJSProperty('inert', true);
   await expect(page.locator('.launch-screen img')).toBeVisible();
-  await expect(page.locator('.main-tabs')).toHaveCount(0);
+  // The frame (the tab bar, the workouts page's bar) is drawn beneath the launch screen; nothing
+  // that shows the data is.
+  await expect(page.locator('.main-tabs-bar [role="tab"]')).toHaveCount(3);
+  await expect(page.locator('.main-trainings-list')).toHaveCount(1);
+  await expect(page.locator('.main-trainings-list > *')).toHaveCount(0);
+  await expect(page.locator('.main-training-item')).toHaveCount(0);
   release();
   await reachTabHome(page);
+  await expect(page.locator('.main-training-item').first()).toBeVisible();
   await expect(navigator).not.toHaveAttribute('aria-hidden');
   await expect(navigator).toHaveJSProperty('inert', false);
 });

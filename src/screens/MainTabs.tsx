@@ -1,7 +1,7 @@
 // The tab home: workouts, statistics and account. Only the selected tab's page exists; a tab
 // change makes it anew (reading the store afresh), while its scroll position is kept.
 import { IonRippleEffect } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppStartup } from '../AppStartup';
 import { AllData } from '../data/AllData';
 import { UserData } from '../data/UserData';
@@ -56,14 +56,19 @@ export const appMainTabsDependencies = (): MainTabsDependencies => ({
 });
 
 interface PageDescription {
-  build: () => ReactNode;
+  /** `shown`: false while the tab home is drawn beneath the launch screen (only the first page is). */
+  build: (shown: boolean) => ReactNode;
 }
 
 function initPages(onNotificationSelected: (open: OpenTraining) => void): PageDescription[] {
   return [
     {
-      build: () => (
-        <MainTrainingsScreenSliver onNotificationSelected={onNotificationSelected} storageKey="MainTrainingsScreen" />
+      build: (shown) => (
+        <MainTrainingsScreenSliver
+          onNotificationSelected={onNotificationSelected}
+          storageKey="MainTrainingsScreen"
+          shown={shown}
+        />
       ),
     },
     { build: () => <StatisticsWidget isMainTab storageKey="MainStatisticsScreen" openRecord={openRecord} /> },
@@ -95,8 +100,12 @@ function loadPagesAhead(): void {
   });
 }
 
-export function MainTabs() {
-  const state = useStateObject(() => new MainTabsState(appMainTabsDependencies()));
+/**
+ * `shown` is false while the tab home is only drawn beneath the launch screen: its frame, with none
+ * of the data and nothing started (no listener, no first-frame mark, no loading ahead).
+ */
+export function MainTabs({ shown = true }: { shown?: boolean }) {
+  const state = useStateObject(() => new MainTabsState(appMainTabsDependencies()), shown);
   const [pages] = useState(() => initPages((open) => void state.onNotificationSelected(open)));
   const [storage] = useState(() => new PageStorage());
   const notifier = ThemeNotifier.of();
@@ -106,6 +115,7 @@ export function MainTabs() {
   const started = useAfterStart();
 
   useEffect(() => {
+    if (!shown) return;
     const frame = requestAnimationFrame(() => {
       // This callback runs before the frame is laid out and painted; a task posted from it runs
       // after the paint: the end of the start, where a profiler or the start benchmark reads it.
@@ -120,9 +130,11 @@ export function MainTabs() {
       AppStartup.markTabHomeDrawn();
     });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [shown]);
 
-  useEffect(loadPagesAhead, []);
+  useEffect(() => {
+    if (shown) loadPagesAhead();
+  }, [shown]);
 
   const items = [
     { icon: 'tab_trainings', label: s.workouts },
@@ -150,7 +162,7 @@ export function MainTabs() {
           {state.isDatabaseLocked ? (
             <DatabaseInUsePage />
           ) : (
-            <Suspense fallback={null}>{pages[selected].build()}</Suspense>
+            <Suspense fallback={null}>{pages[selected].build(shown)}</Suspense>
           )}
         </div>
         <nav className="main-tabs-bar" role="tablist" style={barStyle}>
@@ -184,11 +196,22 @@ export function MainTabs() {
 
 /**
  * The navigator's first page: empty while the launch screen runs the start (the navigator is made
- * beneath it meanwhile), the tab home once the launch screen hands over.
+ * beneath it meanwhile), the tab home's frame once the data are being read, the tab home once the
+ * launch screen hands over. The frame is drawn as a transition, in slices between the database's
+ * answers, which the start waits for more; the hand-over draws at once (and the same components,
+ * so the frame's elements stay).
  */
 export function TabHomeOnceHandedOver() {
   const handedOver = useSyncExternalStore(tabHomeHandOver.subscribe, tabHomeHandOver.isAsked);
-  return handedOver ? <MainTabs /> : null;
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const follow = () => {
+      if (tabHomeHandOver.isFramed()) startTransition(() => setFramed(true));
+    };
+    follow();
+    return tabHomeHandOver.subscribe(follow);
+  }, []);
+  return handedOver || framed ? <MainTabs shown={handedOver} /> : null;
 }
 
 /** In a second browser tab: in place of lists that would look empty, what is going on. */

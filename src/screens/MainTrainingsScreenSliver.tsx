@@ -1,5 +1,6 @@
 // The workouts tab: the favourite trainings as a grid of tiles, or every training grouped into
 // counted and timed trainings and circuits, each group ending in a Create cell.
+import { useState } from 'react';
 import { AllData } from '../data/AllData';
 import { Training } from '../data/Training';
 import { S } from '../generated/l10n';
@@ -59,6 +60,8 @@ interface Props {
   /** The tab home's notification path, given this page's open-training operation. */
   onNotificationSelected: (openTraining: OpenTraining) => void;
   storageKey?: string;
+  /** False while the tab home is drawn beneath the launch screen: the bar and scrolling area, no tiles. */
+  shown?: boolean;
 }
 
 async function askRestartWeek(): Promise<number | undefined> {
@@ -98,7 +101,7 @@ function AddTraining({ onTap }: { onTap: () => void }) {
   );
 }
 
-export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }: Props) {
+export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey, shown = true }: Props) {
   const state = useStateObject(
     () =>
       new MainTrainingsScreenSliverState(
@@ -110,7 +113,14 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }
           openEditor: openEditor,
         }),
       ),
+    shown,
   );
+  // Made beneath the launch screen, before the data were in, the page reads its lists as it is shown.
+  const [listsRead, setListsRead] = useState(shown);
+  if (shown && !listsRead) {
+    state.readLists();
+    setListsRead(true);
+  }
   const s = S.of();
   const palette = StrovelTheme.of();
   const padding = Utils.tabletSize(5, { factor: 4 });
@@ -153,6 +163,24 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }
       {text}
     </div>
   );
+  const list = () => (
+    <>
+      {state.showAll && sectionTitle(s.training_type_base_many)}
+      {grid(state.baseTrainings, false)}
+      {state.showAll && sectionTitle(s.training_type_circuit_many)}
+      {grid(state.circuitTrainings, true)}
+      <div style={{ padding, paddingLeft: padding + Utils.tabletSize(4) }}>
+        <RoundButton
+          title={(state.showAll ? s.training_type_favorite_many : s.training_type_all).toLocaleUpperCase(textLocale())}
+          backgroundColor={palette.textColor}
+          color={palette.backgroundColor}
+          height={Utils.tabletSize(36)}
+          fontSize={14}
+          onPressed={() => state.toggleShowAll()}
+        />
+      </div>
+    </>
+  );
   return (
     <PlatformSliverNavigationBar
       title={s.workouts}
@@ -168,26 +196,7 @@ export function MainTrainingsScreenSliver({ onNotificationSelected, storageKey }
           onPressed={() => void state.openReorder()}
         />,
       ]}
-      slivers={
-        <div className="main-trainings-list">
-          {state.showAll && sectionTitle(s.training_type_base_many)}
-          {grid(state.baseTrainings, false)}
-          {state.showAll && sectionTitle(s.training_type_circuit_many)}
-          {grid(state.circuitTrainings, true)}
-          <div style={{ padding, paddingLeft: padding + Utils.tabletSize(4) }}>
-            <RoundButton
-              title={(state.showAll ? s.training_type_favorite_many : s.training_type_all).toLocaleUpperCase(
-                textLocale(),
-              )}
-              backgroundColor={palette.textColor}
-              color={palette.backgroundColor}
-              height={Utils.tabletSize(36)}
-              fontSize={14}
-              onPressed={() => state.toggleShowAll()}
-            />
-          </div>
-        </div>
-      }
+      slivers={<div className="main-trainings-list">{shown && list()}</div>}
     />
   );
 }

@@ -141,7 +141,8 @@ export class MainTrainingsScreenSliverState extends ChangeNotifier {
     });
   }
 
-  private readLists(): void {
+  /** Reads the lists the page shows from the store. */
+  readLists(): void {
     const status = this.showAll ? undefined : TrainingStatuses.favorite;
     this.baseTrainings = this.deps.baseTrainings(status);
     this.circuitTrainings = this.deps.circuitTrainings(status);

@@ -28,7 +28,11 @@ export function appStartSteps(notifier: ThemeNotifier): StartSteps {
     },
     loadCurrentUser: (abandoned) => UserData.loadCurrentUser(abandoned),
     forgetCurrentUser: () => UserData.setFirebaseUser(undefined),
-    loadData: () => UserData.load(undefined, 'cache'),
+    loadData: () => {
+      // The tab home's frame is drawn beneath the launch screen while the data are read.
+      tabHomeHandOver.drawFrame();
+      return UserData.load(undefined, 'cache');
+    },
     dataLoadedLate: () => {
       log.debug('The data arrived after the start went on; the lists read them now');
       UserData.notifyAllRegistries();

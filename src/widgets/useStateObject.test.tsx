@@ -53,6 +53,24 @@ describe('useStateObject under StrictMode', () => {
   });
 });
 
+function LaterProbeView({ probe, active }: { probe: Probe; active: boolean }) {
+  useStateObject(() => probe, active);
+  return null;
+}
+
+describe('useStateObject for a component drawn before it is shown', () => {
+  it('tells its state nothing until it is active, then once', async () => {
+    const probe = new Probe();
+    const view = renderInApp(texts, <LaterProbeView probe={probe} active={false} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(probe.calls).toEqual([]);
+    view.rerender(<LaterProbeView probe={probe} active />);
+    await act(() => vi.waitFor(() => expect(probe.calls).toEqual(['created', 'firstFrameDrawn'])));
+    view.unmount();
+    expect(probe.calls).toEqual(['created', 'firstFrameDrawn', 'disposed']);
+  });
+});
+
 interface Lifecycle {
   created?: unknown;
   disposed?: unknown;

@@ -13,19 +13,22 @@ export interface StateObjectLifecycle {
 
 /**
  * Follows a state object: made once by `factory`, told when the component is created and disposed
- * (and after its first frame), and the component re-renders on each of its notifications.
+ * (and after its first frame), and the component re-renders on each of its notifications. A
+ * component drawn before it is shown (`active` false: the tab home beneath the launch screen) tells
+ * its state nothing until it is.
  */
-export function useStateObject<T extends ChangeNotifier & StateObjectLifecycle>(factory: () => T): T {
+export function useStateObject<T extends ChangeNotifier & StateObjectLifecycle>(factory: () => T, active = true): T {
   const [state] = useState(factory);
   useSyncExternalStore(state.subscribe, state.getRevision);
   useEffect(() => {
+    if (!active) return;
     state.created?.();
     const frame = state.firstFrameDrawn ? requestAnimationFrame(() => state.firstFrameDrawn?.()) : undefined;
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       state.disposed?.();
     };
-  }, [state]);
+  }, [state, active]);
   return state;
 }
 
