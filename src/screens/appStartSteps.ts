@@ -29,8 +29,10 @@ export function appStartSteps(notifier: ThemeNotifier): StartSteps {
     loadCurrentUser: (abandoned) => UserData.loadCurrentUser(abandoned),
     forgetCurrentUser: () => UserData.setFirebaseUser(undefined),
     loadData: () => {
-      // The tab home's frame is drawn beneath the launch screen while the data are read.
-      tabHomeHandOver.drawFrame();
+      // The local data come from the database's worker, which the page waits for: the tab home's
+      // frame is drawn beneath the launch screen meanwhile. The cloud's cache is read on the page
+      // itself, which has no time to spare then.
+      if (!UserData.isSignedIn) tabHomeHandOver.drawFrame();
       return UserData.load(undefined, 'cache');
     },
     dataLoadedLate: () => {
