@@ -158,11 +158,13 @@ export class Record {
   }
 
   /** Recomputes both sums from `sets`; for whoever appends to `sets` directly (the workout's finish). */
-  _updateSetsSum(): void {
-    if (this.training?.type !== TrainingTypes.circuit) {
-      // Every set counts towards both (the load does this for every record, so without copies).
+  _updateSetsSum(training: Training | undefined = this.training): void {
+    if (training?.type !== TrainingTypes.circuit) {
+      // Every set counts towards both. The load does this for every record while its code is still
+      // cold, so without copies and without an iterator.
+      const sets = this.sets;
       let total = 0;
-      for (const value of this.sets) total += value;
+      for (let i = 0; i < sets.length; i++) total += sets[i];
       this.maxSetsSum = total;
       this.timeSetsSum = total;
       return;
@@ -310,7 +312,11 @@ export class Record {
    */
   static localValuesReader(columns: readonly string[]): (values: readonly SqlValue[]) => Record | undefined {
     const at = columnPositions(K, columns);
-    return (values) => (Record.isTrainingExists(values, at) ? readRecord(values, at, 'local', {}) : undefined);
+    return (values) => {
+      const id = values[at.trainingId];
+      const training = typeof id === 'string' ? AllData.shared.trainings.get(id) : undefined;
+      return training && readRecord(values, at, 'local', {}, training);
+    };
   }
 
   // ---- storage ----
@@ -361,6 +367,7 @@ function readRecord(
   at: RecordAt,
   form: MapForm,
   options: { id?: string; writeBack?: boolean },
+  training?: Training,
 ): Record {
   const local = form === 'local';
   const ver = readVer(map, at.ver);
@@ -373,7 +380,7 @@ function readRecord(
     startDate: readDate(map, at.startDate, form),
   });
   r.id = options.id ?? readOptString(map, at.id);
-  r._updateSetsSum();
+  r._updateSetsSum(training ?? r.training);
   r.kcal = readInt(map, at.kcal);
   r.totalTimeSeconds = readInt(map, at.totalTimeSeconds);
   if (local) {

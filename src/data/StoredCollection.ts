@@ -105,7 +105,10 @@ export class StoredCollection<T extends StoredObject> {
       return keep && !keep(row) ? undefined : readOne(row, fromRow, label);
     };
     const read = valuesReader?.(columns);
-    for (const rowValues of values) {
+    // Indexed loops: they run thousands of times at a start, before their code is optimized, where
+    // an iterator costs a call and an object per row.
+    for (let i = 0; i < values.length; i++) {
+      const rowValues = values[i];
       let item: T | undefined;
       if (!read) item = readByName(rowValues);
       else {
@@ -133,7 +136,7 @@ export class StoredCollection<T extends StoredObject> {
       const items: T[] = [];
       for (let part: SqlRowValueParts | undefined = rows; part; part = await part.next)
         this.readValues(part.columns, part.part, items);
-      for (const item of items) remember(item);
+      for (let i = 0; i < items.length; i++) remember(items[i]);
       return;
     }
     const snapshot = await CloudReadsAhead.getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);
