@@ -236,8 +236,7 @@ export class Record {
 
   /** Whether the map's training is loaded; the local load skips (and keeps) the other rows. */
   static isTrainingExists(map: StoredValues, at: { readonly trainingId: StoredKey } = K): boolean {
-    const id = valueAt(map, at.trainingId);
-    return typeof id === 'string' && AllData.shared.trainings.has(id);
+    return loadedTraining(map, at) !== undefined;
   }
 
   toString(): string {
@@ -313,8 +312,7 @@ export class Record {
   static localValuesReader(columns: readonly string[]): (values: readonly SqlValue[]) => Record | undefined {
     const at = columnPositions(K, columns);
     return (values) => {
-      const id = values[at.trainingId];
-      const training = typeof id === 'string' ? AllData.shared.trainings.get(id) : undefined;
+      const training = loadedTraining(values, at);
       return training && readRecord(values, at, 'local', {}, training);
     };
   }
@@ -380,7 +378,7 @@ function readRecord(
     startDate: readDate(map, at.startDate, form),
   });
   r.id = options.id ?? readOptString(map, at.id);
-  r._updateSetsSum(training ?? r.training);
+  r._updateSetsSum(training);
   r.kcal = readInt(map, at.kcal);
   r.totalTimeSeconds = readInt(map, at.totalTimeSeconds);
   if (local) {
@@ -396,6 +394,12 @@ function readRecord(
   r.weightKg = readOptNumber(map, at.weightKg);
   if (ver < DatabaseHelper.dbVer && options.writeBack !== false) r.save();
   return r;
+}
+
+/** The training of the map's `trainingId`, when it is loaded. */
+function loadedTraining(map: StoredValues, at: { readonly trainingId: StoredKey }): Training | undefined {
+  const id = valueAt(map, at.trainingId);
+  return typeof id === 'string' ? AllData.shared.trainings.get(id) : undefined;
 }
 
 function isTested(t: Training): boolean {
