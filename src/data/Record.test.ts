@@ -290,6 +290,30 @@ describe('Record stored forms', () => {
   });
 
   it.each([
+    ['every value', () => full()],
+    ['none of the optional ones', () => new Record({ trainingId: full().trainingId, week: 0, day: 0 })],
+    ['an unfinished workout', () => Object.assign(full(), { isUnfinished: true, isFailed: false })],
+  ])("reads a local row's values, in any column order, as it reads the row: %s", (_, make) => {
+    const row = make().toLocalRow();
+    const columns = Object.keys(row).reverse();
+    const read = Record.localValuesReader(columns)(columns.map((c) => row[c]));
+    expect(read).toEqual(Record.fromMap(row, { form: 'local' }));
+  });
+
+  it.each([
+    ['a training that is not loaded', { trainingId: 'gone' }, 'skipped'],
+    ['a text where a number goes', { kcal: '9' }, 'refused'],
+    ['a broken joined list', { setsTimeSeconds: '1,x' }, 'refused'],
+    ['no startDate', { startDate: null }, 'refused'],
+  ] as const)("skips or refuses a local row's values with %s", (_, patch, outcome) => {
+    const row: { [column: string]: unknown } = { ...full().toLocalRow(), ...patch };
+    const columns = Object.keys(row);
+    const read = () => Record.localValuesReader(columns)(columns.map((c) => row[c] as never));
+    if (outcome === 'skipped') expect(read()).toBeUndefined();
+    else expect(read).toThrow();
+  });
+
+  it.each([
     ['no startDate', 'local', { startDate: undefined }],
     ['no ver', 'local', { ver: null }],
     ['no sets in the cloud', 'cloud', { sets: undefined }],

@@ -14,6 +14,12 @@ import { Training, TrainingTypes } from './Training';
 import {
   columnPositions,
   currentForm,
+  dateValue,
+  intValue,
+  joinedIntsValue,
+  optIntValue,
+  optNumberValue,
+  optStringValue,
   joinList,
   readBool,
   readDate,
@@ -27,12 +33,10 @@ import {
   readString,
   readVer,
   UnreadableMapError,
-  valueAt,
   withoutAbsent,
   type MapForm,
   type StoredKey,
   type StoredMap,
-  type StoredValues,
 } from './StoredMap';
 import { StoredCollection } from './StoredCollection';
 import { listenCollectionFeed } from './listenCollectionFeed';
@@ -49,8 +53,7 @@ const stored = new StoredCollection<Record>({
   // Those of a training that is not loaded stay stored for a later load.
   keep: (map) => Record.isTrainingExists(map),
   valuesReader: (columns) => Record.localValuesReader(columns),
-  remember: (r) => AllData.saveRecord(r),
-  forget: (r) => AllData.deleteRecord(r),
+  items: () => AllData.shared.records,
 });
 
 /** The profile's body measures a record takes at its workout (the user's profile, `UserData.shared`). */
@@ -235,8 +238,9 @@ export class Record {
   }
 
   /** Whether the map's training is loaded; the local load skips (and keeps) the other rows. */
-  static isTrainingExists(map: StoredValues, at: { readonly trainingId: StoredKey } = K): boolean {
-    return loadedTraining(map, at) !== undefined;
+  static isTrainingExists(map: StoredMap): boolean {
+    const id = map[K.trainingId];
+    return typeof id === 'string' && AllData.shared.trainings.has(id);
   }
 
   toString(): string {
@@ -302,7 +306,34 @@ export class Record {
    * current version is written back at once, unless `writeBack` is false.
    */
   static fromMap(map: StoredMap, options: { id?: string; form?: MapForm; writeBack?: boolean } = {}): Record {
-    return readRecord(map, K, options.form ?? currentForm(), options);
+    const form = options.form ?? currentForm();
+    const local = form === 'local';
+    const ver = readVer(map, K.ver);
+    const r = new Record({
+      trainingId: readString(map, K.trainingId),
+      week: readInt(map, K.week),
+      day: readInt(map, K.day),
+      sets: local ? readJoinedInts(map, K.sets) : readIntArray(map, K.sets),
+      setsTimeSeconds: local ? readJoinedInts(map, K.setsTimeSeconds) : readIntArray(map, K.setsTimeSeconds),
+      startDate: readDate(map, K.startDate, form),
+    });
+    r.id = options.id ?? readOptString(map, K.id);
+    r._updateSetsSum();
+    r.kcal = readInt(map, K.kcal);
+    r.totalTimeSeconds = readInt(map, K.totalTimeSeconds);
+    if (local) {
+      r.isFailed = localFlagValue(map[K.isFailed], K.isFailed) === true;
+      r.isUnfinished = localFlagValue(map[K.isUnfinished], K.isUnfinished);
+    } else {
+      r.isFailed = readBool(map, K.isFailed);
+      r.isUnfinished = readOptBool(map, K.isUnfinished);
+    }
+    r.gender = readOptInt(map, K.gender);
+    r.age = readOptInt(map, K.age);
+    r.heightCm = readOptNumber(map, K.heightCm);
+    r.weightKg = readOptNumber(map, K.weightKg);
+    if (ver < DatabaseHelper.dbVer && options.writeBack !== false) r.save();
+    return r;
   }
 
   /**
@@ -310,10 +341,40 @@ export class Record {
    * undefined for a row whose training is not loaded. It throws where `fromMap` would.
    */
   static localValuesReader(columns: readonly string[]): (values: readonly SqlValue[]) => Record | undefined {
+    // A start runs this for thousands of rows before its code is optimized, where every look-up and
+    // call costs: each position is found once, and each value is looked up and checked here. It
+    // reads as `fromMap` reads a local row (the tests keep the two alike); the row it cannot read
+    // is read again by name, which reports it.
     const at = columnPositions(K, columns);
+    const { ver, id, trainingId, week, day, sets, setsTimeSeconds, kcal, totalTimeSeconds, startDate } = at;
+    const { isFailed, isUnfinished, gender, age, heightCm, weightKg } = at;
+    const trainings = AllData.shared.trainings;
     return (values) => {
-      const training = loadedTraining(values, at);
-      return training && readRecord(values, at, 'local', {}, training);
+      const trainingIdValue = values[trainingId];
+      if (typeof trainingIdValue !== 'string') return undefined;
+      const training = trainings.get(trainingIdValue);
+      if (training === undefined) return undefined;
+      const version = intValue(values[ver], ver);
+      const r = new Record({
+        trainingId: trainingIdValue,
+        week: intValue(values[week], week),
+        day: intValue(values[day], day),
+        sets: joinedIntsValue(values[sets], sets),
+        setsTimeSeconds: joinedIntsValue(values[setsTimeSeconds], setsTimeSeconds),
+        startDate: dateValue(values[startDate], startDate, 'local'),
+      });
+      r.id = optStringValue(values[id], id);
+      r._updateSetsSum(training);
+      r.kcal = intValue(values[kcal], kcal);
+      r.totalTimeSeconds = intValue(values[totalTimeSeconds], totalTimeSeconds);
+      r.isFailed = localFlagValue(values[isFailed], isFailed) === true;
+      r.isUnfinished = localFlagValue(values[isUnfinished], isUnfinished);
+      r.gender = optIntValue(values[gender], gender);
+      r.age = optIntValue(values[age], age);
+      r.heightCm = optNumberValue(values[heightCm], heightCm);
+      r.weightKg = optNumberValue(values[weightKg], weightKg);
+      if (version < DatabaseHelper.dbVer) r.save();
+      return r;
     };
   }
 
@@ -357,58 +418,12 @@ export class Record {
   }
 }
 
-/** Where each of a record's stored values is found: its key in a map, or its column's position. */
-type RecordAt = { readonly [P in keyof typeof K]: StoredKey };
-
-function readRecord(
-  map: StoredValues,
-  at: RecordAt,
-  form: MapForm,
-  options: { id?: string; writeBack?: boolean },
-  training?: Training,
-): Record {
-  const local = form === 'local';
-  const ver = readVer(map, at.ver);
-  const r = new Record({
-    trainingId: readString(map, at.trainingId),
-    week: readInt(map, at.week),
-    day: readInt(map, at.day),
-    sets: local ? readJoinedInts(map, at.sets) : readIntArray(map, at.sets),
-    setsTimeSeconds: local ? readJoinedInts(map, at.setsTimeSeconds) : readIntArray(map, at.setsTimeSeconds),
-    startDate: readDate(map, at.startDate, form),
-  });
-  r.id = options.id ?? readOptString(map, at.id);
-  r._updateSetsSum(training);
-  r.kcal = readInt(map, at.kcal);
-  r.totalTimeSeconds = readInt(map, at.totalTimeSeconds);
-  if (local) {
-    r.isFailed = readLocalFlag(map, at.isFailed) === true;
-    r.isUnfinished = readLocalFlag(map, at.isUnfinished);
-  } else {
-    r.isFailed = readBool(map, at.isFailed);
-    r.isUnfinished = readOptBool(map, at.isUnfinished);
-  }
-  r.gender = readOptInt(map, at.gender);
-  r.age = readOptInt(map, at.age);
-  r.heightCm = readOptNumber(map, at.heightCm);
-  r.weightKg = readOptNumber(map, at.weightKg);
-  if (ver < DatabaseHelper.dbVer && options.writeBack !== false) r.save();
-  return r;
-}
-
-/** The training of the map's `trainingId`, when it is loaded. */
-function loadedTraining(map: StoredValues, at: { readonly trainingId: StoredKey }): Training | undefined {
-  const id = valueAt(map, at.trainingId);
-  return typeof id === 'string' ? AllData.shared.trainings.get(id) : undefined;
-}
-
 function isTested(t: Training): boolean {
   return t.initValue !== undefined && (t.type !== TrainingTypes.max || t.difficulty !== undefined);
 }
 
 /** A local 1/0 flag: null is none, 1 is true, any other number false. */
-function readLocalFlag(map: StoredValues, key: StoredKey): boolean | undefined {
-  const v = valueAt(map, key);
+function localFlagValue(v: unknown, key: StoredKey): boolean | undefined {
   if (v === null || v === undefined) return undefined;
   if (typeof v !== 'number') throw new UnreadableMapError(`"${key}": expected 1 or 0, found ${JSON.stringify(v)}`);
   return v === 1;

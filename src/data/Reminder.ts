@@ -31,8 +31,7 @@ const stored = new StoredCollection<Reminder>({
   table: ReminderDbHelper,
   fromRow: (row) => Reminder.fromMap(row, { form: 'local' }),
   fromDoc: (data, id) => Reminder.fromMap(data, { id, form: 'cloud' }),
-  remember: (r) => AllData.saveReminder(r),
-  forget: (r) => AllData.deleteReminder(r),
+  items: () => AllData.shared.reminders,
 });
 
 /** One weekly reminder to do one training. */

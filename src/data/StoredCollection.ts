@@ -27,9 +27,9 @@ export interface LocalTable {
 }
 
 /**
- * Where the objects of one model live, and how they enter and leave `AllData`. `remember` and
- * `forget` are functions: the model and `AllData` import each other, so `AllData` is not there
- * yet when the model's module is evaluated.
+ * Where the objects of one model live: in `AllData`, by id, and stored. `items` is a function: the
+ * model and `AllData` import each other, so `AllData` is not there yet when the model's module is
+ * evaluated.
  */
 export interface StoredCollectionParts<T extends StoredObject> {
   /** The collection under the user's document: "trainings". */
@@ -47,8 +47,8 @@ export interface StoredCollectionParts<T extends StoredObject> {
    * read is read again by `fromRow`, by name, and reported as any unreadable row is.
    */
   readonly valuesReader?: (columns: readonly string[]) => (values: readonly SqlValue[]) => T | undefined;
-  readonly remember: (item: T) => void;
-  readonly forget: (item: T) => void;
+  /** The model's objects in `AllData`, by id. */
+  readonly items: () => Map<string, T>;
 }
 
 /**
@@ -67,7 +67,7 @@ export class StoredCollection<T extends StoredObject> {
     const { what, table } = this.parts;
     const isNew = item.id === undefined;
     if (isNew) item.id = newId();
-    this.parts.remember(item);
+    this.parts.items().set(item.id!, item);
     if (CurrentAccount.isSignedIn) {
       const path = this.docPath(item.id!);
       const data = item.toMap('cloud') as CloudData;
@@ -83,7 +83,7 @@ export class StoredCollection<T extends StoredObject> {
   /** Takes the object out of `AllData` and, when it has an id, starts its removal from the store. */
   delete(item: T): void {
     const { what, table } = this.parts;
-    this.parts.forget(item);
+    if (item.id !== undefined) this.parts.items().delete(item.id);
     if (!item.id) return;
     if (CurrentAccount.isSignedIn) {
       const path = this.docPath(item.id);
@@ -95,8 +95,13 @@ export class StoredCollection<T extends StoredObject> {
   }
 
   /** Reads rows of a local table given as values into `items`, as `load` reads rows, without an object per row. */
-  private readValues(columns: readonly string[], values: readonly (readonly SqlValue[])[], items: T[]): void {
-    const { what, keep, fromRow, valuesReader } = this.parts;
+  private readValues(
+    columns: readonly string[],
+    values: readonly (readonly SqlValue[])[],
+    items: T[],
+    read: ((values: readonly SqlValue[]) => T | undefined) | undefined,
+  ): void {
+    const { what, keep, fromRow } = this.parts;
     const label = `${what} row`;
     // One row, filled anew with a row's values: a model's reader copies out what it keeps.
     const row: SqlRow = {};
@@ -104,7 +109,6 @@ export class StoredCollection<T extends StoredObject> {
       for (let c = 0; c < columns.length; c++) row[columns[c]] = rowValues[c];
       return keep && !keep(row) ? undefined : readOne(row, fromRow, label);
     };
-    const read = valuesReader?.(columns);
     // Indexed loops: they run thousands of times at a start, before their code is optimized, where
     // an iterator costs a call and an object per row.
     for (let i = 0; i < values.length; i++) {
@@ -124,7 +128,8 @@ export class StoredCollection<T extends StoredObject> {
 
   /** Puts every readable stored object into `AllData`; an unreadable one is reported and left out. */
   async load(source: CloudSource): Promise<void> {
-    const { collection, what, table, keep, fromRow, fromDoc, remember } = this.parts;
+    const { collection, what, table, keep, fromRow, fromDoc, items: stored } = this.parts;
+    const remember = (item: T) => stored().set(item.id!, item);
     if (!CurrentAccount.isSignedIn) {
       const rows = await (table.readRows?.() ?? table.getRows());
       if (Array.isArray(rows)) {
@@ -133,10 +138,20 @@ export class StoredCollection<T extends StoredObject> {
       }
       // Each part is read as soon as it is there, while the driver reads the next; the objects go
       // into `AllData` together, once all are read, so no screen meets a part of them.
+      // One reader for all the parts of the read, whose columns are the same: the model's reader,
+      // made anew, would have its code made anew too.
       const items: T[] = [];
-      for (let part: SqlRowValueParts | undefined = rows; part; part = await part.next)
-        this.readValues(part.columns, part.part, items);
-      for (let i = 0; i < items.length; i++) remember(items[i]);
+      let read: ((values: readonly SqlValue[]) => T | undefined) | undefined;
+      let readFor: readonly string[] | undefined;
+      for (let part: SqlRowValueParts | undefined = rows; part; part = await part.next) {
+        if (!readFor || !sameColumns(readFor, part.columns)) {
+          readFor = part.columns;
+          read = this.parts.valuesReader?.(part.columns);
+        }
+        this.readValues(part.columns, part.part, items, read);
+      }
+      const map = stored();
+      for (let i = 0; i < items.length; i++) map.set(items[i].id!, items[i]);
       return;
     }
     const snapshot = await CloudReadsAhead.getDocs(`${CurrentAccount.userDocPath()}/${collection}`, source);
@@ -148,4 +163,8 @@ export class StoredCollection<T extends StoredObject> {
       keep && ((doc) => keep(doc.data)),
     );
   }
+}
+
+function sameColumns(a: readonly string[], b: readonly string[]): boolean {
+  return a === b || (a.length === b.length && a.every((column, i) => column === b[i]));
 }

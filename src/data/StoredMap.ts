@@ -49,47 +49,104 @@ const isAbsent = (v: unknown) => v === undefined || v === null;
 /** The value at `key` in a map, or at a column's position in a row. */
 export const valueAt = (map: StoredValues, key: StoredKey): unknown => (map as StoredMap)[key];
 
-/** The data version: an integer, or the map is unreadable. */
-export function readVer(map: StoredValues, key: StoredKey = 'ver'): number {
-  return readInt(map, key);
-}
+// The checks of one value, wherever it was read from; `key` names it in the error. A reader of many
+// rows looks its values up itself and checks them with these.
 
-export function readInt(map: StoredValues, key: StoredKey): number {
-  const v = valueAt(map, key);
+export function intValue(v: unknown, key: StoredKey): number {
   if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'an integer', v);
   return v;
 }
 
-export function readOptInt(map: StoredValues, key: StoredKey): number | undefined {
-  return isAbsent(valueAt(map, key)) ? undefined : readInt(map, key);
+export function optIntValue(v: unknown, key: StoredKey): number | undefined {
+  return isAbsent(v) ? undefined : intValue(v, key);
 }
 
-export function readOptNumber(map: StoredValues, key: StoredKey): number | undefined {
-  const v = valueAt(map, key);
+export function optNumberValue(v: unknown, key: StoredKey): number | undefined {
   if (isAbsent(v)) return undefined;
   if (typeof v !== 'number' || !Number.isFinite(v)) fail(key, 'a number', v);
   return v;
 }
 
-export function readString(map: StoredValues, key: StoredKey): string {
-  const v = valueAt(map, key);
+export function stringValue(v: unknown, key: StoredKey): string {
   if (typeof v !== 'string') fail(key, 'a text', v);
   return v;
 }
 
-export function readOptString(map: StoredValues, key: StoredKey): string | undefined {
-  return isAbsent(valueAt(map, key)) ? undefined : readString(map, key);
+export function optStringValue(v: unknown, key: StoredKey): string | undefined {
+  return isAbsent(v) ? undefined : stringValue(v, key);
 }
 
-export function readBool(map: StoredValues, key: StoredKey): boolean {
-  const v = valueAt(map, key);
+export function boolValue(v: unknown, key: StoredKey): boolean {
   if (typeof v !== 'boolean') fail(key, 'a boolean', v);
   return v;
 }
 
-export function readOptBool(map: StoredValues, key: StoredKey): boolean | undefined {
-  return isAbsent(valueAt(map, key)) ? undefined : readBool(map, key);
+/** Local lists of integers: "1,2,3"; an absent or empty text is an empty list. */
+export function joinedIntsValue(v: unknown, key: StoredKey): number[] {
+  const text = optStringValue(v, key);
+  if (!text) return [];
+  // One pass that checks and reads, digit by digit, without a text per value, into a list of the
+  // length counted first (a growing one takes room for 16): records hold two such lists each, read
+  // thousands at a start.
+  let count = 1;
+  for (let i = text.indexOf(','); i !== -1; i = text.indexOf(',', i + 1)) count++;
+  const values: number[] = new Array<number>(count);
+  let n = 0;
+  for (let at = 0; ;) {
+    const negative = text.charCodeAt(at) === 45; // "-"
+    const digits = negative ? at + 1 : at;
+    let end = digits;
+    let value = 0;
+    for (let c = text.charCodeAt(end); c >= 48 && c <= 57; c = text.charCodeAt(++end)) value = value * 10 + c - 48;
+    if (end === digits) fail(key, 'comma-separated integers', text);
+    // Past 15 digits the sum could round otherwise than the text reads.
+    if (end - digits > 15) value = Math.abs(Number(text.slice(digits, end)));
+    values[n++] = negative ? -value : value;
+    if (end === text.length) return values;
+    if (text.charCodeAt(end) !== 44) fail(key, 'comma-separated integers', text); // ","
+    at = end + 1;
+  }
 }
+
+/** Local: epoch milliseconds; cloud: a timestamp (a Date at the store's port). */
+export function dateValue(v: unknown, key: StoredKey, form: MapForm): Date {
+  if (form === 'local') {
+    if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'epoch milliseconds', v);
+    return new Date(v);
+  }
+  if (!(v instanceof Date) || Number.isNaN(v.getTime())) fail(key, 'a timestamp', v);
+  return new Date(v.getTime());
+}
+
+// The same checks of the value at `key`.
+
+/** The data version: an integer, or the map is unreadable. */
+export function readVer(map: StoredValues, key: StoredKey = 'ver'): number {
+  return intValue(valueAt(map, key), key);
+}
+
+export const readInt = (map: StoredValues, key: StoredKey): number => intValue(valueAt(map, key), key);
+
+export const readOptInt = (map: StoredValues, key: StoredKey): number | undefined =>
+  optIntValue(valueAt(map, key), key);
+
+export const readOptNumber = (map: StoredValues, key: StoredKey): number | undefined =>
+  optNumberValue(valueAt(map, key), key);
+
+export const readString = (map: StoredValues, key: StoredKey): string => stringValue(valueAt(map, key), key);
+
+export const readOptString = (map: StoredValues, key: StoredKey): string | undefined =>
+  optStringValue(valueAt(map, key), key);
+
+export const readBool = (map: StoredValues, key: StoredKey): boolean => boolValue(valueAt(map, key), key);
+
+export const readOptBool = (map: StoredValues, key: StoredKey): boolean | undefined =>
+  isAbsent(valueAt(map, key)) ? undefined : readBool(map, key);
+
+export const readJoinedInts = (map: StoredValues, key: StoredKey): number[] => joinedIntsValue(valueAt(map, key), key);
+
+export const readDate = (map: StoredValues, key: StoredKey, form: MapForm): Date =>
+  dateValue(valueAt(map, key), key, form);
 
 /** An index stored for a member of a numeric enumeration; one the enumeration lacks is unreadable. */
 export function checkedMember<E extends number>(
@@ -106,32 +163,6 @@ export function readJoinedStrings(map: StoredValues, key: StoredKey): string[] {
   return getListOfStringFromString(readOptString(map, key));
 }
 
-export function readJoinedInts(map: StoredValues, key: StoredKey): number[] {
-  const text = readOptString(map, key);
-  if (!text) return [];
-  // One pass that checks and reads, digit by digit, without a text per value, into a list of the
-  // length counted first (a growing one takes room for 16): records hold two such lists each, read
-  // thousands at a start.
-  let count = 1;
-  for (let i = text.indexOf(','); i !== -1; i = text.indexOf(',', i + 1)) count++;
-  const values: number[] = new Array<number>(count);
-  let n = 0;
-  for (let at = 0; ;) {
-    const negative = text.charCodeAt(at) === 45; // "-"
-    const digits = negative ? at + 1 : at;
-    let end = digits;
-    let value = 0;
-    for (let c = text.charCodeAt(end); c >= 48 && c <= 57; c = text.charCodeAt(++end)) value = value * 10 + c - 48;
-    if (end === digits) fail(key, 'comma-separated integers', valueAt(map, key));
-    // Past 15 digits the sum could round otherwise than the text reads.
-    if (end - digits > 15) value = Math.abs(Number(text.slice(digits, end)));
-    values[n++] = negative ? -value : value;
-    if (end === text.length) return values;
-    if (text.charCodeAt(end) !== 44) fail(key, 'comma-separated integers', valueAt(map, key)); // ","
-    at = end + 1;
-  }
-}
-
 export function readStringArray(map: StoredValues, key: StoredKey, optional = false): string[] {
   const v = valueAt(map, key);
   if (optional && isAbsent(v)) return [];
@@ -144,17 +175,6 @@ export function readIntArray(map: StoredValues, key: StoredKey): number[] {
   if (!Array.isArray(v) || v.some((x) => typeof x !== 'number' || !Number.isInteger(x)))
     fail(key, 'a list of integers', v);
   return [...v];
-}
-
-/** Local: epoch milliseconds; cloud: a timestamp (a Date at the store's port). */
-export function readDate(map: StoredValues, key: StoredKey, form: MapForm): Date {
-  const v = valueAt(map, key);
-  if (form === 'local') {
-    if (typeof v !== 'number' || !Number.isInteger(v)) fail(key, 'epoch milliseconds', v);
-    return new Date(v);
-  }
-  if (!(v instanceof Date) || Number.isNaN(v.getTime())) fail(key, 'a timestamp', v);
-  return new Date(v.getTime());
 }
 
 /** Drops the entries whose value is absent: the cloud store keeps no nulls. */

@@ -52,8 +52,7 @@ const stored = new StoredCollection<Training>({
   table: TrainingDbHelper,
   fromRow: (row) => Training.fromMap(row, { form: 'local' }),
   fromDoc: (data, id) => Training.fromMap(data, { id, form: 'cloud' }),
-  remember: (t) => AllData.saveTraining(t),
-  forget: (t) => AllData.deleteTraining(t),
+  items: () => AllData.shared.trainings,
 });
 
 /** One training programme: a base exercise, a custom exercise or a circuit. */
