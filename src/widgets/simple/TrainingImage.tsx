@@ -4,6 +4,7 @@ import type { Training } from '../../data/Training';
 import { Utils } from '../../logic/Utils';
 import { pictureUrl } from '../../platform/PictureCache';
 import { trainingPicture } from './TrainingImageLayers';
+import './widgets.css';
 
 interface Props {
   training: Training;
@@ -22,24 +23,14 @@ export function TrainingImage({ training, subTrainings, isSmall }: Props) {
         src={pictureUrl(picture.src)}
         alt=""
         draggable={false}
-        style={{ width: Utils.tabletSize(245), height: Utils.tabletSize(175), objectFit: 'contain', display: 'block' }}
+        style={{ width: Utils.tabletSize(245), height: Utils.tabletSize(175) }}
       />
     );
   }
   const side = Utils.tabletSize(175);
   return (
     // --side is the members' square; a host whose box is lower may shrink it (the tile does).
-    <div
-      className="training-image training-image-circuit"
-      style={
-        {
-          position: 'relative',
-          width: '100%',
-          '--side-max': `${side}px`,
-          height: 'var(--side, var(--side-max))',
-        } as CSSProperties
-      }
-    >
+    <div className="training-image training-image-circuit" style={{ '--side-max': `${side}px` } as CSSProperties}>
       {picture.members.map((member, i) => {
         const url = pictureUrl(member.src);
         const mask = `url("${url}") center / contain no-repeat`;
@@ -48,29 +39,13 @@ export function TrainingImage({ training, subTrainings, isSmall }: Props) {
             key={i}
             className="training-image-member"
             data-darken={member.darkenAlpha}
-            style={{
-              position: 'absolute',
-              top: 0,
-              width: 'var(--side, var(--side-max))',
-              height: 'var(--side, var(--side-max))',
-              left: `calc((100% - var(--side, var(--side-max))) * ${member.left})`,
-            }}
+            style={{ left: `calc((100% - var(--side, var(--side-max))) * ${member.left})` }}
           >
-            <img
-              src={url}
-              alt=""
-              draggable={false}
-              style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-            />
+            <img src={url} alt="" draggable={false} />
             {member.darkenAlpha > 0 && (
               <span
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  backgroundColor: `rgba(0, 0, 0, ${member.darkenAlpha / 255})`,
-                  WebkitMask: mask,
-                  mask,
-                }}
+                className="training-image-darken"
+                style={{ backgroundColor: `rgba(0, 0, 0, ${member.darkenAlpha / 255})`, WebkitMask: mask, mask }}
               />
             )}
           </div>

@@ -83,7 +83,6 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
             top: inset,
             right: inset,
             left: inset,
-            bottom: '50%',
           }}
         >
           <div>
@@ -94,28 +93,24 @@ export function MainTrainingItem({ training, subTrainings, isBig, title, isEditM
         </div>
       )}
       <div className="main-training-item-content">
-        <div style={{ flex: 5 }} />
-        <div className="main-training-item-picture" style={{ flex: 70 }}>
+        <div className="main-training-item-picture">
           <TrainingImage training={training} subTrainings={subTrainings} isSmall />
         </div>
-        <div className="main-training-item-title" style={{ flex: 25 }}>
-          <div style={{ flex: 4 }} />
+        <div className="main-training-item-title">
           <div
             ref={group.ref(0)}
             className="main-training-item-name"
-            style={{ ...nameStyle.style, fontSize: group.fontSize, flex: 73 }}
+            style={{ ...nameStyle.style, fontSize: group.fontSize }}
           >
             <div>{name}</div>
           </div>
-          <div style={{ flex: 4 }} />
           <div
             ref={group.ref(1)}
             className="main-training-item-goal"
-            style={{ ...nameStyle.style, fontSize: group.fontSize, flex: 25 }}
+            style={{ ...nameStyle.style, fontSize: group.fontSize }}
           >
             <div>{goal}</div>
           </div>
-          <div style={{ flex: 4 }} />
         </div>
       </div>
       {isEditMode && (
