@@ -5,13 +5,7 @@ import { reportNonFatal } from './startWrite';
 /** A stored object as a map: a table row (local form) or a document's fields (cloud form). */
 export type StoredMap = { [key: string]: unknown };
 
-/**
- * What a stored map's values are read from: the map itself, or a table row's values, read by column
- * position (a load of thousands of rows then fills no object per row).
- */
-export type StoredValues = StoredMap | readonly unknown[];
-
-/** Where a value is found in `StoredValues`: its key in a map, its column's position in a row. */
+/** Where a value was found: its key in a map, or its column's position in a table row's values. */
 export type StoredKey = string | number;
 
 /** Each key's column position among `columns`; -1 for a column the row lacks, whose value is absent. */
@@ -46,8 +40,8 @@ function fail(key: StoredKey, expected: string, value: unknown): never {
 
 const isAbsent = (v: unknown) => v === undefined || v === null;
 
-/** The value at `key` in a map, or at a column's position in a row. */
-export const valueAt = (map: StoredValues, key: StoredKey): unknown => (map as StoredMap)[key];
+/** The value at `key` in a map. */
+export const valueAt = (map: StoredMap, key: string): unknown => map[key];
 
 // The checks of one value, wherever it was read from; `key` names it in the error. A reader of many
 // rows looks its values up itself and checks them with these.
@@ -121,32 +115,30 @@ export function dateValue(v: unknown, key: StoredKey, form: MapForm): Date {
 // The same checks of the value at `key`.
 
 /** The data version: an integer, or the map is unreadable. */
-export function readVer(map: StoredValues, key: StoredKey = 'ver'): number {
+export function readVer(map: StoredMap, key: string = 'ver'): number {
   return intValue(valueAt(map, key), key);
 }
 
-export const readInt = (map: StoredValues, key: StoredKey): number => intValue(valueAt(map, key), key);
+export const readInt = (map: StoredMap, key: string): number => intValue(valueAt(map, key), key);
 
-export const readOptInt = (map: StoredValues, key: StoredKey): number | undefined =>
-  optIntValue(valueAt(map, key), key);
+export const readOptInt = (map: StoredMap, key: string): number | undefined => optIntValue(valueAt(map, key), key);
 
-export const readOptNumber = (map: StoredValues, key: StoredKey): number | undefined =>
+export const readOptNumber = (map: StoredMap, key: string): number | undefined =>
   optNumberValue(valueAt(map, key), key);
 
-export const readString = (map: StoredValues, key: StoredKey): string => stringValue(valueAt(map, key), key);
+export const readString = (map: StoredMap, key: string): string => stringValue(valueAt(map, key), key);
 
-export const readOptString = (map: StoredValues, key: StoredKey): string | undefined =>
+export const readOptString = (map: StoredMap, key: string): string | undefined =>
   optStringValue(valueAt(map, key), key);
 
-export const readBool = (map: StoredValues, key: StoredKey): boolean => boolValue(valueAt(map, key), key);
+export const readBool = (map: StoredMap, key: string): boolean => boolValue(valueAt(map, key), key);
 
-export const readOptBool = (map: StoredValues, key: StoredKey): boolean | undefined =>
+export const readOptBool = (map: StoredMap, key: string): boolean | undefined =>
   isAbsent(valueAt(map, key)) ? undefined : readBool(map, key);
 
-export const readJoinedInts = (map: StoredValues, key: StoredKey): number[] => joinedIntsValue(valueAt(map, key), key);
+export const readJoinedInts = (map: StoredMap, key: string): number[] => joinedIntsValue(valueAt(map, key), key);
 
-export const readDate = (map: StoredValues, key: StoredKey, form: MapForm): Date =>
-  dateValue(valueAt(map, key), key, form);
+export const readDate = (map: StoredMap, key: string, form: MapForm): Date => dateValue(valueAt(map, key), key, form);
 
 /** An index stored for a member of a numeric enumeration; one the enumeration lacks is unreadable. */
 export function checkedMember<E extends number>(
@@ -159,18 +151,18 @@ export function checkedMember<E extends number>(
 }
 
 /** Local lists: "a,b,c"; an absent or empty text is an empty list. */
-export function readJoinedStrings(map: StoredValues, key: StoredKey): string[] {
+export function readJoinedStrings(map: StoredMap, key: string): string[] {
   return getListOfStringFromString(readOptString(map, key));
 }
 
-export function readStringArray(map: StoredValues, key: StoredKey, optional = false): string[] {
+export function readStringArray(map: StoredMap, key: string, optional = false): string[] {
   const v = valueAt(map, key);
   if (optional && isAbsent(v)) return [];
   if (!Array.isArray(v) || v.some((x) => typeof x !== 'string')) fail(key, 'a list of texts', v);
   return [...v];
 }
 
-export function readIntArray(map: StoredValues, key: StoredKey): number[] {
+export function readIntArray(map: StoredMap, key: string): number[] {
   const v = valueAt(map, key);
   if (!Array.isArray(v) || v.some((x) => typeof x !== 'number' || !Number.isInteger(x)))
     fail(key, 'a list of integers', v);
